@@ -1,0 +1,2 @@
+// Placeholder entry until the app shell lands.
+document.getElementById('root')!.textContent = 'Zarvento';
