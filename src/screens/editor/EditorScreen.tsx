@@ -1,4 +1,232 @@
-/** Placeholder until the question editor lands. */
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServices } from '../../app/services-context';
+import { APP_BACKGROUND } from '../../app/theme';
+import { consoleLog, type DebugLog } from '../../platform/log';
+import {
+  QUESTIONS_BOX,
+  SETTINGS_BOX,
+  QuestionType,
+  SettingsKeys,
+  type Box,
+  type Key,
+  type Question,
+  type Vessa,
+} from '../../store';
+import { useActiveLanguageCode } from '../language';
+import { deleteQuestion } from './delete-question';
+import { EditQuestionDialog } from './EditQuestionDialog';
+import { EditorInputRow } from './EditorInputRow';
+import { listQuestions } from './question-listing';
+import { QuestionList } from './QuestionList';
+import { saveQuestion } from './save-question';
+import { TutorialOverlay } from './TutorialOverlay';
+
+const TUTORIAL_SECONDS = 15;
+
+interface EditorBoxes {
+  questions: Box<Question>;
+  settings: Box<unknown>;
+}
+
+/** The boxes start-up opened, or null when it could not open them. */
+function takeEditorBoxes(vessa: Vessa): EditorBoxes | null {
+  try {
+    if (!vessa.isBoxOpen(QUESTIONS_BOX) || !vessa.isBoxOpen(SETTINGS_BOX)) return null;
+    return { questions: vessa.getBox<Question>(QUESTIONS_BOX), settings: vessa.getBox(SETTINGS_BOX) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The question editor: lists the questions of the active language, newest first, adds and edits the
+ * players' own questions, deletes any but bonus questions and hides every text in blind mode.
+ */
 export function EditorScreen() {
-  return <div style={{ padding: 24 }}>…</div>;
+  const services = useServices();
+  const boxes = useMemo(() => takeEditorBoxes(services.vessa), [services.vessa]);
+  // The shell may hand the screens the platform's debug log; the console is that log in the browser.
+  const log = (services as { log?: DebugLog }).log ?? consoleLog;
+  return (
+    <EditorBackground>
+      {boxes ? <EditorContent {...boxes} log={log} /> : <StorageUnavailable />}
+    </EditorBackground>
+  );
+}
+
+/** The shared gradient over the whole screen; the contents keep to the safe area. */
+function EditorBackground({ children }: { children: ReactNode }) {
+  return (
+    <div
+      data-testid="editor-screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: APP_BACKGROUND,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function StorageUnavailable() {
+  const { t } = useTranslation();
+  return (
+    <div
+      role="status"
+      style={{
+        margin: 'auto',
+        padding: '0 32px',
+        textAlign: 'center',
+        fontSize: 18,
+        fontWeight: 500,
+        color: '#1A237E',
+      }}
+    >
+      {t('storage_unavailable')}
+    </div>
+  );
+}
+
+interface EditorContentProps extends EditorBoxes {
+  log: DebugLog;
+}
+
+function EditorContent({ questions, settings, log }: EditorContentProps) {
+  const { t } = useTranslation();
+  const languageCode = useActiveLanguageCode();
+  const [text, setText] = useState('');
+  const [selectedType, setSelectedType] = useState(QuestionType.truth);
+  const [showError, setShowError] = useState(false);
+  const [blind, setBlind] = useState(() => settings.get(SettingsKeys.editorBlindMode, false) === true);
+  const [tutorialVisible, setTutorialVisible] = useState(true);
+  // Bumped after every write to the questions box, so the listing is rebuilt from the box.
+  const [revision, setRevision] = useState(0);
+  const [editing, setEditing] = useState<{ question: Question; open: boolean } | null>(null);
+
+  const listing = useMemo(() => {
+    void revision;
+    return listQuestions(questions.values(), languageCode);
+  }, [questions, languageCode, revision]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setTutorialVisible(false), TUTORIAL_SECONDS * 1000);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const save = useCallback(
+    async (questionText: string, key: Key | undefined, type: QuestionType) => {
+      try {
+        const outcome = await saveQuestion(questions, { text: questionText, key, type, languageCode });
+        if (outcome === 'rejected') {
+          setShowError(true);
+          return;
+        }
+        setShowError(false);
+        if (outcome === 'ignored') return;
+        setText('');
+        setSelectedType(QuestionType.truth);
+      } catch (error) {
+        // The box has rolled the write back; the field keeps the text so the player can try again.
+        setShowError(false);
+        log('❌ Fehler beim Speichern der Frage: ' + String(error));
+      }
+      setRevision((r) => r + 1);
+    },
+    [questions, languageCode, log],
+  );
+
+  const remove = useCallback(
+    async (question: Question) => {
+      await deleteQuestion(question, settings, log);
+      setRevision((r) => r + 1);
+    },
+    [settings, log],
+  );
+
+  const changeText = (value: string) => {
+    setText(value);
+    if (showError && value.trim() !== '') setShowError(false);
+  };
+
+  const toggleBlind = () => {
+    const next = !blind;
+    setBlind(next);
+    settings
+      .put(SettingsKeys.editorBlindMode, next)
+      .catch((error: unknown) => log('❌ Fehler beim Speichern des Blindmodus: ' + String(error)));
+  };
+
+  const openEditor = useCallback((question: Question) => setEditing({ question, open: true }), []);
+  const onDelete = useCallback((question: Question) => void remove(question), [remove]);
+  const closeEditor = useCallback(() => setEditing((e) => (e ? { ...e, open: false } : e)), []);
+
+  const truthLabel = t('truth_label');
+  const dareLabel = t('dare_label');
+  return (
+    <>
+      <EditorInputRow
+        text={text}
+        onTextChange={changeText}
+        type={selectedType}
+        onTypeChange={setSelectedType}
+        onAdd={() => void save(text, undefined, selectedType)}
+        blind={blind}
+        onToggleBlind={toggleBlind}
+        showError={showError}
+      />
+      {listing.questions.length > 0 && (
+        <div data-testid="question-count" style={{ margin: '8px 16px', fontSize: 16, fontWeight: 500 }}>
+          {'📊 ' +
+            listing.truthCount +
+            ' ' +
+            t('question_label') +
+            ' / ' +
+            listing.dareCount +
+            ' ' +
+            t('task_label')}
+        </div>
+      )}
+      <QuestionList
+        questions={listing.questions}
+        languageCode={languageCode}
+        blind={blind}
+        truthLabel={truthLabel}
+        dareLabel={dareLabel}
+        editLabel={t('edit_title')}
+        deleteLabel={t('delete')}
+        onEdit={openEditor}
+        onDelete={onDelete}
+      />
+      {editing && (
+        <EditQuestionDialog
+          key={editing.question.key ?? undefined}
+          open={editing.open}
+          question={editing.question}
+          languageCode={languageCode}
+          onSave={(dialogText, type) => save(dialogText, editing.question.key ?? undefined, type)}
+          onClose={closeEditor}
+          onExited={() => setEditing((e) => (e && !e.open ? null : e))}
+        />
+      )}
+      {tutorialVisible && (
+        <TutorialOverlay text={t('editor_tutorial_text')} onDismiss={() => setTutorialVisible(false)} />
+      )}
+    </>
+  );
 }

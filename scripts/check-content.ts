@@ -1,0 +1,168 @@
+// Checks the language files under public/assets/languages: every translation key in every file, parallel
+// question lists, no empty, over-long or repeated entries. Exits non-zero and names file, list and index
+// of every problem; prints the question counts per language either way.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
+
+/** The languages in catalogue order; German is the reference the others are measured against. */
+export const CONTENT_LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
+export const MAX_QUESTION_LENGTH = 160;
+const LISTS = ['truth', 'dare'] as const;
+type ListName = (typeof LISTS)[number];
+
+export interface ContentReport {
+  problems: string[];
+  /** Entries per list of every language whose lists could be read. */
+  counts: Map<string, Record<ListName, number>>;
+}
+
+/** What a language file holds: its raw text, or null when it could not be read. */
+export type LanguageSources = Record<string, string | null>;
+
+/** Checks the raw texts of the language files, keyed by language code. */
+export function checkContent(sources: LanguageSources): ContentReport {
+  const problems: string[] = [];
+  const counts = new Map<string, Record<ListName, number>>();
+  const lists = new Map<string, Record<ListName, unknown[]>>();
+
+  for (const code of CONTENT_LANGUAGES) {
+    const file = `${code}.json`;
+    const text = sources[code];
+    if (text == null) {
+      problems.push(`${file}: file is missing`);
+      continue;
+    }
+    let doc: unknown;
+    try {
+      doc = JSON.parse(text);
+    } catch (error) {
+      problems.push(`${file}: not valid JSON (${(error as Error).message})`);
+      continue;
+    }
+    if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) {
+      problems.push(`${file}: not a JSON object`);
+      continue;
+    }
+    const record = doc as Record<string, unknown>;
+    checkTranslations(file, record, problems);
+    const own = readLists(file, record.default_questions, problems);
+    lists.set(code, own);
+    counts.set(code, { truth: own.truth.length, dare: own.dare.length });
+    checkEntries(file, own, problems);
+  }
+
+  const german = lists.get('de');
+  if (german) {
+    for (const [code, own] of lists) {
+      if (code === 'de') continue;
+      for (const list of LISTS) {
+        const have = own[list].length;
+        const want = german[list].length;
+        if (have < want) {
+          problems.push(`${code}.json: "${list}" has ${have} entries, fewer than the ${want} of de.json`);
+        } else if (have > want) {
+          problems.push(
+            `${code}.json: "${list}" has ${have} entries, more than the ${want} of de.json ` +
+              `(entries from index ${want} on are never shown)`,
+          );
+        }
+      }
+    }
+  }
+  return { problems, counts };
+}
+
+function checkTranslations(file: string, doc: Record<string, unknown>, problems: string[]): void {
+  for (const key of TRANSLATION_KEYS) {
+    const value = doc[key];
+    if (value === undefined) {
+      problems.push(`${file}: translation key "${key}" is missing`);
+    } else if (typeof value !== 'string') {
+      problems.push(`${file}: translation key "${key}" is not a text`);
+    } else if (value.trim() === '') {
+      problems.push(`${file}: translation key "${key}" is empty`);
+    } else if (value.includes('{{')) {
+      problems.push(`${file}: translation key "${key}" contains "{{"`);
+    }
+  }
+  const tutorial = doc.editor_tutorial_text;
+  if (typeof tutorial === 'string') {
+    for (const placeholder of TUTORIAL_PLACEHOLDERS) {
+      if (!tutorial.includes(placeholder)) {
+        problems.push(`${file}: translation key "editor_tutorial_text" lacks the placeholder "${placeholder}"`);
+      }
+    }
+  }
+}
+
+function readLists(file: string, value: unknown, problems: string[]): Record<ListName, unknown[]> {
+  const result: Record<ListName, unknown[]> = { truth: [], dare: [] };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    problems.push(`${file}: "default_questions" is missing or not an object`);
+    return result;
+  }
+  for (const list of LISTS) {
+    const entries = (value as Record<string, unknown>)[list];
+    if (Array.isArray(entries)) result[list] = entries;
+    else problems.push(`${file}: "default_questions" → "${list}" is missing or not a list`);
+  }
+  return result;
+}
+
+function checkEntries(file: string, lists: Record<ListName, unknown[]>, problems: string[]): void {
+  // One language's texts must all differ, across both lists: the catalogue recognises a built-in
+  // question by its trimmed, lower-cased German text alone, whatever its type.
+  const seen = new Map<string, string>();
+  for (const list of LISTS) {
+    lists[list].forEach((entry, index) => {
+      const where = `${file}: ${list}[${index}]`;
+      if (typeof entry !== 'string') {
+        problems.push(`${where} is not a text`);
+        return;
+      }
+      const trimmed = entry.trim();
+      const length = [...entry].length;
+      if (trimmed === '') problems.push(`${where} is empty`);
+      else if (trimmed !== entry) problems.push(`${where} has white space at its start or end`);
+      if (length > MAX_QUESTION_LENGTH) {
+        problems.push(`${where} has ${length} characters, more than ${MAX_QUESTION_LENGTH}`);
+      }
+      if (entry.includes('{{')) problems.push(`${where} contains "{{"`);
+      if (trimmed === '') return;
+      const matching = trimmed.toLowerCase();
+      const first = seen.get(matching);
+      if (first) problems.push(`${where} repeats ${first}: "${trimmed}"`);
+      else seen.set(matching, `${list}[${index}]`);
+    });
+  }
+}
+
+/** Reads the language files of a folder; a file that cannot be read counts as missing. */
+export function readLanguageSources(folder: string): LanguageSources {
+  const sources: LanguageSources = {};
+  for (const code of CONTENT_LANGUAGES) {
+    try {
+      sources[code] = readFileSync(join(folder, `${code}.json`), 'utf8');
+    } catch {
+      sources[code] = null;
+    }
+  }
+  return sources;
+}
+
+function main(): void {
+  const folder = fileURLToPath(new URL('../public/assets/languages/', import.meta.url));
+  const { problems, counts } = checkContent(readLanguageSources(folder));
+  for (const [code, count] of counts) console.log(`${code}: ${count.truth} truth, ${count.dare} dare`);
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(`✗ ${problem}`);
+    console.error(`Content check failed: ${problems.length} problem(s).`);
+    process.exitCode = 1;
+  } else {
+    console.log('Content check passed.');
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

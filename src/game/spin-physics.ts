@@ -1,0 +1,164 @@
+import { defaultRandom, type RandomSource } from '../platform/random';
+import type { ValueAnimation } from './value-animation';
+
+/** Length of one spin, in seconds. */
+export const SPIN_SECONDS = 5;
+/** Minimum finger path, in logical pixels, for a released drag to start a spin. */
+export const MIN_SPIN_DRAG = 25;
+/** Turning by drag: radians per logical pixel of horizontal finger movement. */
+export const DRAG_RADIANS_PER_PIXEL = 0.5;
+
+const TAU = 2 * Math.PI;
+
+/**
+ * The easing function of the cubic Bézier curve from (0, 0) to (1, 1) with control points
+ * (x1, y1) and (x2, y2), as CSS `cubic-bezier()` defines it: progress t is the curve's x, and the
+ * result is its y at the same parameter. Exact at 0 and 1.
+ */
+export function cubicBezierEasing(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+  // Polynomial coefficients of each coordinate: c·s + b·s² + a·s³.
+  const cx = 3 * x1;
+  const bx = 3 * (x2 - x1) - cx;
+  const ax = 1 - cx - bx;
+  const cy = 3 * y1;
+  const by = 3 * (y2 - y1) - cy;
+  const ay = 1 - cy - by;
+  const xAt = (s: number) => ((ax * s + bx) * s + cx) * s;
+  const yAt = (s: number) => ((ay * s + by) * s + cy) * s;
+  const dxAt = (s: number) => (3 * ax * s + 2 * bx) * s + cx;
+
+  const parameterForX = (x: number): number => {
+    const epsilon = 1e-9;
+    let s = x;
+    for (let i = 0; i < 8; i++) {
+      const error = xAt(s) - x;
+      if (Math.abs(error) < epsilon) return s;
+      const slope = dxAt(s);
+      if (Math.abs(slope) < 1e-9) break;
+      s -= error / slope;
+    }
+    // Newton's method left the interval or stalled on a flat part: bisect, x(s) rises on [0, 1].
+    let low = 0;
+    let high = 1;
+    s = x;
+    while (high - low > epsilon) {
+      if (xAt(s) < x) low = s;
+      else high = s;
+      s = (low + high) / 2;
+    }
+    return s;
+  };
+
+  return (t: number) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    return yAt(parameterForX(t));
+  };
+}
+
+/** The spin's ease-out curve: cubic Bézier (0.215, 0.61), (0.355, 1.0). */
+export const spinCurve: (t: number) => number = cubicBezierEasing(0.215, 0.61, 0.355, 1.0);
+
+/** A random spin length in radians: between 3 and 12 full turns (12 excluded), not uniformly spread. */
+export function spinTurns(random: RandomSource = defaultRandom): number {
+  const u1 = random();
+  const u2 = random();
+  return (3 * u1 + 3) * TAU * (u2 + 1);
+}
+
+/** Floored modulo: the result lies in [0, m) also for negative `a`. */
+function floorMod(a: number, m: number): number {
+  const r = ((a % m) + m) % m;
+  return r >= m ? 0 : r;
+}
+
+/**
+ * Index of the sector under the pointer at twelve o'clock when the disc is turned clockwise by
+ * `angle` radians. On a boundary it is the sector that begins there; at angle 0 it is sector 0.
+ */
+export function sectorUnderPointer(angle: number, sectorCount: number): number {
+  if (!Number.isInteger(sectorCount) || sectorCount < 1) {
+    throw new RangeError(`The wheel needs at least one sector, not ${sectorCount}.`);
+  }
+  const m = floorMod(angle, TAU);
+  const x = sectorCount * (1 - m / TAU);
+  return Math.min(sectorCount - 1, Math.floor(floorMod(x, sectorCount)));
+}
+
+/**
+ * The wheel's gestures over its angle animation: a drag turns the wheel with the finger, a long
+ * enough drag or the spin button sets it spinning, and each spin that comes to rest calls
+ * `finishSpin` once. An interrupted spin has no result.
+ */
+export class WheelSpin {
+  readonly sectorCount: number;
+  private readonly animation: ValueAnimation;
+  private readonly finishSpin: () => void;
+  private readonly random: RandomSource;
+  private distance = 0;
+
+  constructor(opts: {
+    animation: ValueAnimation;
+    sectorCount: number;
+    finishSpin: () => void;
+    random?: RandomSource;
+  }) {
+    this.animation = opts.animation;
+    this.sectorCount = opts.sectorCount;
+    this.finishSpin = opts.finishSpin;
+    this.random = opts.random ?? defaultRandom;
+  }
+
+  /** The wheel's angle in radians, clockwise; never reduced to a range. */
+  get wheelAngle(): number {
+    return this.animation.value;
+  }
+
+  /** Length of the finger path since the current drag began, in logical pixels. */
+  get dragDistance(): number {
+    return this.distance;
+  }
+
+  get spinning(): boolean {
+    return this.animation.running;
+  }
+
+  /** The sector under the pointer at the current angle. */
+  currentSector(): number {
+    return sectorUnderPointer(this.wheelAngle, this.sectorCount);
+  }
+
+  /** A drag began: a spin in progress stops where it is, without result. */
+  startWheelDrag(): void {
+    if (this.animation.running) this.animation.stop();
+    this.distance = 0;
+  }
+
+  /** The finger moved by (dx, dy) since the last report; only the horizontal part turns the wheel. */
+  updateWheelDrag(dx: number, dy: number): void {
+    this.distance += Math.hypot(dx, dy);
+    // Setting the value also stops a spin that a second finger started during the drag.
+    this.animation.setValue(this.wheelAngle + dx * DRAG_RADIANS_PER_PIXEL);
+  }
+
+  /**
+   * The finger left the screen with release velocity (vx, vy) in pixels per second. A drag path of
+   * at least MIN_SPIN_DRAG spins the wheel, anticlockwise only for a fling to the left.
+   */
+  endWheelDrag(vx: number, _vy: number): void {
+    if (this.distance < MIN_SPIN_DRAG) return;
+    const direction = vx < 0 ? -1 : 1;
+    this.spinTo(this.wheelAngle + direction * spinTurns(this.random));
+  }
+
+  /** The spin button: a clockwise spin, ignored while one is in progress. */
+  spinByButton(): void {
+    if (this.animation.running) return;
+    this.spinTo(this.wheelAngle + spinTurns(this.random));
+  }
+
+  private spinTo(target: number): void {
+    this.animation.stop();
+    this.animation.runTo(target, SPIN_SECONDS, spinCurve, this.finishSpin);
+  }
+}

@@ -1,0 +1,274 @@
+import {
+  FileLockedError,
+  type FileLock,
+  type FileSystem,
+  type RandomAccessFile,
+  type WritableFile,
+} from '../files';
+
+/**
+ * The file port across a message channel: `RemoteFileSystem` on one side turns every call into a request,
+ * `serveFileSystem` on the other side runs it against a real `FileSystem` and answers. The browser build
+ * uses it to reach the Origin Private File System in a worker, where synchronous access handles exist.
+ */
+
+/** The part of a `Worker`, `MessagePort` or worker global scope that the channel needs. */
+export interface MessageEndpoint {
+  postMessage(message: unknown, transfer: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
+/** One call, as sent to the serving side. Handles and locks are numbers that the serving side hands out. */
+export type FileRequest =
+  | { op: 'readFile'; path: string }
+  | { op: 'openRead'; path: string }
+  | { op: 'openWrite'; path: string; truncate: boolean }
+  | { op: 'exists'; path: string }
+  | { op: 'rename'; from: string; to: string }
+  | { op: 'remove'; path: string }
+  | { op: 'mkdirs'; path: string }
+  | { op: 'lock'; path: string }
+  | { op: 'release'; lock: number }
+  | { op: 'read'; handle: number; position: number; length: number }
+  | { op: 'write'; handle: number; position: number; data: Uint8Array }
+  | { op: 'truncate'; handle: number; length: number }
+  | { op: 'flush'; handle: number }
+  | { op: 'length'; handle: number }
+  | { op: 'close'; handle: number };
+
+type Envelope = FileRequest & { id: number };
+
+export type FileResponse = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: SentError };
+
+/** An error in a form that survives structured cloning; `FileLockedError` is rebuilt as that class. */
+export interface SentError {
+  name: string;
+  message: string;
+  /** The locked path of a `FileLockedError`. */
+  path?: string;
+  /** A Node-style code such as "ENOENT", when the error carried one. */
+  code?: string;
+}
+
+export function toSentError(error: unknown): SentError {
+  if (error instanceof FileLockedError) return { name: error.name, message: error.message, path: error.path };
+  if (error instanceof Error || isDomException(error)) {
+    const sent: SentError = { name: error.name, message: error.message };
+    const code = (error as { code?: unknown }).code;
+    if (typeof code === 'string') sent.code = code;
+    return sent;
+  }
+  return { name: 'Error', message: String(error) };
+}
+
+export function fromSentError(sent: SentError): Error {
+  if (sent.name === 'FileLockedError' && sent.path !== undefined) return new FileLockedError(sent.path);
+  const error = new Error(sent.message) as Error & { code?: string };
+  error.name = sent.name;
+  if (sent.code !== undefined) error.code = sent.code;
+  return error;
+}
+
+function isDomException(value: unknown): value is DOMException {
+  return typeof DOMException !== 'undefined' && value instanceof DOMException;
+}
+
+/** A byte array that owns exactly its bytes, so its buffer can be transferred without taking other data. */
+function ownedCopy(data: Uint8Array): Uint8Array<ArrayBuffer> {
+  return data.slice() as Uint8Array<ArrayBuffer>;
+}
+
+function transferable(data: Uint8Array): { data: Uint8Array; transfer: Transferable[] } {
+  const whole = data.byteOffset === 0 && data.byteLength === data.buffer.byteLength;
+  const owned = whole && data.buffer instanceof ArrayBuffer ? data : ownedCopy(data);
+  return { data: owned, transfer: [owned.buffer as ArrayBuffer] };
+}
+
+/**
+ * Serves `fs` on `endpoint`. Requests run one at a time in the order they arrive, so a caller that does
+ * not wait between two calls still sees them take effect in order.
+ */
+export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Promise<FileSystem>): void {
+  const files = new Map<number, RandomAccessFile | WritableFile>();
+  const writable = new Set<number>();
+  const locks = new Map<number, FileLock>();
+  let nextId = 1;
+  let queue: Promise<void> = Promise.resolve();
+
+  const fileOf = (handle: number): RandomAccessFile | WritableFile => {
+    const file = files.get(handle);
+    if (!file) throw new Error('The file is closed.');
+    return file;
+  };
+  const writerOf = (handle: number): WritableFile => {
+    const file = fileOf(handle);
+    if (!writable.has(handle)) throw new Error('The file is open for reading only.');
+    return file as WritableFile;
+  };
+
+  async function run(request: FileRequest): Promise<unknown> {
+    const target = await fs;
+    switch (request.op) {
+      case 'readFile':
+        return target.readFile(request.path);
+      case 'openRead': {
+        const id = nextId++;
+        files.set(id, await target.openRead(request.path));
+        return id;
+      }
+      case 'openWrite': {
+        const id = nextId++;
+        files.set(id, await target.openWrite(request.path, { truncate: request.truncate }));
+        writable.add(id);
+        return id;
+      }
+      case 'exists':
+        return target.exists(request.path);
+      case 'rename':
+        return target.rename(request.from, request.to);
+      case 'remove':
+        return target.remove(request.path);
+      case 'mkdirs':
+        return target.mkdirs(request.path);
+      case 'lock': {
+        const id = nextId++;
+        locks.set(id, await target.lock(request.path));
+        return id;
+      }
+      case 'release': {
+        const lock = locks.get(request.lock);
+        locks.delete(request.lock);
+        return lock?.release();
+      }
+      case 'read':
+        return (fileOf(request.handle) as RandomAccessFile).read(request.position, request.length);
+      case 'write':
+        return writerOf(request.handle).write(request.position, request.data);
+      case 'truncate':
+        return writerOf(request.handle).truncate(request.length);
+      case 'flush':
+        return writerOf(request.handle).flush();
+      case 'length':
+        return fileOf(request.handle).length();
+      case 'close': {
+        const file = files.get(request.handle);
+        files.delete(request.handle);
+        writable.delete(request.handle);
+        return file?.close();
+      }
+    }
+  }
+
+  endpoint.addEventListener('message', (event: MessageEvent) => {
+    const { id, ...request } = event.data as Envelope;
+    queue = queue.then(async () => {
+      let response: FileResponse;
+      let transfer: Transferable[] = [];
+      try {
+        let value = await run(request as FileRequest);
+        if (value instanceof Uint8Array) ({ data: value, transfer } = transferable(value));
+        response = { id, ok: true, value: value ?? null };
+      } catch (error) {
+        response = { id, ok: false, error: toSentError(error) };
+      }
+      endpoint.postMessage(response, transfer);
+    });
+  });
+}
+
+/** A file port whose calls are served on the other side of `endpoint` (see `serveFileSystem`). */
+export class RemoteFileSystem implements FileSystem {
+  readonly #pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  #endpoint: MessageEndpoint | null = null;
+  #broken: Error | null = null;
+  #nextId = 1;
+
+  /** `connect` is called on the first call, so an unused file system costs nothing. */
+  constructor(private readonly connect: () => MessageEndpoint) {}
+
+  /** Rejects every waiting and every later call with `error`; for an endpoint that died. */
+  protected fail(error: Error): void {
+    this.#broken ??= error;
+    for (const pending of this.#pending.values()) pending.reject(error);
+    this.#pending.clear();
+  }
+
+  #call<T>(request: FileRequest, transfer: Transferable[] = []): Promise<T> {
+    if (this.#broken) return Promise.reject(this.#broken);
+    if (!this.#endpoint) {
+      const endpoint = this.connect();
+      endpoint.addEventListener('message', (event) => this.#answer(event.data as FileResponse));
+      this.#endpoint = endpoint;
+    }
+    const id = this.#nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      try {
+        this.#endpoint!.postMessage({ ...request, id }, transfer);
+      } catch (error) {
+        this.#pending.delete(id);
+        reject(error instanceof Error ? error : fromSentError(toSentError(error)));
+      }
+    });
+  }
+
+  #answer(response: FileResponse): void {
+    const pending = this.#pending.get(response.id);
+    if (!pending) return;
+    this.#pending.delete(response.id);
+    if (response.ok) pending.resolve(response.value);
+    else pending.reject(fromSentError(response.error));
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    return this.#call({ op: 'readFile', path });
+  }
+
+  async openRead(path: string): Promise<RandomAccessFile> {
+    const handle = await this.#call<number>({ op: 'openRead', path });
+    return {
+      read: (position, length) => this.#call({ op: 'read', handle, position, length }),
+      length: () => this.#call({ op: 'length', handle }),
+      close: () => this.#call({ op: 'close', handle }),
+    };
+  }
+
+  async openWrite(path: string, options?: { truncate?: boolean }): Promise<WritableFile> {
+    const handle = await this.#call<number>({ op: 'openWrite', path, truncate: options?.truncate ?? false });
+    return {
+      write: (position, data) => {
+        // The caller keeps its array: a copy of just these bytes crosses the channel.
+        const copy = ownedCopy(data);
+        return this.#call({ op: 'write', handle, position, data: copy }, [copy.buffer]);
+      },
+      truncate: (length) => this.#call({ op: 'truncate', handle, length }),
+      flush: () => this.#call({ op: 'flush', handle }),
+      length: () => this.#call({ op: 'length', handle }),
+      close: () => this.#call({ op: 'close', handle }),
+    };
+  }
+
+  exists(path: string): Promise<boolean> {
+    return this.#call({ op: 'exists', path });
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this.#call({ op: 'rename', from, to });
+  }
+
+  remove(path: string): Promise<void> {
+    return this.#call({ op: 'remove', path });
+  }
+
+  mkdirs(path: string): Promise<void> {
+    return this.#call({ op: 'mkdirs', path });
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    const lock = await this.#call<number>({ op: 'lock', path });
+    let released: Promise<void> | null = null;
+    return {
+      release: () => (released ??= this.#call({ op: 'release', lock })),
+    };
+  }
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useTranslation } from 'react-i18next';
+import { ActionButton } from '../../app/ActionButton';
+import { useBackClose } from '../../app/navigation';
+import { ACCENT_RED } from '../../app/theme';
+import { QuestionTextField, QuestionTypeSelect } from './question-fields';
+import type { Question, QuestionType } from '../../store';
+
+export interface EditQuestionDialogProps {
+  open: boolean;
+  /** The own question being edited; its fields give the dialog's start values. */
+  question: Question;
+  languageCode: string;
+  /** Runs the editor's save with the trimmed text and the chosen type; never rejects. */
+  onSave(text: string, type: QuestionType): Promise<void>;
+  onClose(): void;
+  onExited?(): void;
+}
+
+/**
+ * Modal dialog that changes the text (in the active language) and the type of an own question. Cancel,
+ * a tap outside and the back action close it unchanged; save closes it once the save has finished.
+ */
+export function EditQuestionDialog(props: EditQuestionDialogProps) {
+  const { t } = useTranslation();
+  const { open, onClose } = props;
+  const [text, setText] = useState(() => props.question.texts.get(props.languageCode) ?? '');
+  const [type, setType] = useState(() => props.question.type);
+  useBackClose(open, onClose);
+
+  const save = async () => {
+    try {
+      await props.onSave(text.trim(), type);
+    } finally {
+      onClose();
+    }
+  };
+
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      fullWidth
+      slotProps={{ transition: { onExited: props.onExited } }}
+      data-testid="edit-question-dialog"
+    >
+      <DialogTitle>{t('edit_title')}</DialogTitle>
+      <DialogContent>
+        <div style={{ paddingTop: 8, display: 'flex', flexDirection: 'column', gap: 10, alignItems: 'flex-start' }}>
+          <QuestionTextField value={text} onChange={setText} fullWidth autoFocus />
+          <QuestionTypeSelect value={type} onChange={setType} />
+        </div>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
+        <Button onClick={onClose}>{t('cancel')}</Button>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ActionButton action={() => void save()} label={t('save')} height={40} fontSize={16} colour={ACCENT_RED} />
+        </div>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,84 @@
+import { useMemo, type ComponentType, type SyntheticEvent } from 'react';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import StarsIcon from '@mui/icons-material/Stars';
+import TouchAppIcon from '@mui/icons-material/TouchApp';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { splitTutorialText, type TutorialPlaceholder } from './tutorial-text';
+
+// The same icons the controls they explain wear.
+const PLACEHOLDER_ICONS: Record<TutorialPlaceholder, ComponentType<SvgIconProps>> = {
+  '[[add_icon]]': AddIcon,
+  '[[eye_icon]]': VisibilityOffIcon,
+  '[[edit_icon]]': EditIcon,
+  '[[delete_icon]]': DeleteIcon,
+  '[[bonus_icon]]': StarsIcon,
+};
+
+export interface TutorialOverlayProps {
+  /** The translated tutorial text with its icon placeholders. */
+  text: string;
+  onDismiss(): void;
+}
+
+// Nothing under the overlay may see any part of the tap that dismisses it.
+function swallow(event: SyntheticEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/**
+ * Dark layer over the editor explaining its icons. It takes every pointer event; a tap only hides it.
+ * It hides on the click that ends the tap, so no later event of that tap can land on a control below.
+ */
+export function TutorialOverlay({ text, onDismiss }: TutorialOverlayProps) {
+  const parts = useMemo(() => splitTutorialText(text), [text]);
+  return (
+    <div
+      data-testid="tutorial-overlay"
+      role="presentation"
+      onPointerDown={swallow}
+      onPointerUp={swallow}
+      onMouseDown={swallow}
+      onTouchStart={(event) => event.stopPropagation()}
+      onClick={(event) => {
+        swallow(event);
+        onDismiss();
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 10,
+        background: 'rgba(0, 0, 0, 0.6)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'none',
+        userSelect: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <p
+        style={{
+          margin: '0 32px 40px',
+          color: '#FFFFFF',
+          fontSize: 18,
+          fontWeight: 500,
+          lineHeight: 1.4,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {parts.map((part, index) => {
+          if (part.kind === 'text') return <span key={index}>{part.text}</span>;
+          const Icon = PLACEHOLDER_ICONS[part.placeholder];
+          return <Icon key={index} aria-hidden sx={{ fontSize: 22, color: '#FFFFFF', verticalAlign: 'middle' }} />;
+        })}
+      </p>
+      <TouchAppIcon aria-hidden sx={{ fontSize: 80, color: '#FFFFFF' }} />
+    </div>
+  );
+}

@@ -1,0 +1,220 @@
+import type { AdapterRegistry } from '../adapter-registry';
+import { VessaError } from '../vessa-error';
+import type { BoxCipher } from './box-cipher';
+import { crc32 } from './crc32';
+import type { Frame, Key } from './frame';
+import { decodeUtf8 } from './utf8';
+import { VessaList } from './vessa-list';
+
+const IV_LENGTH = 16;
+
+function notEnoughBytes(): RangeError {
+  return new RangeError('Not enough bytes available.');
+}
+
+/**
+ * Reads the encodings of the box file format from one byte block, between the position and a limit.
+ * Every read beyond the limit fails with the RangeError "Not enough bytes available.".
+ * Lists of numbers read back as plain arrays and maps as `Map` (see ByteWriter for the mapping).
+ */
+export class ByteReader {
+  readonly #bytes: Uint8Array;
+  readonly #view: DataView;
+  #position = 0;
+  #limit: number;
+
+  constructor(
+    bytes: Uint8Array,
+    readonly registry: AdapterRegistry,
+  ) {
+    this.#bytes = bytes;
+    this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.#limit = bytes.length;
+  }
+
+  get position(): number {
+    return this.#position;
+  }
+
+  /** Bytes left before the limit. */
+  get availableBytes(): number {
+    return this.#limit - this.#position;
+  }
+
+  #take(count: number): number {
+    const at = this.#position;
+    if (count > this.#limit - at) throw notEnoughBytes();
+    this.#position = at + count;
+    return at;
+  }
+
+  skip(count: number): void {
+    this.#take(count);
+  }
+
+  /** Only the next `count` bytes can be read until `resetLimit`. */
+  limitAvailableBytes(count: number): void {
+    if (count < 0 || count > this.#bytes.length - this.#position) throw notEnoughBytes();
+    this.#limit = this.#position + count;
+  }
+
+  resetLimit(): void {
+    this.#limit = this.#bytes.length;
+  }
+
+  readByte(): number {
+    return this.#bytes[this.#take(1)];
+  }
+
+  readUint32(): number {
+    return this.#view.getUint32(this.#take(4), true);
+  }
+
+  readDouble(): number {
+    return this.#view.getFloat64(this.#take(8), true);
+  }
+
+  /** Any non-zero byte is true. */
+  readBool(): boolean {
+    return this.readByte() !== 0;
+  }
+
+  /** UTF-8 text of `byteLength` bytes, or of the length read first when it is omitted. */
+  readText(byteLength?: number): string {
+    const length = byteLength ?? this.readUint32();
+    const at = this.#take(length);
+    return decodeUtf8(this.#bytes, at, at + length);
+  }
+
+  /** A copy of `length` bytes, or of the length read first when it is omitted. */
+  readBytes(length?: number): Uint8Array {
+    const count = length ?? this.readUint32();
+    const at = this.#take(count);
+    return this.#bytes.slice(at, at + count);
+  }
+
+  /** An integer (0 then four bytes) or text key (1, a length byte, UTF-8). */
+  decodeKey(): Key {
+    const kind = this.readByte();
+    if (kind === 0) return this.readUint32();
+    if (kind === 1) return this.readText(this.readByte());
+    throw new VessaError('Unsupported key type. Frame might be corrupted.');
+  }
+
+  /** One value: its type byte and data. */
+  decodeValue(): unknown {
+    const typeByte = this.readByte();
+    switch (typeByte) {
+      case 0:
+        return null;
+      case 1:
+        return Math.trunc(this.readDouble());
+      case 2:
+        return this.readDouble();
+      case 3:
+        return this.readBool();
+      case 4:
+        return this.readText();
+      case 5:
+        return this.readBytes();
+      case 6:
+        return this.#readList(() => Math.trunc(this.readDouble()));
+      case 7:
+        return this.#readList(() => this.readDouble());
+      case 8:
+        return this.#readList(() => this.readBool());
+      case 9:
+        return this.#readList(() => this.readText());
+      case 10:
+        return this.#readList(() => this.decodeValue());
+      case 11: {
+        const count = this.readUint32();
+        const map = new Map<unknown, unknown>();
+        for (let i = 0; i < count; i++) {
+          const key = this.decodeValue();
+          map.set(key, this.decodeValue());
+        }
+        return map;
+      }
+      case 12: {
+        const count = this.readUint32();
+        const nameLength = this.readByte();
+        let boxName = '';
+        for (let i = 0; i < nameLength; i++) boxName += String.fromCharCode(this.readByte());
+        const keys: Key[] = [];
+        for (let i = 0; i < count; i++) keys.push(this.decodeKey());
+        return new VessaList(boxName, keys);
+      }
+    }
+    const adapter = this.registry.forTypeByte(typeByte);
+    if (!adapter) {
+      throw new VessaError(`Cannot read, unknown typeId: ${typeByte}. Did you forget to register an adapter?`);
+    }
+    return adapter.decode(this);
+  }
+
+  #readList<T>(readItem: () => T): T[] {
+    const count = this.readUint32();
+    const list: T[] = [];
+    // Grown item by item: a damaged count runs out of bytes instead of allocating billions of slots.
+    for (let i = 0; i < count; i++) list.push(readItem());
+    return list;
+  }
+
+  /**
+   * The frame at the position, or null where the valid data ends: fewer than 4 bytes left, a length
+   * below 8 or past the end of the block, or a checksum mismatch (for an encrypted box also a wrong
+   * key). The position does not move on null. Errors inside a frame that passed its checksum (key kind,
+   * unknown type byte, bad padding, malformed text, data running out) are thrown.
+   * `fileOffset` is the file offset of the block, added to the frame's offset.
+   */
+  decodeFrame(cipher: BoxCipher | null = null, fileOffset = 0): Frame | null {
+    const bytes = this.#bytes;
+    const start = this.#position;
+    const left = bytes.length - start;
+    if (left < 4) return null;
+    const length = this.#view.getUint32(start, true);
+    if (length < 8 || length > left) return null;
+    const checksumAt = start + length - 4;
+    if (this.#view.getUint32(checksumAt, true) !== crc32(bytes, start, checksumAt, cipher ? cipher.keyCrc : 0)) {
+      return null;
+    }
+
+    this.#position = start + 4;
+    this.limitAvailableBytes(length - 8);
+    const key = this.decodeKey();
+    let value: unknown = null;
+    const deleted = this.availableBytes === 0;
+    if (!deleted) {
+      if (cipher) {
+        const ivAt = this.#take(IV_LENGTH);
+        const plain = cipher.decrypt(bytes, ivAt, this.#position, this.#limit);
+        value = new ByteReader(plain, this.registry).decodeValue();
+      } else {
+        value = this.decodeValue();
+      }
+    }
+    this.resetLimit();
+    this.#position = checksumAt + 4;
+    return { key, value, deleted, length, offset: fileOffset + start };
+  }
+}
+
+/**
+ * Decodes the frames of a whole box file block. `validLength` is where the valid data ends: the block
+ * length when the file is sound, else the offset of the first frame that is torn or fails its checksum.
+ */
+export function decodeFrames(
+  bytes: Uint8Array,
+  registry: AdapterRegistry,
+  cipher: BoxCipher | null = null,
+): { frames: Frame[]; validLength: number } {
+  const reader = new ByteReader(bytes, registry);
+  const frames: Frame[] = [];
+  while (reader.position < bytes.length) {
+    const frame = reader.decodeFrame(cipher, 0);
+    if (!frame) break;
+    frames.push(frame);
+  }
+  return { frames, validLength: reader.position };
+}

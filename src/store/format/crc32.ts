@@ -1,0 +1,20 @@
+/** Reflected CRC-32 (polynomial 0xEDB88320, as in zlib) with the standard 256-entry table. */
+const TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+/**
+ * CRC-32 of `bytes[start..end)`. A `seed` continues the computation from that CRC value, like zlib's
+ * running crc argument: crc32(b, 0, n, crc32(a)) equals the CRC of a followed by b.
+ */
+export function crc32(bytes: Uint8Array, start = 0, end = bytes.length, seed = 0): number {
+  let crc = ~seed;
+  for (let i = start; i < end; i++) crc = TABLE[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
+  return ~crc >>> 0;
+}

@@ -1,0 +1,17 @@
+/** The box of the questions (encrypted; values are `Question`s under integer keys). */
+export const QUESTIONS_BOX = 'questions';
+
+/** The plain box of the app's persistent flags (bools under text keys). */
+export const SETTINGS_BOX = 'settings';
+
+/** Keys of the settings box. Each is absent until its first write; readers supply the default. */
+export const SettingsKeys = {
+  /** Set once the built-in questions were merged at the first start (default false). */
+  defaultQuestionsInitialized: 'default_questions_initialized',
+  /** The editor's blind mode (default false). */
+  editorBlindMode: 'editor_blind_mode',
+  /** The players' last action on the built-in questions: all removed (true) or restored (false). */
+  defaultsDeleted: 'defaults_deleted',
+  /** Set once the editor deleted a built-in question. */
+  defaultsRemoved: 'defaults_removed',
+} as const;
