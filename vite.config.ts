@@ -1,17 +1,75 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-export default defineConfig({
-  base: './',
-  plugins: [react()],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
-  worker: { format: 'es' },
-  build: { target: 'es2022', outDir: 'dist' },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+/** Build settings for the legal pages: each, when set, must be an absolute http or https address. */
+const LEGAL_URL_SETTINGS = ['VITE_TERMS_URL', 'VITE_PRIVACY_URL', 'VITE_IMPRINT_URL'] as const;
+
+function checkLegalUrls(env: Record<string, string>): void {
+  for (const name of LEGAL_URL_SETTINGS) {
+    const value = env[name]?.trim();
+    if (!value) continue;
+    let protocol = '';
+    try {
+      protocol = new URL(value).protocol;
+    } catch {
+      // reported below
+    }
+    if (protocol !== 'https:' && protocol !== 'http:') {
+      throw new Error(`${name} must be an absolute http or https address, got "${value}".`);
+    }
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  checkLegalUrls(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    base: './',
+    plugins: [
+      react(),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: 'inline',
+        manifest: {
+          name: 'Zarvento – Wahrheit oder Pflicht',
+          short_name: 'Zarvento',
+          description: 'Wahrheit oder Pflicht: drehe das Rad und lass dich überraschen.',
+          lang: 'de',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#0086DC',
+          background_color: '#A1C4FD',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The whole app shell and every asset, so the game runs offline after its first load.
+          // Fonts only as woff2, which every browser with service workers reads.
+          globPatterns: ['**/*.{js,css,html,json,png,svg,woff2,webmanifest}'],
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+    },
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      outDir: 'dist',
+      // Fonts stay files: inlined into the CSS they would weigh on every first load, in two formats.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });

@@ -1,2 +1,87 @@
-// Placeholder entry until the app shell lands.
-document.getElementById('root')!.textContent = 'Zarvento';
+import './app/fonts';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppRoot } from './app/AppRoot';
+import { CrashView, LanguageErrorView } from './app/ErrorViews';
+import { ServicesProvider } from './app/services-context';
+import { main, type AppServices } from './app/startup';
+import { AppTheme } from './app/theme';
+import type { DeviceIntegrityGuard } from './platform/integrity';
+import type { PlatformPorts } from './platform/platform';
+import { createPlatform } from './platform/select-platform';
+import { Question, QuestionType } from './store';
+
+const root = createRoot(document.getElementById('root')!);
+
+/** A view that stands in for the whole app, in the app's theme. */
+function renderAlone(view: React.ReactNode): void {
+  root.render(
+    <ThemeProvider theme={AppTheme}>
+      <CssBaseline />
+      {view}
+    </ThemeProvider>,
+  );
+}
+
+/** Test hooks of the e2e build: the services for seeding data, and a switch that fails the integrity guard. */
+interface TestHooks {
+  services: AppServices;
+  QuestionType: typeof QuestionType;
+  Question: typeof Question;
+  setIntegrityFailing(failing: boolean): void;
+}
+
+declare global {
+  interface Window {
+    __zarvento?: TestHooks;
+  }
+}
+
+async function start(): Promise<void> {
+  const ports: PlatformPorts = await createPlatform();
+  let integrity: DeviceIntegrityGuard = ports.integrity;
+  let integrityFailing = false;
+  if (import.meta.env.MODE === 'e2e') {
+    integrity = { passes: () => !integrityFailing && ports.integrity.passes() };
+  }
+
+  await main(ports, async (services) => {
+    const { localisation } = services;
+    // The screens are built only once the active language's texts are there.
+    try {
+      if (!localisation.isLoaded) await localisation.loadActiveLanguage();
+    } catch (error) {
+      ports.log(`❌ Fehler beim Laden der Sprachdatei: ${String(error)}`);
+      renderAlone(<LanguageErrorView languageCode={localisation.activeLanguageCode()} />);
+      return;
+    }
+
+    const onPlatformBack = ports.onBackButton?.bind(ports);
+    const exitApp = ports.exitApp?.bind(ports);
+    root.render(
+      <I18nextProvider i18n={localisation.i18n}>
+        <ServicesProvider services={services} ports={ports}>
+          <AppRoot integrity={integrity} onPlatformBack={onPlatformBack} exitApp={exitApp} />
+        </ServicesProvider>
+      </I18nextProvider>,
+    );
+
+    if (import.meta.env.MODE === 'e2e') {
+      window.__zarvento = {
+        services,
+        QuestionType,
+        Question,
+        setIntegrityFailing: (failing) => {
+          integrityFailing = failing;
+        },
+      };
+    }
+  });
+}
+
+start().catch((error: unknown) => {
+  console.error(`❌ Fehler beim Start: ${String(error)}`);
+  renderAlone(<CrashView languageCode={navigator.language.slice(0, 2)} />);
+});

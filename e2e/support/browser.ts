@@ -48,10 +48,26 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
   });
 }
 
-/** Opens the app in a new page of the context and waits until the home screen's counter is shown. */
+/** Opens the app in a new page of the context (see `waitForHome` to wait for the home screen). */
 export async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(appUrl());
   return page;
+}
+
+/** Waits until start-up has finished (the e2e hooks are set) and the home screen's counter is shown. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined, null, {
+    timeout: 20_000,
+  });
+  await page.getByTestId('question-counter').waitFor({ timeout: 20_000 });
+}
+
+/** The texts of a language file of the served app, by translation key. */
+export async function languageTexts(page: Page, code: string): Promise<Record<string, string>> {
+  return page.evaluate(
+    (path) => fetch(path).then((response) => response.json() as Promise<Record<string, string>>),
+    `assets/languages/${code}.json`,
+  );
 }

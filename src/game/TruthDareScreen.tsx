@@ -1,4 +1,214 @@
-/** Placeholder until the wheel game lands. */
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { ActionButton } from '../app/ActionButton';
+import { useIsTopScreen } from '../app/navigation';
+import { useScreenPorts, useServices } from '../app/services-context';
+import { APP_BACKGROUND } from '../app/theme';
+import { useActiveLanguageCode } from '../screens/language';
+import { QUESTIONS_BOX, QuestionType, type Box, type Question, type Vessa } from '../store';
+import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
+import { DragHintOverlay } from './DragHintOverlay';
+import { drawQuestion } from './question-draw';
+import { ResultPanel } from './ResultPanel';
+import { sectorUnderPointer } from './spin-physics';
+import { useWheelGame, type WheelGame } from './useWheelGame';
+import { WheelArea } from './WheelArea';
+
+/** One sector per entry, in painting order; never changes. */
+const SECTORS: readonly QuestionType[] = QuestionType.values;
+/** The drag hint hides itself this long after the screen's first frame. */
+const DRAG_HINT_MS = 3000;
+
+interface Result {
+  label: string;
+  question: string;
+  type: QuestionType;
+}
+
+class QuestionsUnavailableError extends Error {
+  override name = 'QuestionsUnavailableError';
+}
+
+/**
+ * The questions box that start-up opened, refilled with the built-in questions when it is empty. A box
+ * that is not open is not opened here: without its key that would create or misread the questions file.
+ */
+async function obtainQuestionsBox(vessa: Vessa, catalogue: DefaultQuestionCatalogue): Promise<Box<Question>> {
+  if (!vessa.isBoxOpen(QUESTIONS_BOX)) throw new QuestionsUnavailableError('The questions box is not open.');
+  const box = vessa.getBox<Question>(QUESTIONS_BOX);
+  if (box.length === 0) await catalogue.refillEmptyBox(box);
+  return box;
+}
+
+/** The game: spin the wheel by dragging it or with the button, and get a truth or a dare with confetti. */
 export function TruthDareScreen() {
-  return <div style={{ padding: 24 }}>…</div>;
+  const { vessa, localisation, catalogue } = useServices();
+  const { log } = useScreenPorts();
+  const languageCode = useActiveLanguageCode();
+  const isTopScreen = useIsTopScreen();
+  const t = (key: string) => localisation.t(key);
+
+  const [questionsBox, setQuestionsBox] = useState<Box<Question> | null>(null);
+  const [unavailable, setUnavailable] = useState(false);
+  const [result, setResult] = useState<Result | null>(null);
+  const [showDragHint, setShowDragHint] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const mounted = useRef(false);
+  const attached = useRef(false);
+  const lastLanguage = useRef<string | null>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef(questionsBox);
+  useLayoutEffect(() => {
+    boxRef.current = questionsBox;
+  });
+
+  const finishSpin = (game: WheelGame) => {
+    // Late completions after the back action (the screen is leaving) show nothing.
+    if (!mounted.current || !isTopScreen()) return;
+    const type = SECTORS[sectorUnderPointer(game.spin.wheelAngle, SECTORS.length)];
+    const question = drawQuestion(boxRef.current ?? undefined, type, localisation.activeLanguageCode());
+    const label = localisation.t(type === QuestionType.truth ? 'truth_label' : 'dare_label');
+    setResult({ label, question, type });
+    game.celebration.start();
+  };
+  const game = useWheelGame(SECTORS.length, finishSpin, () => contentRef.current);
+
+  // Attach, once per screen: record the language, then get the box (refilled when empty) without waiting.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    if (!attached.current) {
+      attached.current = true;
+      lastLanguage.current = localisation.activeLanguageCode();
+      obtainQuestionsBox(vessa, catalogue).then(
+        (box) => {
+          if (mounted.current) setQuestionsBox(box);
+        },
+        (error: unknown) => {
+          log(`❌ Fehler beim Laden der Fragen für das Spiel: ${String(error)}`);
+          if (mounted.current) setUnavailable(true);
+        },
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [vessa, catalogue, localisation, log]);
+
+  // The language check of the ready state: one merge of the built-in questions per change of language.
+  useEffect(() => {
+    if (!questionsBox || languageCode === lastLanguage.current) return;
+    lastLanguage.current = languageCode;
+    catalogue.mergeAfterLanguageChange(questionsBox).then(
+      () => {
+        if (mounted.current) redraw();
+      },
+      (error: unknown) =>
+        log(`❌ Fehler beim Ergänzen der Standardfragen nach dem Sprachwechsel: ${String(error)}`),
+    );
+  }, [questionsBox, languageCode, catalogue, log]);
+
+  // The hint hides itself 3 seconds after the first frame; it never comes back for this screen.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (mounted.current) setShowDragHint(false);
+      }, DRAG_HINT_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const hideHint = useCallback(() => setShowDragHint(false), []);
+  const ready = questionsBox !== null && game !== null;
+
+  return (
+    <div
+      data-testid="game-screen"
+      style={{ position: 'absolute', inset: 0, background: APP_BACKGROUND, overflow: 'hidden' }}
+    >
+      <div
+        ref={contentRef}
+        style={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top, 0px)',
+          right: 'env(safe-area-inset-right, 0px)',
+          bottom: 'env(safe-area-inset-bottom, 0px)',
+          left: 'env(safe-area-inset-left, 0px)',
+        }}
+      >
+        {!ready ? (
+          <LoadingView message={unavailable ? t('storage_unavailable') : null} />
+        ) : (
+          <>
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                overflowY: 'auto',
+                scrollbarWidth: 'none',
+              }}
+            >
+              {result && result.label !== '' && (
+                <ResultPanel
+                  label={result.label}
+                  question={result.question}
+                  truth={result.type === QuestionType.truth}
+                />
+              )}
+              <div style={{ flex: '1 0 0px' }} />
+              <div style={{ alignSelf: 'center' }}>
+                <WheelArea
+                  sectors={SECTORS}
+                  labels={{ truth: t('truth_label'), dare: t('dare_label') }}
+                  angle={game.angle}
+                  drag={game.drag}
+                />
+              </div>
+              <div style={{ alignSelf: 'center', marginTop: 30, marginBottom: 20, flexShrink: 0 }}>
+                <ActionButton
+                  label={t('spin_button')}
+                  width={200}
+                  height={55}
+                  action={() => game.spin.spinByButton()}
+                />
+              </div>
+            </div>
+            {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function LoadingView(props: { message: string | null }) {
+  return (
+    <div
+      data-testid="game-loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        padding: '0 32px',
+      }}
+    >
+      <CircularProgress aria-label={props.message ?? undefined} />
+      {props.message && (
+        <Typography sx={{ textAlign: 'center', fontSize: 16 }} role="status">
+          {props.message}
+        </Typography>
+      )}
+    </div>
+  );
 }

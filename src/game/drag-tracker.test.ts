@@ -12,7 +12,12 @@ function recorder() {
 }
 
 /** Moves the pointer in equal steps from (x0, y0) by (dx, dy) per step, `dt` ms apart, starting at t0. */
-function glide(gesture: DragGesture, from: [number, number, number], step: [number, number, number], count: number) {
+function glide(
+  gesture: DragGesture,
+  from: [number, number, number],
+  step: [number, number, number],
+  count: number,
+) {
   let [x, y, t] = from;
   for (let i = 0; i < count; i++) {
     x += step[0];

@@ -59,14 +59,20 @@ export class VelocityTracker {
     if (window.length < 2) return zero;
     const oldest = window[window.length - 1];
     const n = window.length;
-    let st = 0, sx = 0, sy = 0;
+    let st = 0,
+      sx = 0,
+      sy = 0;
     for (const s of window) {
       st += s.t - newest.t;
       sx += s.x;
       sy += s.y;
     }
-    const mt = st / n, mx = sx / n, my = sy / n;
-    let stt = 0, stx = 0, sty = 0;
+    const mt = st / n,
+      mx = sx / n,
+      my = sy / n;
+    let stt = 0,
+      stx = 0,
+      sty = 0;
     for (const s of window) {
       const dt = s.t - newest.t - mt;
       stt += dt * dt;
@@ -75,7 +81,12 @@ export class VelocityTracker {
     }
     if (stt === 0) return zero;
     // Slopes are per millisecond.
-    return { vx: (stx / stt) * 1000, vy: (sty / stt) * 1000, dx: newest.x - oldest.x, dy: newest.y - oldest.y };
+    return {
+      vx: (stx / stt) * 1000,
+      vy: (sty / stt) * 1000,
+      dx: newest.x - oldest.x,
+      dy: newest.y - oldest.y,
+    };
   }
 }
 

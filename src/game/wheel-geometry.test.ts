@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { boundaryEnd, discGeometry, labelPlacement, sectorMiddleAngle, sectorStartAngle } from './wheel-geometry';
+import {
+  boundaryEnd,
+  discGeometry,
+  labelPlacement,
+  sectorMiddleAngle,
+  sectorStartAngle,
+} from './wheel-geometry';
 
 const { PI } = Math;
 
@@ -30,11 +36,14 @@ describe('sector angles', () => {
     { n: 2, starts: [-PI / 2, PI / 2], middles: [0, PI] },
     { n: 4, starts: [-PI / 2, 0, PI / 2, PI], middles: [-PI / 4, PI / 4, (3 * PI) / 4, (5 * PI) / 4] },
     { n: 1, starts: [-PI / 2], middles: [PI / 2] },
-  ])('with $n sectors the first starts at twelve o’clock and the rest follow clockwise', ({ n, starts, middles }) => {
-    const g = discGeometry(330, 330, n);
-    starts.forEach((a, i) => expect(sectorStartAngle(g, i)).toBeCloseTo(a, 12));
-    middles.forEach((a, i) => expect(sectorMiddleAngle(g, i)).toBeCloseTo(a, 12));
-  });
+  ])(
+    'with $n sectors the first starts at twelve o’clock and the rest follow clockwise',
+    ({ n, starts, middles }) => {
+      const g = discGeometry(330, 330, n);
+      starts.forEach((a, i) => expect(sectorStartAngle(g, i)).toBeCloseTo(a, 12));
+      middles.forEach((a, i) => expect(sectorMiddleAngle(g, i)).toBeCloseTo(a, 12));
+    },
+  );
 
   it('draws the two boundaries of the game wheel from twelve to six o’clock', () => {
     const g = discGeometry(330, 330, 2);

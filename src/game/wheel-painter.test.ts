@@ -28,12 +28,17 @@ function recordingContext(scale = 1) {
         `stroke ${typeof state.strokeStyle === 'string' ? state.strokeStyle : 'gradient'} ${state.lineWidth}`,
       ),
     fillText: (text: string) => ops.push(`text ${text} shadow ${state.shadowOffsetX},${state.shadowOffsetY}`),
-    measureText: (text: string) => ({ width: text.length * 10, fontBoundingBoxAscent: 20, fontBoundingBoxDescent: 5 }),
+    measureText: (text: string) => ({
+      width: text.length * 10,
+      fontBoundingBoxAscent: 20,
+      fontBoundingBoxDescent: 5,
+    }),
     createRadialGradient: (...args: number[]) => gradient('radial', args),
     createLinearGradient: (...args: number[]) => gradient('linear', args),
     save: () => stack.push({ ...m }),
     restore: () => (m = stack.pop()!),
-    translate: (x: number, y: number) => (m = { ...m, e: m.e + m.a * x + m.c * y, f: m.f + m.b * x + m.d * y }),
+    translate: (x: number, y: number) =>
+      (m = { ...m, e: m.e + m.a * x + m.c * y, f: m.f + m.b * x + m.d * y }),
     rotate: (t: number) => {
       const [c, s] = [Math.cos(t), Math.sin(t)];
       m = { ...m, a: m.a * c + m.c * s, b: m.b * c + m.d * s, c: -m.a * s + m.c * c, d: -m.b * s + m.d * c };

@@ -1,4 +1,10 @@
-import { boundaryEnd, discGeometry, labelPlacement, sectorStartAngle, type DiscGeometry } from './wheel-geometry';
+import {
+  boundaryEnd,
+  discGeometry,
+  labelPlacement,
+  sectorStartAngle,
+  type DiscGeometry,
+} from './wheel-geometry';
 
 /** What the painter needs of a sector: its question type's name (`QuestionType` fits). */
 export interface WheelSector {
@@ -64,7 +70,12 @@ export function renderWheelDisc(
   ctx.stroke();
 }
 
-function paintSlice(ctx: CanvasRenderingContext2D, geometry: DiscGeometry, index: number, sector: WheelSector) {
+function paintSlice(
+  ctx: CanvasRenderingContext2D,
+  geometry: DiscGeometry,
+  index: number,
+  sector: WheelSector,
+) {
   const { centre, radius, sectorAngle } = geometry;
   const colours = SECTOR_COLOURS[sector.name];
   // The gradient reaches 0.8 of the disc's bounding square (1.6 r), so the rim shows it at 62.5 %.

@@ -90,7 +90,8 @@ export const fileSystemChecks: Record<string, FileSystemCheck> = {
       (lock) => lock.release(),
       (e: unknown) => (error = e),
     );
-    if (!(error instanceof FileLockedError)) throw new Error(`second lock gave ${String(error)}, not FileLockedError`);
+    if (!(error instanceof FileLockedError))
+      throw new Error(`second lock gave ${String(error)}, not FileLockedError`);
     const other = await fs.lock(`${dir}/other.lock`);
     await other.release();
     await first.release();

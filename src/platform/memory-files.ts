@@ -1,4 +1,10 @@
-import { FileLockedError, type FileLock, type FileSystem, type RandomAccessFile, type WritableFile } from './files';
+import {
+  FileLockedError,
+  type FileLock,
+  type FileSystem,
+  type RandomAccessFile,
+  type WritableFile,
+} from './files';
 
 /** File operations that a fault can be injected into. */
 export type FileOperation =
@@ -196,7 +202,8 @@ export class MemoryFileSystem implements FileSystem {
     const source = this.#enter('rename', from);
     const node = this.#node(source);
     const target = normalise(to);
-    if (!this.#directories.has(parentOf(target))) throw new MemoryFileError('ENOENT', `no directory for ${target}`);
+    if (!this.#directories.has(parentOf(target)))
+      throw new MemoryFileError('ENOENT', `no directory for ${target}`);
     this.#files.delete(source);
     this.#files.set(target, node);
   }

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -88,6 +88,22 @@ describe('NodeFileSystem lock', () => {
     await writeFile(lockPath, `${process.ppid} 1 00\n`);
     const lock = await fs.lock(lockPath);
     await lock.release();
+  });
+
+  it('waits for no one: a stale lock that another caller is breaking right now is reported as locked', async () => {
+    await writeFile(lockPath, '2147483646 - 00\n');
+    await writeFile(`${lockPath}.break`, '');
+    await expect(fs.lock(lockPath)).rejects.toBeInstanceOf(FileLockedError);
+  });
+
+  it('clears a break guard left by a caller that died while breaking a stale lock', async () => {
+    await writeFile(lockPath, '2147483646 - 00\n');
+    await writeFile(`${lockPath}.break`, '');
+    const longAgo = new Date(Date.now() - 60_000);
+    await utimes(`${lockPath}.break`, longAgo, longAgo);
+    const lock = await fs.lock(lockPath);
+    await lock.release();
+    expect(await readdir(dir)).toEqual([]);
   });
 
   it('leaves no temporary files behind', async () => {

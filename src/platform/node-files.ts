@@ -1,7 +1,13 @@
-import { constants, promises as fs } from 'node:fs';
+import { constants, promises as fs, writeSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
-import { FileLockedError, type FileLock, type FileSystem, type RandomAccessFile, type WritableFile } from './files';
+import {
+  FileLockedError,
+  type FileLock,
+  type FileSystem,
+  type RandomAccessFile,
+  type WritableFile,
+} from './files';
 
 /**
  * The file port on `node:fs/promises`, for tests, the command-line tool and the benchmarks.
@@ -40,11 +46,13 @@ export class NodeFileSystem implements FileSystem {
     const flags = constants.O_WRONLY | constants.O_CREAT | (options?.truncate ? constants.O_TRUNC : 0);
     const handle = await fs.open(path, flags, 0o644);
     return {
+      // A synchronous positional write: a batch lands in the page cache in microseconds, while a
+      // thread-pool round trip of FileHandle.write costs about a hundred. The page cache survives a
+      // killed process; `flush` makes it durable.
       async write(position, data) {
         let written = 0;
         while (written < data.length) {
-          const result = await handle.write(data, written, data.length - written, position + written);
-          written += result.bytesWritten;
+          written += writeSync(handle.fd, data, written, data.length - written, position + written);
         }
       },
       truncate: (length) => handle.truncate(length),

@@ -45,7 +45,8 @@ export class AdapterRegistry {
       throw new VessaError(`There is already a TypeAdapter for typeId ${typeId}.`);
     }
     // An adapter declared for every object would take over every write that is no basic kind.
-    if ((adapter.valueType as unknown) === Object || adapter.valueType == null) this.#warn(DYNAMIC_TYPE_WARNING);
+    if ((adapter.valueType as unknown) === Object || adapter.valueType == null)
+      this.#warn(DYNAMIC_TYPE_WARNING);
     this.#file(typeId + RESERVED_TYPE_BYTES, adapter);
   }
 

@@ -94,6 +94,8 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
   const locks = new Map<number, FileLock>();
   let nextId = 1;
   let queue: Promise<void> = Promise.resolve();
+  const ready = Promise.resolve(fs);
+  ready.catch(() => {}); // a failed start is reported to each caller, not as an unhandled rejection
 
   const fileOf = (handle: number): RandomAccessFile | WritableFile => {
     const file = files.get(handle);
@@ -107,7 +109,7 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
   };
 
   async function run(request: FileRequest): Promise<unknown> {
-    const target = await fs;
+    const target = await ready;
     switch (request.op) {
       case 'readFile':
         return target.readFile(request.path);

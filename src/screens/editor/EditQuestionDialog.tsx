@@ -51,7 +51,15 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
     >
       <DialogTitle>{t('edit_title')}</DialogTitle>
       <DialogContent>
-        <div style={{ paddingTop: 8, display: 'flex', flexDirection: 'column', gap: 10, alignItems: 'flex-start' }}>
+        <div
+          style={{
+            paddingTop: 8,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 10,
+            alignItems: 'flex-start',
+          }}
+        >
           <QuestionTextField value={text} onChange={setText} fullWidth autoFocus />
           <QuestionTypeSelect value={type} onChange={setType} />
         </div>
@@ -59,7 +67,13 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
       <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
         <Button onClick={onClose}>{t('cancel')}</Button>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <ActionButton action={() => void save()} label={t('save')} height={40} fontSize={16} colour={ACCENT_RED} />
+          <ActionButton
+            action={() => void save()}
+            label={t('save')}
+            height={40}
+            fontSize={16}
+            colour={ACCENT_RED}
+          />
         </div>
       </DialogActions>
     </Dialog>

@@ -29,7 +29,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
   const { t } = useTranslation();
   const tooltip = props.blind ? SHOW_TEXTS_TOOLTIP : HIDE_TEXTS_TOOLTIP;
   return (
-    <div style={{ margin: 12 }}>
+    <div data-testid="editor-input-row" style={{ margin: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <QuestionTextField value={props.text} onChange={props.onTextChange} fullWidth />
@@ -40,7 +40,8 @@ export function EditorInputRow(props: EditorInputRowProps) {
         <div style={{ marginLeft: 10, flexShrink: 0 }}>
           <ActionButton
             action={props.onAdd}
-            icon={<AddIcon data-testid="add-question-icon" />}
+            icon={<AddIcon />}
+            ariaLabel={t('save')}
             width={80}
             height={50}
             fontSize={14}
@@ -60,10 +61,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
         </Tooltip>
       </div>
       {props.showError && (
-        <div
-          role="alert"
-          style={{ margin: '6px 0 0 4px', fontSize: 16, fontWeight: 500, color: ACCENT_RED }}
-        >
+        <div role="alert" style={{ margin: '6px 0 0 4px', fontSize: 16, fontWeight: 500, color: ACCENT_RED }}>
           {t('please_enter_question')}
         </div>
       )}

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../app/services-context';
+import { useScreenPorts, useServices } from '../../app/services-context';
 import { APP_BACKGROUND } from '../../app/theme';
-import { consoleLog, type DebugLog } from '../../platform/log';
+import type { DebugLog } from '../../platform/log';
 import {
   QUESTIONS_BOX,
   SETTINGS_BOX,
@@ -44,10 +44,9 @@ function takeEditorBoxes(vessa: Vessa): EditorBoxes | null {
  * players' own questions, deletes any but bonus questions and hides every text in blind mode.
  */
 export function EditorScreen() {
-  const services = useServices();
-  const boxes = useMemo(() => takeEditorBoxes(services.vessa), [services.vessa]);
-  // The shell may hand the screens the platform's debug log; the console is that log in the browser.
-  const log = (services as { log?: DebugLog }).log ?? consoleLog;
+  const { vessa } = useServices();
+  const { log } = useScreenPorts();
+  const boxes = useMemo(() => takeEditorBoxes(vessa), [vessa]);
   return (
     <EditorBackground>
       {boxes ? <EditorContent {...boxes} log={log} /> : <StorageUnavailable />}
@@ -111,7 +110,10 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
   const [tutorialVisible, setTutorialVisible] = useState(true);
   // Bumped after every write to the questions box, so the listing is rebuilt from the box.
   const [revision, setRevision] = useState(0);
-  const [editing, setEditing] = useState<{ question: Question; open: boolean } | null>(null);
+  // The own question in the edit dialog; `id` gives every opening a fresh dialog state.
+  const [editing, setEditing] = useState<{ question: Question; key: Key; open: boolean; id: number } | null>(
+    null,
+  );
 
   const listing = useMemo(() => {
     void revision;
@@ -172,7 +174,10 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
       .catch((error: unknown) => log('❌ Fehler beim Speichern des Blindmodus: ' + String(error)));
   };
 
-  const openEditor = useCallback((question: Question) => setEditing({ question, open: true }), []);
+  const openEditor = useCallback((question: Question) => {
+    const key = question.key;
+    if (key !== null) setEditing((e) => ({ question, key, open: true, id: (e?.id ?? 0) + 1 }));
+  }, []);
   const onDelete = useCallback((question: Question) => void remove(question), [remove]);
   const closeEditor = useCallback(() => setEditing((e) => (e ? { ...e, open: false } : e)), []);
 
@@ -215,11 +220,11 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
       />
       {editing && (
         <EditQuestionDialog
-          key={editing.question.key ?? undefined}
+          key={editing.id}
           open={editing.open}
           question={editing.question}
           languageCode={languageCode}
-          onSave={(dialogText, type) => save(dialogText, editing.question.key ?? undefined, type)}
+          onSave={(dialogText, type) => save(dialogText, editing.key, type)}
           onClose={closeEditor}
           onExited={() => setEditing((e) => (e && !e.open ? null : e))}
         />

@@ -50,7 +50,12 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
         </div>
         <div
           data-testid="question-subtitle"
-          style={{ fontSize: 14, lineHeight: 1.43, color: blind ? BLIND_STYLE.color : 'rgba(0, 0, 0, 0.6)', letterSpacing: blind ? 2 : undefined }}
+          style={{
+            fontSize: 14,
+            lineHeight: 1.43,
+            color: blind ? BLIND_STYLE.color : 'rgba(0, 0, 0, 0.6)',
+            letterSpacing: blind ? 2 : undefined,
+          }}
         >
           {blind ? BLIND_SUBTITLE : props.subtitle}
         </div>

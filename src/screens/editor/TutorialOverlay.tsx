@@ -75,7 +75,9 @@ export function TutorialOverlay({ text, onDismiss }: TutorialOverlayProps) {
         {parts.map((part, index) => {
           if (part.kind === 'text') return <span key={index}>{part.text}</span>;
           const Icon = PLACEHOLDER_ICONS[part.placeholder];
-          return <Icon key={index} aria-hidden sx={{ fontSize: 22, color: '#FFFFFF', verticalAlign: 'middle' }} />;
+          return (
+            <Icon key={index} aria-hidden sx={{ fontSize: 22, color: '#FFFFFF', verticalAlign: 'middle' }} />
+          );
         })}
       </p>
       <TouchAppIcon aria-hidden sx={{ fontSize: 80, color: '#FFFFFF' }} />

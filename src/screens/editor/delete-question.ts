@@ -6,7 +6,11 @@ import type { DebugLog } from '../../platform/log';
  * "defaults_removed" in the settings. A failure is logged and otherwise ignored: the player is told
  * nothing and the list shows what the box still holds.
  */
-export async function deleteQuestion(question: Question, settings: Box<unknown>, log: DebugLog): Promise<void> {
+export async function deleteQuestion(
+  question: Question,
+  settings: Box<unknown>,
+  log: DebugLog,
+): Promise<void> {
   try {
     if (question.isDefault) await settings.put(SettingsKeys.defaultsRemoved, true);
     await question.delete();

@@ -44,7 +44,9 @@ export function QuestionTypeSelect(props: { value: QuestionType; onChange(value:
     <Select
       variant="standard"
       value={props.value.name}
-      onChange={(event) => props.onChange(event.target.value === 'dare' ? QuestionType.dare : QuestionType.truth)}
+      onChange={(event) =>
+        props.onChange(event.target.value === 'dare' ? QuestionType.dare : QuestionType.truth)
+      }
       inputProps={{ 'data-testid': 'question-type-select' }}
     >
       <MenuItem value="truth">{t('truth_label')}</MenuItem>

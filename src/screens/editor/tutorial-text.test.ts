@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { splitTutorialText, type TutorialPart } from './tutorial-text';
 
 const text = (t: string): TutorialPart => ({ kind: 'text', text: t });
-const icon = (name: string): TutorialPart => ({ kind: 'icon', placeholder: `[[${name}]]` } as TutorialPart);
+const icon = (name: string): TutorialPart => ({ kind: 'icon', placeholder: `[[${name}]]` }) as TutorialPart;
 
 describe('splitTutorialText', () => {
   it.each<[string, string, TutorialPart[]]>([
@@ -55,7 +55,11 @@ describe('splitTutorialText', () => {
       'a.b*c [[bonus_icon]] (d|e)',
       [text('a.b*c '), icon('bonus_icon'), text(' (d|e)')],
     ],
-    ['line breaks are kept inside text parts', 'one\n[[add_icon]]\ntwo', [text('one\n'), icon('add_icon'), text('\ntwo')]],
+    [
+      'line breaks are kept inside text parts',
+      'one\n[[add_icon]]\ntwo',
+      [text('one\n'), icon('add_icon'), text('\ntwo')],
+    ],
   ])('%s', (_name, input, expected) => {
     expect(splitTutorialText(input)).toEqual(expected);
   });

@@ -5,7 +5,8 @@ export { TUTORIAL_PLACEHOLDERS };
 export type TutorialPlaceholder = (typeof TUTORIAL_PLACEHOLDERS)[number];
 
 /** One piece of the tutorial paragraph: plain text or the icon of a placeholder. */
-export type TutorialPart = { kind: 'text'; text: string } | { kind: 'icon'; placeholder: TutorialPlaceholder };
+export type TutorialPart =
+  { kind: 'text'; text: string } | { kind: 'icon'; placeholder: TutorialPlaceholder };
 
 // The placeholders are matched literally and case-sensitively; brackets around anything else stay text.
 const PLACEHOLDER_MATCHER = new RegExp(

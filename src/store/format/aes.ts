@@ -8,14 +8,14 @@ const SBOX = new Uint8Array(256);
 const INV_SBOX = new Uint8Array(256);
 // Encryption tables: TE0[x] is the MixColumns column of S(x) = (2s, s, s, 3s), most significant first;
 // TE1..TE3 are its byte rotations. Decryption tables: (14t, 9t, 13t, 11t) for t = S^-1(x).
-const TE0 = new Uint32Array(256);
-const TE1 = new Uint32Array(256);
-const TE2 = new Uint32Array(256);
-const TE3 = new Uint32Array(256);
-const TD0 = new Uint32Array(256);
-const TD1 = new Uint32Array(256);
-const TD2 = new Uint32Array(256);
-const TD3 = new Uint32Array(256);
+const TE0 = new Int32Array(256);
+const TE1 = new Int32Array(256);
+const TE2 = new Int32Array(256);
+const TE3 = new Int32Array(256);
+const TD0 = new Int32Array(256);
+const TD1 = new Int32Array(256);
+const TD2 = new Int32Array(256);
+const TD3 = new Int32Array(256);
 
 /** Multiplication in GF(2^8) modulo x^8 + x^4 + x^3 + x + 1. */
 function gmul(a: number, b: number): number {
@@ -71,13 +71,16 @@ const ROUNDS = 14;
 
 function subWord(w: number): number {
   return (
-    ((SBOX[w >>> 24] << 24) | (SBOX[(w >>> 16) & 0xff] << 16) | (SBOX[(w >>> 8) & 0xff] << 8) | SBOX[w & 0xff]) >>>
+    ((SBOX[w >>> 24] << 24) |
+      (SBOX[(w >>> 16) & 0xff] << 16) |
+      (SBOX[(w >>> 8) & 0xff] << 8) |
+      SBOX[w & 0xff]) >>>
     0
   );
 }
 
 function readWord(bytes: Uint8Array, at: number): number {
-  return ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+  return (bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3];
 }
 
 function writeWord(bytes: Uint8Array, at: number, w: number): void {
@@ -89,8 +92,8 @@ function writeWord(bytes: Uint8Array, at: number, w: number): void {
 
 /** AES-256 with a 32-byte key; both key schedules are expanded once. */
 export class Aes256 {
-  readonly #encKeys = new Uint32Array(4 * (ROUNDS + 1));
-  readonly #decKeys = new Uint32Array(4 * (ROUNDS + 1));
+  readonly #encKeys = new Int32Array(4 * (ROUNDS + 1));
+  readonly #decKeys = new Int32Array(4 * (ROUNDS + 1));
 
   constructor(key: Uint8Array) {
     if (key.length !== 32) throw new RangeError('AES-256 needs a 32-byte key.');
@@ -134,9 +137,12 @@ export class Aes256 {
     let k = 4;
     for (let round = 1; round < ROUNDS; round++) {
       const t0 = TE0[s0 >>> 24] ^ TE1[(s1 >>> 16) & 0xff] ^ TE2[(s2 >>> 8) & 0xff] ^ TE3[s3 & 0xff] ^ rk[k];
-      const t1 = TE0[s1 >>> 24] ^ TE1[(s2 >>> 16) & 0xff] ^ TE2[(s3 >>> 8) & 0xff] ^ TE3[s0 & 0xff] ^ rk[k + 1];
-      const t2 = TE0[s2 >>> 24] ^ TE1[(s3 >>> 16) & 0xff] ^ TE2[(s0 >>> 8) & 0xff] ^ TE3[s1 & 0xff] ^ rk[k + 2];
-      const t3 = TE0[s3 >>> 24] ^ TE1[(s0 >>> 16) & 0xff] ^ TE2[(s1 >>> 8) & 0xff] ^ TE3[s2 & 0xff] ^ rk[k + 3];
+      const t1 =
+        TE0[s1 >>> 24] ^ TE1[(s2 >>> 16) & 0xff] ^ TE2[(s3 >>> 8) & 0xff] ^ TE3[s0 & 0xff] ^ rk[k + 1];
+      const t2 =
+        TE0[s2 >>> 24] ^ TE1[(s3 >>> 16) & 0xff] ^ TE2[(s0 >>> 8) & 0xff] ^ TE3[s1 & 0xff] ^ rk[k + 2];
+      const t3 =
+        TE0[s3 >>> 24] ^ TE1[(s0 >>> 16) & 0xff] ^ TE2[(s1 >>> 8) & 0xff] ^ TE3[s2 & 0xff] ^ rk[k + 3];
       s0 = t0;
       s1 = t1;
       s2 = t2;
@@ -144,16 +150,28 @@ export class Aes256 {
       k += 4;
     }
     const o0 =
-      ((SBOX[s0 >>> 24] << 24) | (SBOX[(s1 >>> 16) & 0xff] << 16) | (SBOX[(s2 >>> 8) & 0xff] << 8) | SBOX[s3 & 0xff]) ^
+      ((SBOX[s0 >>> 24] << 24) |
+        (SBOX[(s1 >>> 16) & 0xff] << 16) |
+        (SBOX[(s2 >>> 8) & 0xff] << 8) |
+        SBOX[s3 & 0xff]) ^
       rk[k];
     const o1 =
-      ((SBOX[s1 >>> 24] << 24) | (SBOX[(s2 >>> 16) & 0xff] << 16) | (SBOX[(s3 >>> 8) & 0xff] << 8) | SBOX[s0 & 0xff]) ^
+      ((SBOX[s1 >>> 24] << 24) |
+        (SBOX[(s2 >>> 16) & 0xff] << 16) |
+        (SBOX[(s3 >>> 8) & 0xff] << 8) |
+        SBOX[s0 & 0xff]) ^
       rk[k + 1];
     const o2 =
-      ((SBOX[s2 >>> 24] << 24) | (SBOX[(s3 >>> 16) & 0xff] << 16) | (SBOX[(s0 >>> 8) & 0xff] << 8) | SBOX[s1 & 0xff]) ^
+      ((SBOX[s2 >>> 24] << 24) |
+        (SBOX[(s3 >>> 16) & 0xff] << 16) |
+        (SBOX[(s0 >>> 8) & 0xff] << 8) |
+        SBOX[s1 & 0xff]) ^
       rk[k + 2];
     const o3 =
-      ((SBOX[s3 >>> 24] << 24) | (SBOX[(s0 >>> 16) & 0xff] << 16) | (SBOX[(s1 >>> 8) & 0xff] << 8) | SBOX[s2 & 0xff]) ^
+      ((SBOX[s3 >>> 24] << 24) |
+        (SBOX[(s0 >>> 16) & 0xff] << 16) |
+        (SBOX[(s1 >>> 8) & 0xff] << 8) |
+        SBOX[s2 & 0xff]) ^
       rk[k + 3];
     writeWord(output, outAt, o0);
     writeWord(output, outAt + 4, o1);
@@ -171,9 +189,12 @@ export class Aes256 {
     let k = 4;
     for (let round = 1; round < ROUNDS; round++) {
       const t0 = TD0[s0 >>> 24] ^ TD1[(s3 >>> 16) & 0xff] ^ TD2[(s2 >>> 8) & 0xff] ^ TD3[s1 & 0xff] ^ rk[k];
-      const t1 = TD0[s1 >>> 24] ^ TD1[(s0 >>> 16) & 0xff] ^ TD2[(s3 >>> 8) & 0xff] ^ TD3[s2 & 0xff] ^ rk[k + 1];
-      const t2 = TD0[s2 >>> 24] ^ TD1[(s1 >>> 16) & 0xff] ^ TD2[(s0 >>> 8) & 0xff] ^ TD3[s3 & 0xff] ^ rk[k + 2];
-      const t3 = TD0[s3 >>> 24] ^ TD1[(s2 >>> 16) & 0xff] ^ TD2[(s1 >>> 8) & 0xff] ^ TD3[s0 & 0xff] ^ rk[k + 3];
+      const t1 =
+        TD0[s1 >>> 24] ^ TD1[(s0 >>> 16) & 0xff] ^ TD2[(s3 >>> 8) & 0xff] ^ TD3[s2 & 0xff] ^ rk[k + 1];
+      const t2 =
+        TD0[s2 >>> 24] ^ TD1[(s1 >>> 16) & 0xff] ^ TD2[(s0 >>> 8) & 0xff] ^ TD3[s3 & 0xff] ^ rk[k + 2];
+      const t3 =
+        TD0[s3 >>> 24] ^ TD1[(s2 >>> 16) & 0xff] ^ TD2[(s1 >>> 8) & 0xff] ^ TD3[s0 & 0xff] ^ rk[k + 3];
       s0 = t0;
       s1 = t1;
       s2 = t2;
@@ -211,8 +232,8 @@ export class Aes256 {
   }
 
   /**
-   * CBC encryption of `length` bytes (a multiple of 16) at `input[inAt]` into `output[outAt]`.
-   * The 16-byte `iv` is read from `ivBytes[ivAt]`.
+   * CBC encryption of `length` bytes (a multiple of 16) at `input[inAt]` into `output[outAt]`
+   * (may be the same place). The 16-byte IV is read from `ivBytes[ivAt]`.
    */
   encryptCbc(
     ivBytes: Uint8Array,
@@ -223,20 +244,70 @@ export class Aes256 {
     output: Uint8Array,
     outAt: number,
   ): void {
-    const block = new Uint8Array(16);
-    let prev = ivBytes;
-    let prevAt = ivAt;
+    const rk = this.#encKeys;
+    const e0 = TE0;
+    const e1 = TE1;
+    const e2 = TE2;
+    const e3 = TE3;
+    const sb = SBOX;
+    let c0 = readWord(ivBytes, ivAt);
+    let c1 = readWord(ivBytes, ivAt + 4);
+    let c2 = readWord(ivBytes, ivAt + 8);
+    let c3 = readWord(ivBytes, ivAt + 12);
     for (let i = 0; i < length; i += 16) {
-      for (let j = 0; j < 16; j++) block[j] = input[inAt + i + j] ^ prev[prevAt + j];
-      this.encryptBlock(block, 0, output, outAt + i);
-      prev = output;
-      prevAt = outAt + i;
+      const at = inAt + i;
+      let s0 = readWord(input, at) ^ c0 ^ rk[0];
+      let s1 = readWord(input, at + 4) ^ c1 ^ rk[1];
+      let s2 = readWord(input, at + 8) ^ c2 ^ rk[2];
+      let s3 = readWord(input, at + 12) ^ c3 ^ rk[3];
+      let k = 4;
+      for (let round = 1; round < ROUNDS; round++) {
+        const t0 = e0[s0 >>> 24] ^ e1[(s1 >>> 16) & 0xff] ^ e2[(s2 >>> 8) & 0xff] ^ e3[s3 & 0xff] ^ rk[k];
+        const t1 = e0[s1 >>> 24] ^ e1[(s2 >>> 16) & 0xff] ^ e2[(s3 >>> 8) & 0xff] ^ e3[s0 & 0xff] ^ rk[k + 1];
+        const t2 = e0[s2 >>> 24] ^ e1[(s3 >>> 16) & 0xff] ^ e2[(s0 >>> 8) & 0xff] ^ e3[s1 & 0xff] ^ rk[k + 2];
+        const t3 = e0[s3 >>> 24] ^ e1[(s0 >>> 16) & 0xff] ^ e2[(s1 >>> 8) & 0xff] ^ e3[s2 & 0xff] ^ rk[k + 3];
+        s0 = t0;
+        s1 = t1;
+        s2 = t2;
+        s3 = t3;
+        k += 4;
+      }
+      c0 =
+        ((sb[s0 >>> 24] << 24) |
+          (sb[(s1 >>> 16) & 0xff] << 16) |
+          (sb[(s2 >>> 8) & 0xff] << 8) |
+          sb[s3 & 0xff]) ^
+        rk[k];
+      c1 =
+        ((sb[s1 >>> 24] << 24) |
+          (sb[(s2 >>> 16) & 0xff] << 16) |
+          (sb[(s3 >>> 8) & 0xff] << 8) |
+          sb[s0 & 0xff]) ^
+        rk[k + 1];
+      c2 =
+        ((sb[s2 >>> 24] << 24) |
+          (sb[(s3 >>> 16) & 0xff] << 16) |
+          (sb[(s0 >>> 8) & 0xff] << 8) |
+          sb[s1 & 0xff]) ^
+        rk[k + 2];
+      c3 =
+        ((sb[s3 >>> 24] << 24) |
+          (sb[(s0 >>> 16) & 0xff] << 16) |
+          (sb[(s1 >>> 8) & 0xff] << 8) |
+          sb[s2 & 0xff]) ^
+        rk[k + 3];
+      const to = outAt + i;
+      writeWord(output, to, c0);
+      writeWord(output, to + 4, c1);
+      writeWord(output, to + 8, c2);
+      writeWord(output, to + 12, c3);
     }
   }
 
   /**
    * CBC decryption of `length` bytes (a multiple of 16) at `input[inAt]` into `output[outAt]`.
-   * `output` must not overlap `input`.
+   * `output` may be the same place as `input`. The rounds are written out here with the tables in locals:
+   * this loop is where an encrypted box spends its opening time.
    */
   decryptCbc(
     ivBytes: Uint8Array,
@@ -247,13 +318,75 @@ export class Aes256 {
     output: Uint8Array,
     outAt: number,
   ): void {
-    let prev = ivBytes;
-    let prevAt = ivAt;
+    const rk = this.#decKeys;
+    const d0 = TD0;
+    const d1 = TD1;
+    const d2 = TD2;
+    const d3 = TD3;
+    const inv = INV_SBOX;
+    let p0 = readWord(ivBytes, ivAt);
+    let p1 = readWord(ivBytes, ivAt + 4);
+    let p2 = readWord(ivBytes, ivAt + 8);
+    let p3 = readWord(ivBytes, ivAt + 12);
     for (let i = 0; i < length; i += 16) {
-      this.decryptBlock(input, inAt + i, output, outAt + i);
-      for (let j = 0; j < 16; j++) output[outAt + i + j] ^= prev[prevAt + j];
-      prev = input;
-      prevAt = inAt + i;
+      const at = inAt + i;
+      const c0 = (input[at] << 24) | (input[at + 1] << 16) | (input[at + 2] << 8) | input[at + 3];
+      const c1 = (input[at + 4] << 24) | (input[at + 5] << 16) | (input[at + 6] << 8) | input[at + 7];
+      const c2 = (input[at + 8] << 24) | (input[at + 9] << 16) | (input[at + 10] << 8) | input[at + 11];
+      const c3 = (input[at + 12] << 24) | (input[at + 13] << 16) | (input[at + 14] << 8) | input[at + 15];
+      let s0 = c0 ^ rk[0];
+      let s1 = c1 ^ rk[1];
+      let s2 = c2 ^ rk[2];
+      let s3 = c3 ^ rk[3];
+      let k = 4;
+      for (let round = 1; round < ROUNDS; round++) {
+        const t0 = d0[s0 >>> 24] ^ d1[(s3 >>> 16) & 0xff] ^ d2[(s2 >>> 8) & 0xff] ^ d3[s1 & 0xff] ^ rk[k];
+        const t1 = d0[s1 >>> 24] ^ d1[(s0 >>> 16) & 0xff] ^ d2[(s3 >>> 8) & 0xff] ^ d3[s2 & 0xff] ^ rk[k + 1];
+        const t2 = d0[s2 >>> 24] ^ d1[(s1 >>> 16) & 0xff] ^ d2[(s0 >>> 8) & 0xff] ^ d3[s3 & 0xff] ^ rk[k + 2];
+        const t3 = d0[s3 >>> 24] ^ d1[(s2 >>> 16) & 0xff] ^ d2[(s1 >>> 8) & 0xff] ^ d3[s0 & 0xff] ^ rk[k + 3];
+        s0 = t0;
+        s1 = t1;
+        s2 = t2;
+        s3 = t3;
+        k += 4;
+      }
+      const o0 =
+        ((inv[s0 >>> 24] << 24) |
+          (inv[(s3 >>> 16) & 0xff] << 16) |
+          (inv[(s2 >>> 8) & 0xff] << 8) |
+          inv[s1 & 0xff]) ^
+        rk[k] ^
+        p0;
+      const o1 =
+        ((inv[s1 >>> 24] << 24) |
+          (inv[(s0 >>> 16) & 0xff] << 16) |
+          (inv[(s3 >>> 8) & 0xff] << 8) |
+          inv[s2 & 0xff]) ^
+        rk[k + 1] ^
+        p1;
+      const o2 =
+        ((inv[s2 >>> 24] << 24) |
+          (inv[(s1 >>> 16) & 0xff] << 16) |
+          (inv[(s0 >>> 8) & 0xff] << 8) |
+          inv[s3 & 0xff]) ^
+        rk[k + 2] ^
+        p2;
+      const o3 =
+        ((inv[s3 >>> 24] << 24) |
+          (inv[(s2 >>> 16) & 0xff] << 16) |
+          (inv[(s1 >>> 8) & 0xff] << 8) |
+          inv[s0 & 0xff]) ^
+        rk[k + 3] ^
+        p3;
+      const to = outAt + i;
+      writeWord(output, to, o0);
+      writeWord(output, to + 4, o1);
+      writeWord(output, to + 8, o2);
+      writeWord(output, to + 12, o3);
+      p0 = c0;
+      p1 = c1;
+      p2 = c2;
+      p3 = c3;
     }
   }
 }

@@ -38,12 +38,18 @@ export class BoxCipher {
    * Encrypts `plain[0..plainLength)` with the 16-byte `iv` into `out` at `outAt`, which must have room
    * for `encryptedLength(plainLength)` bytes. Returns the number of bytes written.
    */
-  encryptInto(iv: Uint8Array, plain: Uint8Array, plainLength: number, out: Uint8Array, outAt: number): number {
+  encryptInto(
+    iv: Uint8Array,
+    plain: Uint8Array,
+    plainLength: number,
+    out: Uint8Array,
+    outAt: number,
+  ): number {
     const length = BoxCipher.encryptedLength(plainLength);
-    const padded = new Uint8Array(length);
-    padded.set(plain.subarray(0, plainLength));
-    padded.fill(length - plainLength, plainLength);
-    this.#aes.encryptCbc(iv, 0, padded, 0, length, out, outAt);
+    // Pad in the output and encrypt there in place: no temporary buffer per value.
+    out.set(plain.subarray(0, plainLength), outAt);
+    out.fill(length - plainLength, outAt + plainLength, outAt + length);
+    this.#aes.encryptCbc(iv, 0, out, outAt, length, out, outAt);
     return length;
   }
 
@@ -55,20 +61,25 @@ export class BoxCipher {
   }
 
   /**
-   * Decrypts `data[start..end)` with the IV at `data[ivAt..ivAt+16)` and removes the padding.
-   * A ciphertext that is not whole blocks, or whose padding is wrong, fails with
-   * "Invalid or corrupted pad block".
+   * Decrypts `data[start..end)` with the IV at `data[ivAt..ivAt+16)` into `out` (room for
+   * `end - start` bytes) and returns the length without the padding. A ciphertext that is not whole
+   * blocks, or whose padding is wrong, fails with "Invalid or corrupted pad block".
    */
-  decrypt(data: Uint8Array, ivAt: number, start: number, end: number): Uint8Array {
+  decryptInto(data: Uint8Array, ivAt: number, start: number, end: number, out: Uint8Array): number {
     const length = end - start;
     if (length <= 0 || length % BLOCK !== 0) throw new VessaError('Invalid or corrupted pad block');
-    const out = new Uint8Array(length);
     this.#aes.decryptCbc(data, ivAt, data, start, length, out, 0);
     const pad = out[length - 1];
     if (pad < 1 || pad > BLOCK) throw new VessaError('Invalid or corrupted pad block');
     for (let i = length - pad; i < length - 1; i++) {
       if (out[i] !== pad) throw new VessaError('Invalid or corrupted pad block');
     }
-    return out.subarray(0, length - pad);
+    return length - pad;
+  }
+
+  /** Like `decryptInto`, into a new buffer holding just the plaintext. */
+  decrypt(data: Uint8Array, ivAt: number, start: number, end: number): Uint8Array {
+    const out = new Uint8Array(Math.max(0, end - start));
+    return out.subarray(0, this.decryptInto(data, ivAt, start, end, out));
   }
 }

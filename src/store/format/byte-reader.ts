@@ -22,6 +22,10 @@ export class ByteReader {
   readonly #view: DataView;
   #position = 0;
   #limit: number;
+  /** End of the readable data: the block length, or the plaintext length of a decryption buffer. */
+  #end: number;
+  /** Reused for the plaintext of encrypted frames; decoded values never keep views of it. */
+  #plain: ByteReader | null = null;
 
   constructor(
     bytes: Uint8Array,
@@ -30,6 +34,7 @@ export class ByteReader {
     this.#bytes = bytes;
     this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.#limit = bytes.length;
+    this.#end = bytes.length;
   }
 
   get position(): number {
@@ -54,12 +59,12 @@ export class ByteReader {
 
   /** Only the next `count` bytes can be read until `resetLimit`. */
   limitAvailableBytes(count: number): void {
-    if (count < 0 || count > this.#bytes.length - this.#position) throw notEnoughBytes();
+    if (count < 0 || count > this.#end - this.#position) throw notEnoughBytes();
     this.#limit = this.#position + count;
   }
 
   resetLimit(): void {
-    this.#limit = this.#bytes.length;
+    this.#limit = this.#end;
   }
 
   readByte(): number {
@@ -148,9 +153,27 @@ export class ByteReader {
     }
     const adapter = this.registry.forTypeByte(typeByte);
     if (!adapter) {
-      throw new VessaError(`Cannot read, unknown typeId: ${typeByte}. Did you forget to register an adapter?`);
+      throw new VessaError(
+        `Cannot read, unknown typeId: ${typeByte}. Did you forget to register an adapter?`,
+      );
     }
     return adapter.decode(this);
+  }
+
+  /** The plaintext reader, with room for `capacity` bytes. */
+  #plainReader(capacity: number): ByteReader {
+    let plain = this.#plain;
+    if (!plain || plain.#bytes.length < capacity) {
+      plain = new ByteReader(new Uint8Array(Math.max(capacity, 1024)), this.registry);
+      this.#plain = plain;
+    }
+    return plain;
+  }
+
+  #rewind(end: number): void {
+    this.#position = 0;
+    this.#end = end;
+    this.#limit = end;
   }
 
   #readList<T>(readItem: () => T): T[] {
@@ -171,12 +194,14 @@ export class ByteReader {
   decodeFrame(cipher: BoxCipher | null = null, fileOffset = 0): Frame | null {
     const bytes = this.#bytes;
     const start = this.#position;
-    const left = bytes.length - start;
+    const left = this.#end - start;
     if (left < 4) return null;
     const length = this.#view.getUint32(start, true);
     if (length < 8 || length > left) return null;
     const checksumAt = start + length - 4;
-    if (this.#view.getUint32(checksumAt, true) !== crc32(bytes, start, checksumAt, cipher ? cipher.keyCrc : 0)) {
+    if (
+      this.#view.getUint32(checksumAt, true) !== crc32(bytes, start, checksumAt, cipher ? cipher.keyCrc : 0)
+    ) {
       return null;
     }
 
@@ -188,8 +213,9 @@ export class ByteReader {
     if (!deleted) {
       if (cipher) {
         const ivAt = this.#take(IV_LENGTH);
-        const plain = cipher.decrypt(bytes, ivAt, this.#position, this.#limit);
-        value = new ByteReader(plain, this.registry).decodeValue();
+        const plain = this.#plainReader(this.#limit - this.#position);
+        plain.#rewind(cipher.decryptInto(bytes, ivAt, this.#position, this.#limit, plain.#bytes));
+        value = plain.decodeValue();
       } else {
         value = this.decodeValue();
       }

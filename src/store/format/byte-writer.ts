@@ -30,6 +30,27 @@ export function checkKey(key: unknown): asserts key is Key {
   }
 }
 
+/**
+ * IVs are drawn from the secure source in blocks: one platform call per 64 frames instead of one per
+ * frame (the call costs far more than the bytes). IVs are written in the clear, so holding a few
+ * unused ones in memory discloses nothing.
+ */
+const IV_POOL_BYTES = IV_LENGTH * 64;
+const ivPools = new WeakMap<SecureRandomSource, { bytes: Uint8Array; at: number }>();
+
+function nextIv(source: SecureRandomSource): Uint8Array {
+  let pool = ivPools.get(source);
+  if (!pool || pool.at + IV_LENGTH > pool.bytes.length) {
+    const bytes = source(IV_POOL_BYTES);
+    if (bytes.length !== IV_POOL_BYTES) throw new RangeError('The secure random source gave too few bytes.');
+    pool = { bytes, at: 0 };
+    ivPools.set(source, pool);
+  }
+  const iv = pool.bytes.subarray(pool.at, pool.at + IV_LENGTH);
+  pool.at += IV_LENGTH;
+  return iv;
+}
+
 function typeName(value: unknown): string {
   if (typeof value !== 'object' && typeof value !== 'function') return typeof value;
   const proto = Object.getPrototypeOf(value) as { constructor?: { name?: string } } | null;
@@ -301,8 +322,7 @@ export class ByteWriter {
     const plain = (this.#scratch ??= new ByteWriter(this.registry, this.secureRandom));
     plain.#position = 0;
     plain.encodeValue(value);
-    const iv = this.secureRandom(IV_LENGTH);
-    if (iv.length !== IV_LENGTH) throw new RangeError('The random source gave no 16-byte IV.');
+    const iv = nextIv(this.secureRandom);
     this.writeBytes(iv, false);
     this.#reserve(BoxCipher.encryptedLength(plain.#position));
     this.#position += cipher.encryptInto(iv, plain.#buffer, plain.#position, this.#buffer, this.#position);

@@ -1,0 +1,70 @@
+/**
+ * AES-256-CBC decryption of 10,000 values of about 150 bytes: the store's synchronous cipher against
+ * Web Crypto (crypto.subtle), one call per value as the frame decoder would need it.
+ * Run: npx tsx bench/cipher.bench.ts
+ */
+import { BoxCipher } from '../src/store/format/box-cipher';
+
+const COUNT = 10_000;
+const VALUE_BYTES = 150;
+const RUNS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main(): Promise<void> {
+  const key = crypto.getRandomValues(new Uint8Array(32));
+  const cipher = BoxCipher.fromKey(key);
+  const subtleKey = await crypto.subtle.importKey('raw', key, { name: 'AES-CBC' }, false, ['decrypt']);
+  // Each record: 16-byte IV followed by the ciphertext, as in an encrypted frame.
+  const records = Array.from({ length: COUNT }, () => {
+    const iv = crypto.getRandomValues(new Uint8Array(16));
+    const encrypted = cipher.encrypt(iv, crypto.getRandomValues(new Uint8Array(VALUE_BYTES)));
+    const record = new Uint8Array(16 + encrypted.length);
+    record.set(iv);
+    record.set(encrypted, 16);
+    return record;
+  });
+
+  const ours: number[] = [];
+  const subtleSequential: number[] = [];
+  const subtleConcurrent: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    let start = performance.now();
+    for (const record of records) cipher.decrypt(record, 0, 16, record.length);
+    ours.push(performance.now() - start);
+
+    start = performance.now();
+    for (const record of records) {
+      await crypto.subtle.decrypt(
+        { name: 'AES-CBC', iv: record.subarray(0, 16) },
+        subtleKey,
+        record.subarray(16),
+      );
+    }
+    subtleSequential.push(performance.now() - start);
+
+    start = performance.now();
+    await Promise.all(
+      records.map((record) =>
+        crypto.subtle.decrypt(
+          { name: 'AES-CBC', iv: record.subarray(0, 16) },
+          subtleKey,
+          record.subarray(16),
+        ),
+      ),
+    );
+    subtleConcurrent.push(performance.now() - start);
+  }
+
+  console.log(`AES-256-CBC decrypt of ${COUNT} values of ${VALUE_BYTES} bytes (median of ${RUNS} runs)`);
+  console.table([
+    { method: 'BoxCipher (synchronous, this store)', ms: +median(ours).toFixed(1) },
+    { method: 'crypto.subtle, one awaited call per value', ms: +median(subtleSequential).toFixed(1) },
+    { method: 'crypto.subtle, all calls at once', ms: +median(subtleConcurrent).toFixed(1) },
+  ]);
+}
+
+await main();

@@ -1,0 +1,385 @@
+import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchBrowser, newPhone, openApp } from './support/browser';
+
+// German texts of the keys the editor shows (assets/languages/de.json).
+const DE = {
+  editorButton: 'Fragen bearbeiten',
+  pleaseEnter: 'Bitte gib eine Frage ein.',
+  save: 'Speichern',
+  cancel: 'Abbrechen',
+  truth: 'Wahrheit',
+  dare: 'Pflicht',
+  editTitle: 'Frage bearbeiten',
+  delete: 'Löschen',
+};
+
+interface SeedQuestion {
+  texts: Record<string, string>;
+  type?: 'truth' | 'dare';
+  /** Milliseconds after now (after the built-in questions' time). */
+  age?: number;
+  isDefault?: boolean;
+  isBonus?: boolean;
+}
+
+interface StoredQuestion {
+  key: number;
+  texts: [string, string][];
+  type: string;
+  isDefault: boolean;
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  context = await newPhone(browser);
+  page = await openApp(context);
+  await waitForApp(page);
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function waitForApp(target: Page): Promise<void> {
+  await target.waitForFunction(() => window.__zarvento !== undefined);
+  await target.getByTestId('question-counter').waitFor();
+}
+
+async function seed(questions: SeedQuestion[]): Promise<number[]> {
+  return page.evaluate(async (list) => {
+    const hooks = window.__zarvento!;
+    const box = hooks.services.vessa.getBox('questions');
+    const now = Date.now();
+    return box.addAll(
+      list.map(
+        (q) =>
+          new hooks.Question({
+            texts: new Map(Object.entries(q.texts)),
+            type: q.type === 'dare' ? hooks.QuestionType.dare : hooks.QuestionType.truth,
+            createdAt: new Date(now + (q.age ?? 0)),
+            isDefault: q.isDefault ?? false,
+            isBonus: q.isBonus ?? false,
+          }),
+      ),
+    );
+  }, questions);
+}
+
+async function storedQuestions(): Promise<StoredQuestion[]> {
+  return page.evaluate(() => {
+    const box = window.__zarvento!.services.vessa.getBox('questions');
+    return box.keys().map((key) => {
+      const q = box.get(key) as InstanceType<NonNullable<typeof window.__zarvento>['Question']>;
+      return { key: key as number, texts: [...q.texts], type: q.type.name, isDefault: q.isDefault };
+    });
+  });
+}
+
+async function setting(key: string): Promise<unknown> {
+  return page.evaluate((k) => window.__zarvento!.services.vessa.getBox('settings').get(k) ?? null, key);
+}
+
+/** Opens the editor from the home screen; `keepTutorial` leaves the overlay up. */
+async function openEditor(options: { keepTutorial?: boolean } = {}): Promise<void> {
+  await page.getByRole('button', { name: DE.editorButton }).click();
+  await page.getByTestId('editor-screen').waitFor();
+  if (!options.keepTutorial) {
+    await page.getByTestId('tutorial-overlay').click();
+    await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+  }
+}
+
+async function backToHome(): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+}
+
+const inputRow = () => page.getByTestId('editor-input-row');
+const field = () => inputRow().getByLabel('Neue Frage');
+const addButton = () => inputRow().getByRole('button', { name: DE.save });
+const rows = () => page.getByTestId('question-row');
+const titles = () => page.getByTestId('question-title');
+const errorLine = () => page.getByRole('alert').filter({ hasText: DE.pleaseEnter });
+
+async function chooseType(scope: Locator, label: string): Promise<void> {
+  await scope.getByRole('combobox').click();
+  await page.getByRole('option', { name: label }).click();
+}
+
+function rowWithTitle(title: string): Locator {
+  return rows().filter({ has: page.getByTestId('question-title').getByText(title, { exact: true }) });
+}
+
+async function homeCount(): Promise<number> {
+  const text = (await page.getByTestId('question-counter').textContent()) ?? '';
+  return Number(/\d+/.exec(text)?.[0]);
+}
+
+describe('adding questions', () => {
+  it('shows the error line for a text of only spaces and removes it once a letter is typed', async () => {
+    await openEditor();
+    const before = (await storedQuestions()).length;
+
+    await field().fill('    ');
+    await addButton().click();
+    await expect.poll(() => errorLine().count()).toBe(1);
+    expect((await storedQuestions()).length).toBe(before);
+
+    await field().pressSequentially('a');
+    await expect.poll(() => errorLine().count()).toBe(0);
+  });
+
+  it('stores a text without its surrounding spaces and lists it at the top', async () => {
+    await openEditor();
+    await chooseType(inputRow(), DE.dare);
+    await field().fill('   Meine eigene Aufgabe   ');
+    await addButton().click();
+
+    await expect.poll(() => titles().first().textContent()).toBe('Meine eigene Aufgabe');
+    expect(await rows().first().getByTestId('question-subtitle').textContent()).toBe(DE.dare);
+    expect(await field().inputValue()).toBe('');
+    expect(await inputRow().getByRole('combobox').textContent()).toBe(DE.truth);
+    const added = (await storedQuestions()).filter((q) => !q.isDefault);
+    expect(added).toEqual([
+      expect.objectContaining({ texts: [['de', 'Meine eigene Aufgabe']], type: 'dare' }),
+    ]);
+  });
+});
+
+describe('editing questions', () => {
+  it('moves the edited question to the top, keeps its other languages and resets the input row', async () => {
+    const [key] = await seed([
+      { texts: { de: 'Alte Frage', en: 'Old question' }, age: 1000 },
+      { texts: { de: 'Neuere Frage' }, age: 2000 },
+    ]);
+    await openEditor();
+    expect(await titles().nth(1).textContent()).toBe('Alte Frage');
+    // Half-typed text and a changed type in the input row are dropped by a save in the dialog.
+    await field().fill('halb getippt');
+    await chooseType(inputRow(), DE.dare);
+
+    await rowWithTitle('Alte Frage').getByRole('button', { name: DE.editTitle }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(DE.editTitle).waitFor();
+    const dialogField = dialog.getByLabel('Neue Frage');
+    expect(await dialogField.inputValue()).toBe('Alte Frage');
+    await dialogField.fill('  Geänderte Frage ');
+    await chooseType(dialog, DE.dare);
+    await dialog.getByRole('button', { name: DE.save }).click();
+
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => titles().first().textContent()).toBe('Geänderte Frage');
+    expect(await rows().first().getByTestId('question-subtitle').textContent()).toBe(DE.dare);
+    expect(await rowWithTitle('Alte Frage').count()).toBe(0);
+    expect(await field().inputValue()).toBe('');
+    expect(await inputRow().getByRole('combobox').textContent()).toBe(DE.truth);
+    const edited = (await storedQuestions()).find((q) => q.key === key);
+    expect(edited).toEqual(
+      expect.objectContaining({
+        texts: [
+          ['de', 'Geänderte Frage'],
+          ['en', 'Old question'],
+        ],
+        type: 'dare',
+      }),
+    );
+  });
+
+  it('keeps the record and shows the error line when the text is cleared in the dialog', async () => {
+    const [key] = await seed([{ texts: { de: 'Bleibt so' } }]);
+    await openEditor();
+    await rowWithTitle('Bleibt so').getByRole('button', { name: DE.editTitle }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Neue Frage').fill('');
+    await dialog.getByRole('button', { name: DE.save }).click();
+
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => errorLine().count()).toBe(1);
+    expect(await rowWithTitle('Bleibt so').count()).toBe(1);
+    expect((await storedQuestions()).find((q) => q.key === key)?.texts).toEqual([['de', 'Bleibt so']]);
+  });
+
+  it('closes the dialog unchanged on cancel and on the back action', async () => {
+    const [key] = await seed([{ texts: { de: 'Unverändert' } }]);
+    await openEditor();
+    const dialog = page.getByRole('dialog');
+
+    await rowWithTitle('Unverändert').getByRole('button', { name: DE.editTitle }).click();
+    await dialog.getByLabel('Neue Frage').fill('Verworfen');
+    await dialog.getByRole('button', { name: DE.cancel }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await rowWithTitle('Unverändert').getByRole('button', { name: DE.editTitle }).click();
+    await dialog.getByLabel('Neue Frage').fill('Auch verworfen');
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+
+    // The back action closed only the dialog; the editor is still shown.
+    expect(await page.getByTestId('editor-screen').count()).toBe(1);
+    expect((await storedQuestions()).find((q) => q.key === key)?.texts).toEqual([['de', 'Unverändert']]);
+  });
+});
+
+describe('deleting questions', () => {
+  it('deletes a built-in question and records that built-in questions were removed', async () => {
+    await openEditor();
+    const row = page.locator('[data-testid="question-row"][data-kind="builtin"]').first();
+    const title = (await row.getByTestId('question-title').textContent())!;
+    const before = await storedQuestions();
+
+    await row.getByRole('button', { name: DE.delete }).click();
+
+    await expect.poll(() => rowWithTitle(title).count()).toBe(0);
+    const after = await storedQuestions();
+    expect(after.length).toBe(before.length - 1);
+    expect(after.some((q) => q.texts.some(([code, text]) => code === 'de' && text === title))).toBe(false);
+    expect(await setting('defaults_removed')).toBe(true);
+  });
+
+  it('deletes an own question without touching the built-in flag', async () => {
+    await seed([{ texts: { de: 'Weg damit' } }]);
+    await openEditor();
+    await rowWithTitle('Weg damit').getByRole('button', { name: DE.delete }).click();
+
+    await expect.poll(() => rowWithTitle('Weg damit').count()).toBe(0);
+    expect((await storedQuestions()).some((q) => q.texts.some(([, text]) => text === 'Weg damit'))).toBe(
+      false,
+    );
+    expect(await setting('defaults_removed')).toBe(null);
+  });
+});
+
+describe('listing', () => {
+  it('shows no count line and no rows for an empty box', async () => {
+    await page.evaluate(async () => {
+      const box = window.__zarvento!.services.vessa.getBox('questions');
+      await box.deleteAll(box.keys());
+    });
+    await openEditor();
+    expect(await page.getByTestId('question-count').count()).toBe(0);
+    expect(await rows().count()).toBe(0);
+  });
+});
+
+describe('languages', () => {
+  it('does not list an own German question in English but counts it on the home screen', async () => {
+    const startCount = await homeCount();
+    await openEditor();
+    await field().fill('Nur auf Deutsch');
+    await addButton().click();
+    await expect.poll(() => titles().first().textContent()).toBe('Nur auf Deutsch');
+    const germanCountLine = await page.getByTestId('question-count').textContent();
+    await backToHome();
+    await expect.poll(homeCount).toBe(startCount + 1);
+
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Edit questions' }).waitFor();
+    await expect.poll(homeCount).toBe(startCount + 1);
+    await page.getByRole('button', { name: 'Edit questions' }).click();
+    await page.getByTestId('tutorial-overlay').click();
+
+    await titles().first().waitFor();
+    expect(await rowWithTitle('Nur auf Deutsch').count()).toBe(0);
+    // The English list counts one truth question less than the German one.
+    const truthCount = (line: string | null) => Number(/(\d+)/.exec(line ?? '')?.[1]);
+    const englishCountLine = await page.getByTestId('question-count').textContent();
+    expect(truthCount(englishCountLine)).toBe(truthCount(germanCountLine) - 1);
+    expect(englishCountLine).toMatch(/^📊 \d+ questions \/ \d+ dares$/);
+  });
+});
+
+describe('blind mode', () => {
+  it('hides every text and stays on after leaving the editor and after a reload', async () => {
+    await openEditor();
+    const visibleTitle = await titles().first().textContent();
+    await page.getByRole('button', { name: 'Texte verstecken' }).click();
+
+    await expect.poll(() => titles().first().textContent()).toBe('••••••••');
+    expect(await rows().first().getByTestId('question-subtitle').textContent()).toBe('••••');
+    expect(
+      await titles()
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(158, 158, 158)');
+    await expect.poll(() => setting('editor_blind_mode')).toBe(true);
+
+    await backToHome();
+    await openEditor();
+    expect(await titles().first().textContent()).toBe('••••••••');
+    expect(await page.getByRole('button', { name: 'Texte zeigen' }).count()).toBe(1);
+
+    await page.reload();
+    await waitForApp(page);
+    await openEditor();
+    expect(await titles().first().textContent()).toBe('••••••••');
+
+    await page.getByRole('button', { name: 'Texte zeigen' }).click();
+    await expect.poll(() => titles().first().textContent()).toBe(visibleTitle);
+    await expect.poll(() => setting('editor_blind_mode')).toBe(false);
+  });
+});
+
+describe('bonus questions', () => {
+  it('shows the bonus marker and no buttons, even for a built-in bonus question', async () => {
+    await seed([
+      { texts: { de: 'Bonusfrage' }, isBonus: true, age: 1000 },
+      { texts: { de: 'Eingebaute Bonusfrage' }, isBonus: true, isDefault: true, age: 2000 },
+    ]);
+    await openEditor();
+    for (const title of ['Bonusfrage', 'Eingebaute Bonusfrage']) {
+      const row = rowWithTitle(title);
+      expect(await row.getByTestId('bonus-marker').count()).toBe(1);
+      expect(await row.getByRole('button').count()).toBe(0);
+    }
+  });
+});
+
+describe('tutorial', () => {
+  it('shows the tutorial text with its icons on every visit', async () => {
+    await openEditor({ keepTutorial: true });
+    const overlay = page.getByTestId('tutorial-overlay');
+    const text = (await overlay.textContent()) ?? '';
+    expect(text).toContain('Tippe auf');
+    expect(text).not.toContain('[[');
+    expect(await overlay.locator('p svg').count()).toBe(5);
+    await overlay.click();
+    await backToHome();
+    await openEditor({ keepTutorial: true });
+    expect(await overlay.count()).toBe(1);
+  });
+
+  it('disappears at the first tap without pressing the control beneath', async () => {
+    await seed([{ texts: { de: 'Nicht löschen' } }]);
+    await openEditor({ keepTutorial: true });
+    const overlay = page.getByTestId('tutorial-overlay');
+
+    // A touch on the delete button of the top row, under the overlay.
+    const deleteBox = (await rowWithTitle('Nicht löschen')
+      .getByRole('button', { name: DE.delete })
+      .boundingBox())!;
+    await page.touchscreen.tap(deleteBox.x + deleteBox.width / 2, deleteBox.y + deleteBox.height / 2);
+    await overlay.waitFor({ state: 'detached' });
+    expect(await rowWithTitle('Nicht löschen').count()).toBe(1);
+
+    // A mouse click on the blind-mode toggle, on the next visit.
+    await backToHome();
+    await openEditor({ keepTutorial: true });
+    const toggleBox = (await page.getByRole('button', { name: 'Texte verstecken' }).boundingBox())!;
+    await page.mouse.click(toggleBox.x + toggleBox.width / 2, toggleBox.y + toggleBox.height / 2);
+    await overlay.waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Texte verstecken' }).count()).toBe(1);
+    expect(await setting('editor_blind_mode')).toBe(null);
+    expect((await storedQuestions()).some((q) => q.texts.some(([, text]) => text === 'Nicht löschen'))).toBe(
+      true,
+    );
+  });
+});

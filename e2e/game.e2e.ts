@@ -1,0 +1,394 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhone, openApp } from './support/browser';
+
+// The wheel game in a phone-sized Chromium. The page's clock is faked so that spins, the hint timer and the
+// confetti advance only when a test moves time on; pointer input uses real touch and mouse events.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Texts {
+  play_button_text: string;
+  truth_label: string;
+  dare_label: string;
+  spin_button: string;
+  tutorial_drag_the_wheel: string;
+}
+
+/** What the tests use of the e2e build's hooks (window.__zarvento). */
+interface StoredQuestion {
+  type: { name: 'truth' | 'dare' };
+  texts: Map<string, string>;
+}
+interface QuestionsBox {
+  readonly length: number;
+  values(): StoredQuestion[];
+  keys(): (number | string)[];
+  deleteAll(keys: Iterable<number | string>): Promise<void>;
+}
+interface Hooks {
+  services: {
+    vessa: { getBox(name: string): QuestionsBox };
+    catalogue: { loadDefaultQuestions(): Promise<unknown[]> };
+  };
+}
+
+interface Phone {
+  context: BrowserContext;
+  page: Page;
+  texts: Texts;
+}
+
+async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
+  const context = await newPhone(browser, { locale: 'de-DE' });
+  try {
+    await context.clock.install();
+    const page = await openApp(context);
+    await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined, null, {
+      timeout: 20_000,
+    });
+    const texts = (await page.evaluate(() =>
+      fetch('assets/languages/de.json').then((response) => response.json()),
+    )) as Texts;
+    await run({ context, page, texts });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the game from the home screen and waits for the wheel (the ready state). */
+async function enterGame({ page, texts }: Phone): Promise<void> {
+  await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
+  await page.getByTestId('wheel-area').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Stops the page's time; from now on it moves only by `runFor`. */
+async function pauseTime(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
+async function dismissHint(page: Page): Promise<void> {
+  await page.getByTestId('drag-hint').click();
+  await page.getByTestId('drag-hint').waitFor({ state: 'detached' });
+}
+
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The disc's rotation in radians, read from its CSS transform. */
+async function discAngle(page: Page): Promise<number> {
+  return page.getByTestId('wheel-disc').evaluate((canvas) => {
+    const transform = (canvas.parentElement as HTMLElement).style.transform;
+    const match = /rotate\((-?[\d.e+-]+)rad\)/.exec(transform);
+    return match ? Number(match[1]) : 0;
+  });
+}
+
+async function resultShown(page: Page): Promise<boolean> {
+  return (await page.getByTestId('result-panel').count()) > 0;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A finger drag through the given points (viewport pixels), a real touch sequence with pauses between moves. */
+async function touchDrag(page: Page, points: { x: number; y: number }[], stepMs = 16): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+  for (const point of rest) {
+    await sleep(stepMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  // Rest before lifting, so the release is no fling.
+  await sleep(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** `count` equal steps from `from` by (dx, dy) in all. */
+function path(from: { x: number; y: number }, dx: number, dy: number, count: number) {
+  return Array.from({ length: count + 1 }, (_, i) => ({
+    x: from.x + (dx * i) / count,
+    y: from.y + (dy * i) / count,
+  }));
+}
+
+/** Watches the result panel for changes (a new result replaces its texts). */
+async function countResultChanges(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __resultChanges: number };
+    w.__resultChanges = 0;
+    new MutationObserver(() => w.__resultChanges++).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+}
+
+async function resultChanges(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __resultChanges: number }).__resultChanges);
+}
+
+/** Colour of a point of an image, by its dominant channel. */
+type Hue = 'blue' | 'red' | 'other';
+
+/** Samples the wheel area as it is shown on screen (after the CSS rotation) at points relative to its box. */
+async function sampleWheelOnScreen(page: Page, points: [number, number][]): Promise<Hue[]> {
+  const png = await page.getByTestId('wheel-area').screenshot({ animations: 'disabled', scale: 'css' });
+  return page.evaluate(
+    async ({ data, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      return points.map(([x, y]) => {
+        const [r, , b] = ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+        return b > r + 60 ? 'blue' : r > b + 60 ? 'red' : 'other';
+      });
+    },
+    { data: png.toString('base64'), points },
+  );
+}
+
+/** Samples the painted disc canvas itself (unturned), at points in logical pixels of the 330 × 330 disc. */
+async function sampleDiscCanvas(page: Page, points: [number, number][]): Promise<Hue[]> {
+  return page.getByTestId('wheel-disc').evaluate((element, points) => {
+    const canvas = element as HTMLCanvasElement;
+    const scale = canvas.width / 330;
+    const ctx = canvas.getContext('2d')!;
+    return points.map(([x, y]) => {
+      const [r, , b] = ctx.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+      return b > r + 60 ? 'blue' : r > b + 60 ? 'red' : 'other';
+    });
+  }, points);
+}
+
+describe('wheel painting', () => {
+  it('paints truth blue on the right and dare red on the left, at the device pixel ratio', async () => {
+    await withPhone(async (phone) => {
+      await enterGame(phone);
+      const { page } = phone;
+      const width = await page.getByTestId('wheel-disc').evaluate((c) => (c as HTMLCanvasElement).width);
+      expect(width).toBe(990);
+      // Points off the labels and lines: upper and lower right, upper and lower left.
+      const hues = await sampleDiscCanvas(page, [
+        [165 + 90, 165 - 80],
+        [165 + 90, 165 + 80],
+        [165 - 90, 165 - 80],
+        [165 - 90, 165 + 80],
+      ]);
+      expect(hues).toEqual(['blue', 'blue', 'red', 'red']);
+    });
+  });
+
+  it('turned by a quarter turn, shows dare on top under the pointer and truth at the bottom', async () => {
+    await withPhone(async (phone) => {
+      await enterGame(phone);
+      const { page } = phone;
+      await dismissHint(page);
+      const c = await centreOf(page, 'wheel-area');
+      // Past the mouse's slop, then back to 3 px right of the start: the wheel stands at 1.5 rad.
+      await page.mouse.move(c.x, c.y + 120);
+      await page.mouse.down();
+      await page.mouse.move(c.x + 10, c.y + 120);
+      await page.mouse.move(c.x + 3, c.y + 120);
+      expect(await discAngle(page)).toBeCloseTo(1.5, 6);
+      // The disc's centre is at (165, 185) of the box; sample 100 px above and below it, and left and right.
+      const hues = await sampleWheelOnScreen(page, [
+        [165, 85],
+        [165, 285],
+      ]);
+      expect(hues).toEqual(['red', 'blue']);
+      await page.mouse.up();
+    });
+  });
+});
+
+describe('drag hint', () => {
+  it('blocks the wheel and the spin button until a tap hides it', async () => {
+    await withPhone(async (phone) => {
+      await enterGame(phone);
+      const { page, texts } = phone;
+      await pauseTime(page);
+      const hint = page.getByTestId('drag-hint');
+      expect(await hint.textContent()).toContain(texts.tutorial_drag_the_wheel);
+      const wheel = await centreOf(page, 'wheel-area');
+      await touchDrag(page, path(wheel, 60, 0, 10));
+      expect(await discAngle(page)).toBe(0);
+      // The first tap, on the spin button's place, only hides the hint.
+      const button = (await page.getByRole('button', { name: texts.spin_button }).boundingBox())!;
+      await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+      await hint.waitFor({ state: 'detached' });
+      await page.clock.runFor(6000);
+      expect(await resultShown(page)).toBe(false);
+      expect(await discAngle(page)).toBe(0);
+    });
+  });
+
+  it('hides itself 3 seconds after the screen’s first frame', async () => {
+    await withPhone(async (phone) => {
+      await enterGame(phone);
+      const { page } = phone;
+      await pauseTime(page);
+      await page.clock.runFor(2500);
+      expect(await page.getByTestId('drag-hint').count()).toBe(1);
+      await page.clock.runFor(1000);
+      expect(await page.getByTestId('drag-hint').count()).toBe(0);
+    });
+  });
+});
+
+describe('spinning', () => {
+  it('gives one result 5 seconds after the spin button, a question of that type in the active language', async () => {
+    await withPhone(async (phone) => {
+      await enterGame(phone);
+      const { page, texts } = phone;
+      await dismissHint(page);
+      await pauseTime(page);
+      await page.getByRole('button', { name: texts.spin_button }).click();
+      await page.clock.runFor(4800);
+      expect(await resultShown(page)).toBe(false);
+      expect(await discAngle(page)).not.toBe(0);
+      await page.clock.runFor(400);
+      expect(await resultShown(page)).toBe(true);
+
+      const label = (await page.getByTestId('result-label').textContent())!;
+      const question = (await page.getByTestId('result-question').textContent())!;
+      expect([texts.truth_label, texts.dare_label]).toContain(label);
+      const type = label === texts.truth_label ? 'truth' : 'dare';
+      const colour = await page.getByTestId('result-label').evaluate((el) => getComputedStyle(el).color);
+      expect(colour).toBe(type === 'truth' ? 'rgb(0, 134, 220)' : 'rgb(251, 57, 47)');
+      const candidates = await page.evaluate((type) => {
+        const { services } = (window as unknown as { __zarvento: Hooks }).__zarvento;
+        const box = services.vessa.getBox('questions');
+        return box
+          .values()
+          .filter((q) => q.type.name === type)
+          .map((q) => q.texts.get('de'));
+      }, type);
+      expect(question).not.toBe('');
+      expect(candidates).toContain(question);
+
+      // The result stands: nothing more happens without a new spin.
+      await countResultChanges(page);
+      await page.clock.runFor(6000);
+      expect(await resultChanges(page)).toBe(0);
+    });
+  });
+
+  it('spins after a drag of at least 25 px, and not after a shorter one', async () => {
+    await withPhone(async (phone) => {
+      await enterGame(phone);
+      const { page } = phone;
+      await dismissHint(page);
+      await pauseTime(page);
+      const wheel = await centreOf(page, 'wheel-area');
+
+      await touchDrag(page, path(wheel, 20, 0, 10));
+      // A short drag turns the wheel with the finger (half a radian per pixel) and nothing more.
+      expect(await discAngle(page)).toBeCloseTo(20 / 2 - 2 * Math.PI, 6);
+      await page.clock.runFor(6000);
+      expect(await resultShown(page)).toBe(false);
+
+      await touchDrag(page, path(wheel, 0, 26, 13));
+      await page.clock.runFor(5200);
+      expect(await resultShown(page)).toBe(true);
+    });
+  });
+
+  it('stops a spin without a result when the wheel is dragged, keeping the previous result', async () => {
+    await withPhone(async (phone) => {
+      await enterGame(phone);
+      const { page, texts } = phone;
+      await dismissHint(page);
+      await pauseTime(page);
+      const spin = page.getByRole('button', { name: texts.spin_button });
+      await spin.click();
+      await page.clock.runFor(5200);
+      expect(await resultShown(page)).toBe(true);
+      const label = await page.getByTestId('result-label').textContent();
+      const question = await page.getByTestId('result-question').textContent();
+
+      await spin.click();
+      await page.clock.runFor(1000);
+      await countResultChanges(page);
+      const wheel = await centreOf(page, 'wheel-area');
+      // A short drag: it stops the spin and starts none.
+      await touchDrag(page, path(wheel, 0, 15, 5));
+      const stoppedAt = await discAngle(page);
+      await page.clock.runFor(6000);
+      expect(await discAngle(page)).toBe(stoppedAt);
+      expect(await resultChanges(page)).toBe(0);
+      expect(await page.getByTestId('result-label').textContent()).toBe(label);
+      expect(await page.getByTestId('result-question').textContent()).toBe(question);
+    });
+  });
+
+  it('shows nothing after back during a spin, and starts afresh on the next entry', async () => {
+    await withPhone(async (phone) => {
+      const { page, texts } = phone;
+      await enterGame(phone);
+      await dismissHint(page);
+      await page.getByRole('button', { name: texts.spin_button }).click();
+      await pauseTime(page);
+      await page.clock.runFor(1000);
+      await page.goBack();
+      await page.clock.runFor(6000);
+      expect(await page.getByTestId('game-screen').count()).toBe(0);
+      expect(await page.locator('[data-testid="celebration-canvas"]').count()).toBe(0);
+
+      await page.clock.resume();
+      await enterGame(phone);
+      expect(await resultShown(page)).toBe(false);
+      expect(await page.getByTestId('drag-hint').count()).toBe(1);
+      expect(await discAngle(page)).toBe(0);
+    });
+  });
+});
+
+describe('questions on entry', () => {
+  it('refills an empty questions box with the built-in questions, and adds nothing to a full one', async () => {
+    await withPhone(async (phone) => {
+      const { page } = phone;
+      const counts = await page.evaluate(async () => {
+        const { services } = (window as unknown as { __zarvento: Hooks }).__zarvento;
+        const box = services.vessa.getBox('questions');
+        const before = box.length;
+        await box.deleteAll(box.keys());
+        return { before, after: box.length };
+      });
+      expect(counts.before).toBeGreaterThan(0);
+      expect(counts.after).toBe(0);
+      await enterGame(phone);
+      const refilled = await page.evaluate(async () => {
+        const { services } = (window as unknown as { __zarvento: Hooks }).__zarvento;
+        const builtIns = await services.catalogue.loadDefaultQuestions();
+        return { length: services.vessa.getBox('questions').length, builtIns: builtIns.length };
+      });
+      expect(refilled.length).toBe(refilled.builtIns);
+
+      await page.goBack();
+      await page.getByTestId('game-screen').waitFor({ state: 'detached' });
+      await enterGame(phone);
+      const again = await page.evaluate(() => {
+        const { services } = (window as unknown as { __zarvento: Hooks }).__zarvento;
+        return services.vessa.getBox('questions').length;
+      });
+      expect(again).toBe(refilled.length);
+    });
+  });
+});

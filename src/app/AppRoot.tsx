@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+import { HomeScreen } from '../screens/HomeScreen';
+import { useActiveLanguageCode } from '../screens/language';
+import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
+import { IntegrityGuardProvider } from './ActionButton';
+import { AppAlreadyOpenView, ErrorBoundary, isAlreadyOpenError } from './ErrorViews';
+import { NavigationHost } from './navigation';
+import { useScreenPorts, useServices } from './services-context';
+import { AppTheme } from './theme';
+
+export interface AppRootProps {
+  /** Guards every ActionButton action; passes by default. */
+  integrity?: DeviceIntegrityGuard;
+  /** The platform's own back button (Android); absent in the browser. */
+  onPlatformBack?: (handler: () => void) => void | (() => void);
+  /** Leaves the app when back is pressed on the home screen (Android). */
+  exitApp?: () => void;
+}
+
+/**
+ * The root of the user interface: theme (light only), title and language of the document, the
+ * navigation stack with HomeScreen at its bottom, and the views for a failed start.
+ */
+export function AppRoot({ integrity = passingGuard, onPlatformBack, exitApp }: AppRootProps) {
+  const { t } = useTranslation();
+  const services = useServices();
+  const { log } = useScreenPorts();
+  const languageCode = useActiveLanguageCode();
+  const title = t('app_title');
+
+  useEffect(() => {
+    document.title = title;
+    document.documentElement.lang = languageCode;
+  }, [title, languageCode]);
+
+  const languageOf = () => services.localisation.activeLanguageCode();
+  return (
+    <ThemeProvider theme={AppTheme}>
+      <CssBaseline />
+      <ErrorBoundary languageCode={languageOf} log={log}>
+        <IntegrityGuardProvider guard={integrity}>
+          {isAlreadyOpenError(services.startupError) ? (
+            <AppAlreadyOpenView message={t('app_already_open')} languageCode={languageCode} />
+          ) : (
+            <NavigationHost
+              home={<HomeScreen />}
+              onPlatformBack={onPlatformBack}
+              exitApp={exitApp}
+              languageCode={languageOf}
+              log={log}
+            />
+          )}
+        </IntegrityGuardProvider>
+      </ErrorBoundary>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,256 @@
+import i18next, { type I18nFormatModule, type i18n as I18n } from 'i18next';
+import type { AssetBundle } from '../platform/assets';
+import type { Preferences } from '../platform/preferences';
+
+/** The app's languages, in the order the localisation is configured with; "de" is the fallback. */
+export const SUPPORTED_LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
+export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+
+/** The fallback language: used when neither the saved choice nor the device's language is supported. */
+export const FALLBACK_LANGUAGE: LanguageCode = 'de';
+/** Preferences entry that keeps the players' language choice. */
+export const LOCALE_PREFERENCE = 'locale';
+
+/** Path of a language's file in the asset bundle. */
+export function languageFilePath(code: LanguageCode): string {
+  return `assets/languages/${code}.json`;
+}
+
+export function isSupportedLanguage(code: string): code is LanguageCode {
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+}
+
+/** A language file that is missing or not a JSON object. */
+export class LanguageLoadError extends Error {
+  constructor(
+    readonly path: string,
+    problem: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`${path}: ${problem}`, options);
+    this.name = 'LanguageLoadError';
+  }
+}
+
+/**
+ * Replaced language codes and their current form (the deprecated subtags of the IANA language
+ * subtag registry that have a preferred value). None of the supported codes is among them.
+ */
+// prettier-ignore
+const REPLACED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
+  in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro', aam: 'aas', adp: 'dz', aue: 'ktz', ayx: 'nun',
+  bgm: 'bcg', bjd: 'drl', ccq: 'rki', cjr: 'mom', cka: 'cmr', cmk: 'xch', coy: 'pij', cqu: 'quh',
+  drh: 'khk', drw: 'prs', gav: 'dev', gfx: 'vaj', ggn: 'gvr', gti: 'nyc', guv: 'duz', hrr: 'jal',
+  ibi: 'opa', ilw: 'gal', jeg: 'oyb', kgc: 'tdf', kgh: 'kml', koj: 'kwv', krm: 'bmf', ktr: 'dtp',
+  kvs: 'gdj', kwq: 'yam', kxe: 'tvd', kzj: 'dtp', kzt: 'dtp', lii: 'raq', lmm: 'rmx', meg: 'cir',
+  mst: 'mry', mwj: 'vaj', myt: 'mry', nad: 'xny', ncp: 'kdz', nnx: 'ngv', nts: 'pij', oun: 'vaj',
+  pcr: 'adx', pmc: 'huw', pmu: 'phr', ppa: 'bfy', ppr: 'lcq', pry: 'prt', puz: 'pub', sca: 'hle',
+  skk: 'oyb', tdu: 'dtp', thc: 'tpo', thx: 'oyb', tie: 'ras', tkk: 'twm', tlw: 'weo', tmp: 'tyj',
+  tne: 'kak', tnf: 'prs', tsf: 'taj', uok: 'ema', xba: 'cax', xia: 'acn', xkh: 'waw', xsj: 'suj',
+  ybd: 'rki', yma: 'lrr', ymt: 'mtm', yos: 'zom', yuu: 'yug',
+};
+
+/** A locale's parts as read from its text form. */
+export interface LocaleParts {
+  languageCode: string;
+  scriptCode?: string;
+  countryCode?: string;
+}
+
+/**
+ * Reads a locale text such as "fr", "es_MX", "zh_Hant" or "zh_Hant_TW". Browsers separate with "-"
+ * ("es-MX"), which is read the same way. A four-letter second part is a script, any other a country.
+ */
+export function parseLocale(text: string): LocaleParts {
+  const [language = '', second, third] = text.trim().split(/[_-]/);
+  const parts: LocaleParts = { languageCode: language.toLowerCase() };
+  if (second === undefined) return parts;
+  if (third !== undefined) {
+    parts.scriptCode = second;
+    parts.countryCode = third;
+  } else if (second.length === 4) {
+    parts.scriptCode = second;
+  } else {
+    parts.countryCode = second;
+  }
+  return parts;
+}
+
+/**
+ * The language to start in: the saved choice when there is one, else the device's locale, matched
+ * by language code alone (replaced codes mapped first). "de" when that language is not supported, so a
+ * saved unsupported choice starts in German, not in the device's language.
+ */
+export function chooseStartLanguage(saved: string | null, deviceLocale: string): LanguageCode {
+  const code = currentLanguageCode(parseLocale(saved ?? deviceLocale).languageCode);
+  return isSupportedLanguage(code) ? code : FALLBACK_LANGUAGE;
+}
+
+/** The current form of a language code that was replaced ("iw" → "he"); other codes as they are. */
+export function currentLanguageCode(code: string): string {
+  return Object.hasOwn(REPLACED_LANGUAGE_CODES, code) ? REPLACED_LANGUAGE_CODES[code] : code;
+}
+
+/** Texts are shown as they stand: no interpolation of "{{…}}" and no nesting of "$t(…)". */
+const literalTexts: I18nFormatModule & { parse(text: unknown): unknown } = {
+  type: 'i18nFormat',
+  parse: (text) => text,
+};
+
+/** Reads a language file and keeps its members whose values are texts (the translation keys). */
+async function loadLanguageTexts(assets: AssetBundle, code: LanguageCode): Promise<Record<string, string>> {
+  const path = languageFilePath(code);
+  let source: string;
+  try {
+    source = await assets.loadText(path);
+  } catch (error) {
+    throw new LanguageLoadError(path, 'the language file is missing.', { cause: error });
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(source);
+  } catch (error) {
+    throw new LanguageLoadError(path, 'the language file is not valid JSON.', { cause: error });
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new LanguageLoadError(path, 'the language file is not a JSON object.');
+  }
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+const NAMESPACE = 'translation';
+
+/**
+ * The app's localisation: the active language, its texts from the language files, change
+ * notification and the saved choice. `i18n` is the i18next instance that react-i18next renders with;
+ * its `language` and `languageChanged` events follow every switch.
+ */
+export class Localisation {
+  readonly i18n: I18n;
+  private readonly assets: AssetBundle;
+  private readonly preferences: Preferences;
+  private readonly deviceLocale: string;
+  private readonly listeners = new Set<() => void>();
+  private chosen: LanguageCode = FALLBACK_LANGUAGE;
+  private loaded: LanguageCode | null = null;
+  /** The language of the latest switch request; a newer request supersedes an older one. */
+  private requested: LanguageCode | null = null;
+  private switchCount = 0;
+
+  constructor(ports: { assets: AssetBundle; preferences: Preferences; deviceLocale: string }) {
+    this.assets = ports.assets;
+    this.preferences = ports.preferences;
+    this.deviceLocale = ports.deviceLocale;
+    this.i18n = i18next.createInstance();
+    this.i18n.use(literalTexts);
+    void this.i18n.init({
+      initAsync: false,
+      resources: {},
+      lng: FALLBACK_LANGUAGE,
+      supportedLngs: [...SUPPORTED_LANGUAGES],
+      load: 'currentOnly',
+      // A key missing in the active language shows as the key, never as another language's text.
+      fallbackLng: false,
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      returnEmptyString: true,
+      interpolation: { escapeValue: false, skipOnVariables: true },
+      react: { useSuspense: false },
+    });
+  }
+
+  /** Chooses the start language from the saved choice and the device's locale; loads nothing. */
+  async start(): Promise<void> {
+    const saved = await this.preferences.get(LOCALE_PREFERENCE);
+    this.chosen = chooseStartLanguage(saved, this.deviceLocale);
+  }
+
+  /** Loads the active language's file and makes its texts current; rejects with LanguageLoadError. */
+  async loadActiveLanguage(): Promise<void> {
+    const code = this.chosen;
+    const texts = await loadLanguageTexts(this.assets, code);
+    if (this.chosen !== code) return; // a switch got there first
+    await this.activate(code, texts);
+  }
+
+  activeLanguageCode(): LanguageCode {
+    return this.chosen;
+  }
+
+  /** Whether the active language's texts are loaded. */
+  get isLoaded(): boolean {
+    return this.loaded === this.chosen;
+  }
+
+  /** The key's text in the active language, or the key itself when that language lacks it. */
+  t(key: string): string {
+    return this.i18n.t(key) as string;
+  }
+
+  /**
+   * Makes `code` the active language: nothing when it already is; otherwise loads its file, makes it
+   * active, tells the listeners and then saves the choice under "locale". When switches overlap, the
+   * latest one wins and the superseded ones change nothing.
+   */
+  async switchLanguage(code: LanguageCode): Promise<void> {
+    if (!isSupportedLanguage(code)) throw new RangeError(`Unsupported language code: ${String(code)}`);
+    if (code === (this.requested ?? this.chosen)) return;
+    const ticket = ++this.switchCount;
+    if (code === this.chosen) {
+      // Back to the active language before an earlier switch finished: that switch is dropped.
+      this.requested = null;
+      return;
+    }
+    this.requested = code;
+    let texts: Record<string, string>;
+    try {
+      texts = await loadLanguageTexts(this.assets, code);
+    } finally {
+      if (ticket === this.switchCount) this.requested = null;
+    }
+    if (ticket !== this.switchCount) return;
+    this.chosen = code;
+    await this.activate(code, texts);
+    const failure = this.notify();
+    await this.preferences.set(LOCALE_PREFERENCE, code);
+    if (failure) throw failure.error;
+  }
+
+  /** Registers a listener for language changes; returns its removal. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Replaces the held texts with `code`'s and switches i18next to it. */
+  private async activate(code: LanguageCode, texts: Record<string, string>): Promise<void> {
+    const previous = this.loaded;
+    if (this.i18n.hasResourceBundle(code, NAMESPACE)) this.i18n.removeResourceBundle(code, NAMESPACE);
+    this.i18n.addResourceBundle(code, NAMESPACE, texts);
+    this.loaded = code;
+    await this.i18n.changeLanguage(code);
+    if (previous !== null && previous !== code) this.i18n.removeResourceBundle(previous, NAMESPACE);
+  }
+
+  /** Calls every listener; one that throws does not keep the others from hearing of the change. */
+  private notify(): { error: unknown } | null {
+    let failure: { error: unknown } | null = null;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    return failure;
+  }
+}

@@ -1,0 +1,345 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { ErrorBoundary } from './ErrorViews';
+
+/**
+ * One navigation stack over the browser history. Every pushed screen and every shown dialog (see
+ * `useBackClose`) takes one history entry, so the browser's back action (and Android's back button)
+ * closes the topmost of them. Covered screens stay mounted and keep their state.
+ */
+export interface Navigation {
+  /** Shows the screen full-page over the current ones; resolves once it has been popped. */
+  push(render: () => ReactNode): Promise<void>;
+  /** Pops the topmost screen or dialog, as the back action does. */
+  pop(): void;
+}
+
+interface HistoryState {
+  zarvento: true;
+  depth: number;
+}
+
+interface Layer {
+  id: number;
+  kind: 'screen' | 'dialog';
+  element?: ReactNode;
+  /** Screens: settles the push promise. */
+  resolve?: () => void;
+  /** Dialogs: called when the back action removes the layer. */
+  onBack?: () => void;
+  /** A dialog that closed itself while covered; dropped with its entry once it is on top. */
+  dead?: boolean;
+}
+
+interface ScreenEntry {
+  id: number;
+  element: ReactNode;
+  exiting: boolean;
+}
+
+interface NavigationController extends Navigation {
+  openDialog(onBack: () => void): () => void;
+  isTopScreen(depth: number): boolean;
+  back(): void;
+}
+
+const NavigationContext = createContext<NavigationController | null>(null);
+/** Position of the enclosing screen in the stack: 0 for the bottom screen. */
+const ScreenDepthContext = createContext(0);
+
+const ENTER_MS = 280;
+const EXIT_MS = 200;
+
+const enter = keyframes`
+  from { opacity: 0; transform: translateY(6%); }
+  to { opacity: 1; transform: none; }
+`;
+const exit = keyframes`
+  from { opacity: 1; transform: none; }
+  to { opacity: 0; transform: translateY(6%); }
+`;
+
+function readDepth(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const candidate = state as Partial<HistoryState>;
+  return candidate.zarvento === true && typeof candidate.depth === 'number' ? candidate.depth : null;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+export interface NavigationHostProps {
+  /** The bottom screen; back on it leaves the app. */
+  home: ReactNode;
+  /** Registers a handler for the platform's own back button (Android); may return its removal. */
+  onPlatformBack?: (handler: () => void) => void | (() => void);
+  /** Leaves the app (Android); used when the platform back button is pressed on the bottom screen. */
+  exitApp?: () => void;
+  /** The language for the fixed texts of a screen that failed to render. */
+  languageCode: () => string;
+  log?: (line: string) => void;
+}
+
+/** Holds the navigation stack and renders its screens, each full-page above the one below. */
+export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, log }: NavigationHostProps) {
+  const layers = useRef<Layer[]>([]);
+  const nextId = useRef(1);
+  const [screens, setScreens] = useState<ScreenEntry[]>([]);
+  // A back step the stack asked for itself; new entries wait for it so they are not taken by it.
+  const pendingBack = useRef<{ promise: Promise<void>; settle: () => void } | null>(null);
+
+  const syncScreens = useCallback(() => {
+    setScreens((current) => {
+      const live = layers.current.filter((layer) => layer.kind === 'screen');
+      const liveIds = new Set(live.map((layer) => layer.id));
+      const kept = current.filter((entry) => liveIds.has(entry.id) || entry.exiting);
+      const known = new Set(kept.map((entry) => entry.id));
+      const added = live
+        .filter((layer) => !known.has(layer.id))
+        .map((layer) => ({ id: layer.id, element: layer.element, exiting: false }));
+      return [...kept, ...added];
+    });
+  }, []);
+
+  // Screens on their way out, by id: removes the screen and settles its push (once).
+  const exits = useRef(new Map<number, () => void>());
+
+  const finishScreen = useCallback((layer: Layer) => {
+    let done = false;
+    const remove = () => {
+      if (done) return;
+      done = true;
+      exits.current.delete(layer.id);
+      setScreens((current) => current.filter((entry) => entry.id !== layer.id));
+      layer.resolve?.();
+    };
+    if (prefersReducedMotion()) return remove();
+    exits.current.set(layer.id, remove);
+    setScreens((current) => current.map((entry) => (entry.id === layer.id ? { ...entry, exiting: true } : entry)));
+    // The exit animation's end removes the screen; the timer is the fallback when it never runs.
+    setTimeout(remove, EXIT_MS + 400);
+  }, []);
+
+  const goBack = useCallback((steps: number) => {
+    if (steps <= 0) return;
+    if (!pendingBack.current) {
+      let settle!: () => void;
+      const promise = new Promise<void>((resolve) => (settle = resolve));
+      pendingBack.current = { promise, settle };
+    }
+    history.go(-steps);
+  }, []);
+
+  /** Drops dead dialogs that have come to the top, together with their history entries. */
+  const dropDeadTop = useCallback(() => {
+    let dropped = 0;
+    while (layers.current.length > 0 && layers.current[layers.current.length - 1].dead) {
+      layers.current.pop();
+      dropped += 1;
+    }
+    goBack(dropped);
+  }, [goBack]);
+
+  /** Brings the stack to the depth of the history entry now shown. */
+  const reconcile = useCallback(
+    (depth: number) => {
+      let poppedScreen = false;
+      while (layers.current.length > depth) {
+        const layer = layers.current.pop()!;
+        if (layer.kind === 'screen') {
+          finishScreen(layer);
+          poppedScreen = true;
+        } else if (!layer.dead) {
+          layer.onBack?.();
+        }
+      }
+      if (poppedScreen) syncScreens();
+      if (layers.current.length < depth) {
+        // A forward step (or a stale entry): the screens for it are gone, so return to the real top.
+        goBack(depth - layers.current.length);
+        return;
+      }
+      dropDeadTop();
+    },
+    [dropDeadTop, finishScreen, goBack, syncScreens],
+  );
+
+  useEffect(() => {
+    const startDepth = readDepth(history.state);
+    if (startDepth === null) {
+      history.replaceState({ zarvento: true, depth: 0 } satisfies HistoryState, '');
+    } else if (startDepth > 0) {
+      // Reloaded while a screen was shown: start again from the bottom entry.
+      goBack(startDepth);
+    }
+    const onPopState = (event: PopStateEvent) => {
+      const pending = pendingBack.current;
+      pendingBack.current = null;
+      reconcile(readDepth(event.state) ?? 0);
+      pending?.settle();
+    };
+    addEventListener('popstate', onPopState);
+    return () => removeEventListener('popstate', onPopState);
+  }, [goBack, reconcile]);
+
+  const addLayer = useCallback(async (layer: Layer) => {
+    while (pendingBack.current) await pendingBack.current.promise;
+    layers.current.push(layer);
+    history.pushState({ zarvento: true, depth: layers.current.length } satisfies HistoryState, '');
+  }, []);
+
+  const back = useCallback(() => {
+    if (layers.current.length > 0) history.back();
+  }, []);
+
+  const controller = useMemo<NavigationController>(
+    () => ({
+      push(render) {
+        return new Promise<void>((resolve) => {
+          const layer: Layer = { id: nextId.current++, kind: 'screen', element: render(), resolve };
+          void addLayer(layer).then(syncScreens);
+        });
+      },
+      pop: back,
+      back,
+      openDialog(onBack) {
+        const layer: Layer = { id: nextId.current++, kind: 'dialog', onBack };
+        let released = false;
+        void addLayer(layer).then(() => {
+          // Closed before its entry existed: take the entry back at once.
+          if (released) release();
+        });
+        function release() {
+          released = true;
+          const index = layers.current.indexOf(layer);
+          if (index < 0) return;
+          layer.dead = true;
+          if (index === layers.current.length - 1) dropDeadTop();
+        }
+        return release;
+      },
+      isTopScreen(depth) {
+        const screenCount = layers.current.filter((layer) => layer.kind === 'screen').length;
+        return depth === screenCount;
+      },
+    }),
+    [addLayer, back, dropDeadTop, syncScreens],
+  );
+
+  useEffect(() => {
+    if (!onPlatformBack) return;
+    return onPlatformBack(() => {
+      if (layers.current.length > 0) history.back();
+      else exitApp?.();
+    });
+  }, [onPlatformBack, exitApp]);
+
+  const topIndex = screens.filter((entry) => !entry.exiting).length;
+  return (
+    <NavigationContext.Provider value={controller}>
+      <ScreenLayer depth={0} covered={topIndex > 0} exiting={false} animate={false}>
+        <ErrorBoundary languageCode={languageCode} log={log}>
+          {home}
+        </ErrorBoundary>
+      </ScreenLayer>
+      {screens.map((entry, index) => (
+        <ScreenLayer
+          key={entry.id}
+          depth={index + 1}
+          covered={!entry.exiting && index + 1 < topIndex}
+          exiting={entry.exiting}
+          onExited={() => exits.current.get(entry.id)?.()}
+          animate
+        >
+          <ErrorBoundary languageCode={languageCode} log={log} onBack={back}>
+            {entry.element}
+          </ErrorBoundary>
+        </ScreenLayer>
+      ))}
+    </NavigationContext.Provider>
+  );
+}
+
+function ScreenLayer(props: {
+  depth: number;
+  covered: boolean;
+  exiting: boolean;
+  animate: boolean;
+  onExited?: () => void;
+  children: ReactNode;
+}) {
+  const { depth, covered, exiting, animate, onExited, children } = props;
+  const inactive = covered || exiting;
+  return (
+    <ScreenDepthContext.Provider value={depth}>
+      <Box
+        data-screen-depth={depth}
+        inert={inactive}
+        aria-hidden={inactive || undefined}
+        onAnimationEnd={(event) => {
+          if (exiting && event.target === event.currentTarget) onExited?.();
+        }}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: depth,
+          overflow: 'hidden',
+          // Covered screens stop painting once the screen above has come in; they keep their state.
+          visibility: covered ? 'hidden' : 'visible',
+          transition: covered ? `visibility 0s linear ${ENTER_MS}ms` : 'none',
+          animation: exiting
+            ? `${exit} ${EXIT_MS}ms cubic-bezier(0.4, 0, 1, 1) forwards`
+            : animate
+              ? `${enter} ${ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`
+              : 'none',
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
+        {children}
+      </Box>
+    </ScreenDepthContext.Provider>
+  );
+}
+
+function useController(): NavigationController {
+  const controller = useContext(NavigationContext);
+  if (!controller) throw new Error('useNavigation must be used inside NavigationHost.');
+  return controller;
+}
+
+/** The navigation stack: push a screen (resolves when it is popped) or pop the top. */
+export function useNavigation(): Navigation {
+  const { push, pop } = useController();
+  return useMemo(() => ({ push, pop }), [push, pop]);
+}
+
+/** While `open`, the dialog holds a history entry, so the back action calls `onClose` before anything else. */
+export function useBackClose(open: boolean, onClose: () => void): void {
+  const controller = useContext(NavigationContext);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || !controller) return;
+    return controller.openDialog(() => onCloseRef.current());
+  }, [open, controller]);
+}
+
+/** A check, valid at any later moment, whether the calling screen is the topmost screen of the stack. */
+export function useIsTopScreen(): () => boolean {
+  const controller = useContext(NavigationContext);
+  const depth = useContext(ScreenDepthContext);
+  return useCallback(() => (controller ? controller.isTopScreen(depth) : true), [controller, depth]);
+}

@@ -1,0 +1,455 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AssetBundle } from '../platform/assets';
+import { NO_DOCUMENTS_DIRECTORY } from '../platform/documents';
+import type { FileSystem } from '../platform/files';
+import { MemoryFileSystem } from '../platform/memory-files';
+import { NodeAssetBundle } from '../platform/node-assets';
+import { NodeDocumentsDirectory } from '../platform/node-documents';
+import { NodeFileSystem } from '../platform/node-files';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemorySecureKeyStorage, type SecureKeyStorage } from '../platform/secure-storage';
+import {
+  BoxCipher,
+  Question,
+  QuestionAdapter,
+  QuestionType,
+  QuestionTypeAdapter,
+  SettingsKeys,
+  Vessa,
+  type Box,
+} from '../store';
+import {
+  LOG_ALREADY_INITIALIZED,
+  LOG_DEFAULTS_ADDED,
+  LOG_STARTUP_FAILED,
+  QUESTIONS_KEY_ENTRY,
+  main,
+  parseKeyText,
+  type AppServices,
+  type StartupPorts,
+} from './startup';
+
+/** Lengths of the German lists of the packaged language files. */
+async function germanListLengths(): Promise<{ truth: number; dare: number }> {
+  const german = JSON.parse(await readFile('public/assets/languages/de.json', 'utf8'));
+  return { truth: german.default_questions.truth.length, dare: german.default_questions.dare.length };
+}
+
+interface Run {
+  services: AppServices;
+  log: string[];
+  /** The order of the steps after the guarded block, as start-up took them. */
+  steps: string[];
+}
+
+/** One start of the app, as a fresh process would do it, against `documents` and `secureStorage`. */
+async function start(
+  overrides: Partial<StartupPorts> & { documents: StartupPorts['documents'] },
+): Promise<Run> {
+  const log: string[] = [];
+  const steps: string[] = [];
+  const ports: StartupPorts = {
+    files: new NodeFileSystem(),
+    secureStorage: new MemorySecureKeyStorage(),
+    preferences: new MemoryPreferences(),
+    orientation: {
+      async lockPortrait() {
+        steps.push('orientation');
+      },
+    },
+    log: (line) => log.push(line),
+    deviceLocale: 'de_DE',
+    assets: new NodeAssetBundle(),
+    ...overrides,
+  };
+  let installed: AppServices | null = null;
+  const services = await main(ports, (handed) => {
+    steps.push('installRoot');
+    installed = handed;
+  });
+  expect(installed).toBe(services);
+  return { services, log, steps };
+}
+
+/** Ends the run's "process": its boxes close and their locks go. */
+const endProcess = (run: Run) => run.services.vessa.close();
+
+describe('start-up against the packaged language files', () => {
+  let dir: string;
+  let secureStorage: MemorySecureKeyStorage;
+  let documents: NodeDocumentsDirectory;
+  const runs: Run[] = [];
+
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'startup-'));
+    secureStorage = new MemorySecureKeyStorage();
+    documents = new NodeDocumentsDirectory(dir);
+  });
+  afterEach(async () => {
+    for (const run of runs.splice(0)) await endProcess(run);
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  async function startHere(overrides: Partial<StartupPorts> = {}): Promise<Run> {
+    const run = await start({ documents, secureStorage, ...overrides });
+    runs.push(run);
+    return run;
+  }
+
+  it('first start, second start, and deleted built-ins that stay deleted', async () => {
+    const { truth, dare } = await germanListLengths();
+
+    // First start: a new key is stored, every built-in question is merged, the flag is set.
+    const first = await startHere();
+    expect(first.services.startupError).toBeNull();
+    const keyText = secureStorage.entries.get(QUESTIONS_KEY_ENTRY)!;
+    expect(keyText).toMatch(/^(0|[1-9][0-9]{0,2})(,(0|[1-9][0-9]{0,2})){31}$/);
+    expect(keyText.split(',').every((piece) => Number(piece) <= 255)).toBe(true);
+    const questions = first.services.vessa.getBox<Question>('questions');
+    const settings = first.services.vessa.getBox('settings');
+    expect(questions.length).toBe(truth + dare);
+    expect(questions.values().filter((q) => q.type === QuestionType.truth)).toHaveLength(truth);
+    expect(questions.values().every((q) => q.isDefault && !q.isBonus)).toBe(true);
+    expect([...questions.values()[0].texts.keys()]).toEqual(['de', 'en', 'es', 'fr', 'it']);
+    expect(settings.keys()).toEqual([SettingsKeys.defaultQuestionsInitialized]);
+    expect(settings.get(SettingsKeys.defaultQuestionsInitialized)).toBe(true);
+    expect(first.log).toEqual([LOG_DEFAULTS_ADDED]);
+    expect(first.steps).toEqual(['orientation', 'installRoot']);
+    expect(first.services.localisation.activeLanguageCode()).toBe('de');
+    // The questions box is encrypted: no question text appears in its file.
+    const file = await readFile(join(dir, 'questions.vessa'), 'latin1');
+    expect(file.includes(questions.values()[0].texts.get('en')!)).toBe(false);
+    const keys = questions.keys();
+    await endProcess(first);
+
+    // Second start: the same key, the same records, nothing added.
+    const second = await startHere({ deviceLocale: 'it_IT' });
+    expect(second.services.startupError).toBeNull();
+    expect(secureStorage.entries.get(QUESTIONS_KEY_ENTRY)).toBe(keyText);
+    const reopened = second.services.vessa.getBox<Question>('questions');
+    expect(reopened.keys()).toEqual(keys);
+    expect(second.log).toEqual([LOG_ALREADY_INITIALIZED]);
+    expect(second.services.localisation.activeLanguageCode()).toBe('it');
+
+    // Delete every built-in question and keep one own question: a restart brings none back.
+    const own = new Question({
+      texts: new Map([['de', reopened.values()[0].texts.get('de')!]]),
+      type: QuestionType.truth,
+    });
+    await reopened.add(own);
+    await second.services.catalogue.deleteAllDefaults(reopened, second.services.vessa.getBox('settings'));
+    await endProcess(second);
+
+    const third = await startHere();
+    const after = third.services.vessa.getBox<Question>('questions');
+    expect(after.values().map((q) => [q.texts.get('de'), q.isDefault])).toEqual([
+      [own.texts.get('de'), false],
+    ]);
+    expect(third.log).toEqual([LOG_ALREADY_INITIALIZED]);
+  });
+
+  it.each([
+    ['31 numbers', Array.from({ length: 31 }, (_, i) => i + 7).join(',')],
+    ['33 numbers', Array.from({ length: 33 }, (_, i) => i + 7).join(',')],
+    ['a number above 255', [...Array.from({ length: 31 }, (_, i) => i + 7), 256].join(',')],
+    ['a negative number', [...Array.from({ length: 31 }, (_, i) => i + 7), -3].join(',')],
+    ['pieces that are not numbers', 'a,b'],
+    ['a decimal fraction', [...Array.from({ length: 31 }, (_, i) => i + 7), 1.5].join(',')],
+    ['blanks around the numbers', Array.from({ length: 32 }, (_, i) => ` ${i + 7}`).join(',')],
+    ['an empty text', ''],
+  ])(
+    'a stored key text with %s ends the block with the error line; orientation and the root still come up',
+    async (_name, text) => {
+      secureStorage.entries.set(QUESTIONS_KEY_ENTRY, text);
+      for (let attempt = 0; attempt < 2; attempt++) {
+        const run = await startHere();
+        expect(run.services.startupError).toBeInstanceOf(Error);
+        expect(run.log).toHaveLength(1);
+        expect(run.log[0].startsWith(LOG_STARTUP_FAILED)).toBe(true);
+        expect(run.log[0]).toBe(LOG_STARTUP_FAILED + String(run.services.startupError));
+        if (text.length > 3) expect(run.log[0].includes(text)).toBe(false);
+        expect(run.steps).toEqual(['orientation', 'installRoot']);
+        expect(run.services.vessa.isBoxOpen('questions')).toBe(false);
+        expect(run.services.vessa.isBoxOpen('settings')).toBe(false);
+        // The entry is left as it is, so every start fails the same way.
+        expect(secureStorage.entries.get(QUESTIONS_KEY_ENTRY)).toBe(text);
+      }
+    },
+  );
+});
+
+/** Asset bundle over in-memory language files. */
+class MemoryAssets implements AssetBundle {
+  constructor(readonly files: Map<string, string>) {}
+  async loadText(path: string): Promise<string> {
+    const text = this.files.get(path);
+    if (text === undefined) throw new Error(`No asset at ${path}`);
+    return text;
+  }
+}
+
+function smallCatalogue(truth: string[], dare: string[]): MemoryAssets {
+  const files = new Map<string, string>();
+  for (const code of ['de', 'en', 'es', 'fr', 'it']) {
+    const local = (texts: string[]) => (code === 'de' ? texts : texts.map((t) => `${code}: ${t}`));
+    files.set(
+      `assets/languages/${code}.json`,
+      JSON.stringify({ app_title: code, default_questions: { truth: local(truth), dare: local(dare) } }),
+    );
+  }
+  return new MemoryAssets(files);
+}
+
+/** `files` with the `n`-th write to a file whose path ends in `suffix` failing with `error`. */
+function failNthWrite(files: FileSystem, suffix: string, n: number, error: Error): FileSystem {
+  let writes = 0;
+  return {
+    readFile: (path) => files.readFile(path),
+    openRead: (path) => files.openRead(path),
+    async openWrite(path, options) {
+      const handle = await files.openWrite(path, options);
+      if (!path.endsWith(suffix)) return handle;
+      return {
+        write: async (position, data) => {
+          if (++writes === n) throw error;
+          return handle.write(position, data);
+        },
+        truncate: (length) => handle.truncate(length),
+        flush: () => handle.flush(),
+        length: () => handle.length(),
+        close: () => handle.close(),
+      };
+    },
+    exists: (path) => files.exists(path),
+    rename: (from, to) => files.rename(from, to),
+    remove: (path) => files.remove(path),
+    mkdirs: (path) => files.mkdirs(path),
+    lock: (path) => files.lock(path),
+  };
+}
+
+describe('start-up with failing or prepared ports', () => {
+  const documents = new NodeDocumentsDirectory('/docs');
+
+  /** Opens the boxes as start-up would, with `key`, to prepare a state and close again. */
+  async function withBoxes(
+    files: FileSystem,
+    key: number[],
+    prepare: (questions: Box<Question>, settings: Box<unknown>) => Promise<void>,
+  ): Promise<void> {
+    const vessa = new Vessa(files, { log: () => {} });
+    vessa.setHomeDirectory('/docs');
+    vessa.registerAdapter(QuestionAdapter);
+    vessa.registerAdapter(QuestionTypeAdapter);
+    const questions = await vessa.openBox<Question>('questions', BoxCipher.fromKey(key));
+    const settings = await vessa.openBox('settings');
+    await prepare(questions, settings);
+    await vessa.close();
+  }
+
+  const KEY = Array.from({ length: 32 }, (_, i) => (i * 37) % 256);
+  const storageWithKey = () => {
+    const storage = new MemorySecureKeyStorage();
+    storage.entries.set(QUESTIONS_KEY_ENTRY, KEY.join(','));
+    return storage;
+  };
+
+  it('stores a new key before the questions box is first opened, and never logs it', async () => {
+    const files = new MemoryFileSystem();
+    const seenAtWrite: boolean[] = [];
+    const storage = new MemorySecureKeyStorage();
+    const watching: SecureKeyStorage = {
+      read: (name) => storage.read(name),
+      async write(name, value) {
+        seenAtWrite.push(await files.exists('/docs/questions.vessa'));
+        await storage.write(name, value);
+      },
+    };
+    const random = (n: number) => Uint8Array.from({ length: n }, (_, i) => 255 - i);
+    const run = await start({
+      files,
+      documents,
+      secureStorage: watching,
+      secureRandom: random,
+      assets: smallCatalogue(['a'], []),
+    });
+    expect(run.services.startupError).toBeNull();
+    expect(seenAtWrite).toEqual([false]);
+    const text = storage.entries.get(QUESTIONS_KEY_ENTRY)!;
+    expect(text).toBe(Array.from({ length: 32 }, (_, i) => 255 - i).join(','));
+    expect(run.log.some((line) => line.includes(text) || line.includes('255,254'))).toBe(false);
+  });
+
+  it('does not store a key that the random source could not fill', async () => {
+    const storage = new MemorySecureKeyStorage();
+    const run = await start({
+      files: new MemoryFileSystem(),
+      documents,
+      secureStorage: storage,
+      secureRandom: (n) => new Uint8Array(n - 1),
+    });
+    expect(run.log[0].startsWith(LOG_STARTUP_FAILED)).toBe(true);
+    expect(storage.entries.size).toBe(0);
+  });
+
+  it.each<[string, () => Partial<StartupPorts>, string]>([
+    [
+      'no documents directory',
+      () => ({ documents: new NodeDocumentsDirectory(null) }),
+      NO_DOCUMENTS_DIRECTORY,
+    ],
+    [
+      'a secure storage that cannot be read',
+      () => ({
+        secureStorage: {
+          read: async () => Promise.reject(new Error('keystore locked')),
+          write: async () => {},
+        },
+      }),
+      'keystore locked',
+    ],
+    [
+      'a secure storage that cannot be written',
+      () => ({
+        secureStorage: {
+          read: async () => null,
+          write: async () => Promise.reject(new Error('keystore full')),
+        },
+      }),
+      'keystore full',
+    ],
+    [
+      'a preferences store that cannot be read',
+      () => ({ preferences: { get: () => Promise.reject(new Error('prefs gone')), set: async () => {} } }),
+      'prefs gone',
+    ],
+  ])('%s ends the block before any box is opened', async (_name, overrides, message) => {
+    const files = new MemoryFileSystem();
+    const run = await start({ files, documents, ...overrides() });
+    expect(run.log).toHaveLength(1);
+    expect(run.log[0].startsWith(LOG_STARTUP_FAILED)).toBe(true);
+    expect(run.log[0]).toContain(message);
+    expect(run.steps).toEqual(['orientation', 'installRoot']);
+    expect(files.paths().filter((p) => p.endsWith('.vessa'))).toEqual([]);
+    expect(run.services.startupError).not.toBeNull();
+  });
+
+  it('a flag that is not a bool ends the block without a merge and leaves the flag as it is', async () => {
+    const files = new MemoryFileSystem();
+    await withBoxes(files, KEY, async (_questions, settings) => {
+      await settings.put(SettingsKeys.defaultQuestionsInitialized, 'yes');
+    });
+    const run = await start({
+      files,
+      documents,
+      secureStorage: storageWithKey(),
+      assets: smallCatalogue(['a'], ['b']),
+    });
+    expect(run.log).toEqual([
+      `${LOG_STARTUP_FAILED}StartupError: The settings entry "default_questions_initialized" is not a bool.`,
+    ]);
+    expect(run.services.vessa.getBox('questions').length).toBe(0);
+    expect(run.services.vessa.getBox('settings').get(SettingsKeys.defaultQuestionsInitialized)).toBe('yes');
+  });
+
+  it('a catalogue that cannot be loaded leaves the flag unset, and the next start merges', async () => {
+    const files = new MemoryFileSystem();
+    const storage = new MemorySecureKeyStorage();
+    const assets = smallCatalogue(['a', 'b'], ['c']);
+    const english = assets.files.get('assets/languages/en.json')!;
+    assets.files.set('assets/languages/en.json', '{"default_questions": {"truth": ["x"]}}');
+    const failed = await start({ files, documents, secureStorage: storage, assets });
+    expect(failed.log).toEqual([
+      `${LOG_STARTUP_FAILED}CatalogueError: assets/languages/en.json: "truth" has 1 entry, German has 2.`,
+    ]);
+    const settings = failed.services.vessa.getBox('settings');
+    expect(settings.containsKey(SettingsKeys.defaultQuestionsInitialized)).toBe(false);
+    await failed.services.vessa.close();
+
+    assets.files.set('assets/languages/en.json', english);
+    const next = await start({ files, documents, secureStorage: storage, assets });
+    expect(next.log).toEqual([LOG_DEFAULTS_ADDED]);
+    expect(next.services.vessa.getBox<Question>('questions').length).toBe(3);
+  });
+
+  it('a merge that failed part-way is completed at the next start without adding anything twice', async () => {
+    const files = new MemoryFileSystem();
+    const assets = smallCatalogue(['eins', 'zwei', 'drei'], ['vier']);
+    // What a run that failed after two additions left behind; plus an own question with a built-in text.
+    await withBoxes(files, KEY, async (questions) => {
+      await questions.add(
+        new Question({ texts: new Map([['de', 'Eins ']]), type: QuestionType.truth, isDefault: true }),
+      );
+      await questions.add(
+        new Question({ texts: new Map([['de', 'zwei']]), type: QuestionType.truth, isDefault: true }),
+      );
+      await questions.add(
+        new Question({ texts: new Map([['de', 'drei']]), type: QuestionType.truth, isDefault: false }),
+      );
+    });
+    const run = await start({ files, documents, secureStorage: storageWithKey(), assets });
+    expect(run.log).toEqual([LOG_DEFAULTS_ADDED]);
+    const texts = run.services.vessa
+      .getBox<Question>('questions')
+      .values()
+      .map((q) => [q.texts.get('de'), q.isDefault]);
+    expect(texts).toEqual([
+      ['Eins ', true],
+      ['zwei', true],
+      ['drei', false],
+      ['drei', true],
+      ['vier', true],
+    ]);
+  });
+
+  it('a failing addition ends the block; additions before it stay and the flag stays unset', async () => {
+    const files = new MemoryFileSystem();
+    const storage = storageWithKey();
+    const assets = smallCatalogue(['eins', 'zwei'], ['drei']);
+    await withBoxes(files, KEY, async () => {});
+    const failingSecond = failNthWrite(files, 'questions.vessa', 2, new Error('disk full'));
+    const run = await start({ files: failingSecond, documents, secureStorage: storage, assets });
+    expect(run.log).toEqual([`${LOG_STARTUP_FAILED}Error: disk full`]);
+    expect(
+      run.services.vessa
+        .getBox<Question>('questions')
+        .values()
+        .map((q) => q.texts.get('de')),
+    ).toEqual(['eins']);
+    expect(run.services.vessa.getBox('settings').containsKey(SettingsKeys.defaultQuestionsInitialized)).toBe(
+      false,
+    );
+  });
+
+  it('an orientation lock that fails is logged and the root is still installed', async () => {
+    const run = await start({
+      files: new MemoryFileSystem(),
+      documents,
+      assets: smallCatalogue([], []),
+      orientation: { lockPortrait: () => Promise.reject(new Error('not supported')) },
+    });
+    expect(run.steps).toEqual(['installRoot']);
+    expect(run.log).toEqual([
+      LOG_DEFAULTS_ADDED,
+      '❌ Fehler beim Sperren der Bildschirmausrichtung: Error: not supported',
+    ]);
+  });
+});
+
+describe('parseKeyText', () => {
+  it.each([
+    ['0,255,7', [0, 255, 7]],
+    ['007,+1,-2', [7, 1, -2]],
+  ])('reads %j as decimal integers', (text, key) => {
+    expect(parseKeyText(text)).toEqual(key);
+  });
+
+  it.each(['1,,2', '1, 2', '0x10', '1e2', '1.0', 'NaN', ''])('refuses %j without repeating it', (text) => {
+    expect(() => parseKeyText(text)).toThrow(
+      /^The stored questions box key is unreadable: piece \d+ of \d+ is not a decimal integer\.$/,
+    );
+  });
+});

@@ -1,0 +1,172 @@
+import type { AssetBundle } from '../platform/assets';
+import type { DocumentsDirectory } from '../platform/documents';
+import type { FileSystem } from '../platform/files';
+import type { DebugLog } from '../platform/log';
+import type { Orientation } from '../platform/orientation';
+import type { Preferences } from '../platform/preferences';
+import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
+import type { SecureKeyStorage } from '../platform/secure-storage';
+import {
+  BoxCipher,
+  QUESTIONS_BOX,
+  QuestionAdapter,
+  QuestionTypeAdapter,
+  SETTINGS_BOX,
+  SettingsKeys,
+  Vessa,
+  type Question,
+  type TypeAdapter,
+} from '../store';
+import { DefaultQuestionCatalogue, addAbsentDefaults } from '../store/default-question-catalogue';
+import { Localisation } from './localisation';
+
+/** Secure key storage entry of the questions box key: 32 decimal byte values joined by ",". */
+export const QUESTIONS_KEY_ENTRY = 'vessa_questions_key';
+const KEY_LENGTH = 32;
+
+export const LOG_ALREADY_INITIALIZED = 'ℹ️ Standardfragen schon einmal initialisiert – nichts geändert';
+export const LOG_DEFAULTS_ADDED = '✅ Standardfragen in main() ergänzt';
+export const LOG_STARTUP_FAILED = '❌ Fehler bei der Hauptinitialisierung: ';
+export const LOG_ORIENTATION_FAILED = '❌ Fehler beim Sperren der Bildschirmausrichtung: ';
+
+/** What start-up needs from the platform. */
+export interface StartupPorts {
+  files: FileSystem;
+  documents: DocumentsDirectory;
+  secureStorage: SecureKeyStorage;
+  preferences: Preferences;
+  orientation: Orientation;
+  log: DebugLog;
+  deviceLocale: string;
+  assets: AssetBundle;
+  secureRandom?: SecureRandomSource;
+}
+
+/** What the user interface is handed once start-up has run. */
+export interface AppServices {
+  vessa: Vessa;
+  localisation: Localisation;
+  catalogue: DefaultQuestionCatalogue;
+  /** The error that ended the guarded start-up block, if any; the boxes may then be unopened. */
+  startupError: unknown | null;
+}
+
+/** A failure of start-up itself (an unreadable stored key, a settings flag of the wrong type). */
+export class StartupError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StartupError';
+  }
+}
+
+/** The text of an error as the log shows it: "Name: message" for errors, the value's text otherwise. */
+function errorText(error: unknown): string {
+  return String(error);
+}
+
+/** The stored text form of a key: the byte values in decimal, joined by ",". */
+export function keyText(key: ArrayLike<number>): string {
+  return Array.from(key).join(',');
+}
+
+/**
+ * Reads a stored key text: every piece between "," must be a decimal integer. The count and range
+ * are left to `BoxCipher.fromKey`. Messages never repeat the text, which is the key.
+ */
+export function parseKeyText(text: string): number[] {
+  return text.split(',').map((piece, index, pieces) => {
+    if (!/^[+-]?[0-9]+$/.test(piece)) {
+      throw new StartupError(
+        `The stored questions box key is unreadable: piece ${index + 1} of ${pieces.length} is not a decimal integer.`,
+      );
+    }
+    return Number(piece);
+  });
+}
+
+/**
+ * The questions box key: read from the secure key storage, or drawn from the secure random source
+ * and stored (and the write awaited) before any box is opened with it. A stored key is never replaced.
+ */
+async function obtainQuestionsKey(
+  storage: SecureKeyStorage,
+  secureRandom: SecureRandomSource,
+): Promise<number[]> {
+  const stored = await storage.read(QUESTIONS_KEY_ENTRY);
+  if (stored !== null) return parseKeyText(stored);
+  const key = Array.from(secureRandom(KEY_LENGTH));
+  // Never store a key the box cipher would refuse: every later start would fail on it.
+  BoxCipher.fromKey(key);
+  await storage.write(QUESTIONS_KEY_ENTRY, keyText(key));
+  return key;
+}
+
+function registerIfAbsent(vessa: Vessa, adapter: TypeAdapter<unknown>): void {
+  if (!vessa.hasAdapter(adapter.typeId)) vessa.registerAdapter(adapter);
+}
+
+/** Start-up's guarded block: localisation, store, key, boxes and the once-per-installation merge. */
+async function prepareStore(
+  ports: StartupPorts,
+  vessa: Vessa,
+  localisation: Localisation,
+  catalogue: DefaultQuestionCatalogue,
+): Promise<void> {
+  await localisation.start();
+  vessa.setHomeDirectory(await ports.documents.path());
+  registerIfAbsent(vessa, QuestionAdapter);
+  registerIfAbsent(vessa, QuestionTypeAdapter);
+
+  const key = await obtainQuestionsKey(ports.secureStorage, ports.secureRandom ?? secureRandomBytes);
+  const questions = await vessa.openBox<Question>(QUESTIONS_BOX, BoxCipher.fromKey(key));
+  const settings = await vessa.openBox(SETTINGS_BOX);
+
+  const initialized = settings.get(SettingsKeys.defaultQuestionsInitialized, false);
+  if (typeof initialized !== 'boolean') {
+    throw new StartupError(`The settings entry "${SettingsKeys.defaultQuestionsInitialized}" is not a bool.`);
+  }
+  if (initialized) {
+    ports.log(LOG_ALREADY_INITIALIZED);
+    return;
+  }
+  await addAbsentDefaults(questions, await catalogue.loadDefaultQuestions());
+  await settings.put(SettingsKeys.defaultQuestionsInitialized, true);
+  ports.log(LOG_DEFAULTS_ADDED);
+}
+
+/**
+ * The app's entry: prepares localisation and the question store, locks the display to portrait and
+ * hands the services to `installRoot`. An error of the preparation is logged and kept as
+ * `startupError`; the orientation lock and `installRoot` run in any case.
+ */
+export async function main(
+  ports: StartupPorts,
+  installRoot: (services: AppServices) => void | Promise<void>,
+): Promise<AppServices> {
+  const vessa = new Vessa(ports.files, { log: ports.log, secureRandom: ports.secureRandom });
+  const localisation = new Localisation({
+    assets: ports.assets,
+    preferences: ports.preferences,
+    deviceLocale: ports.deviceLocale,
+  });
+  const catalogue = new DefaultQuestionCatalogue(ports.assets);
+
+  let startupError: unknown | null = null;
+  try {
+    await prepareStore(ports, vessa, localisation, catalogue);
+  } catch (error) {
+    startupError = error;
+    ports.log(LOG_STARTUP_FAILED + errorText(error));
+  }
+
+  try {
+    await ports.orientation.lockPortrait();
+  } catch (error) {
+    // Some platforms (desktop browsers) refuse the lock; the app works without it.
+    ports.log(LOG_ORIENTATION_FAILED + errorText(error));
+  }
+
+  const services: AppServices = { vessa, localisation, catalogue, startupError };
+  await installRoot(services);
+  return services;
+}

@@ -1,0 +1,183 @@
+import confetti from 'canvas-confetti';
+import { animationFrameClock, type FrameClock } from './frame-clock';
+import { defaultRandom, type RandomSource } from '../platform/random';
+
+/** The result's burst of confetti: each start throws confetti for a while; dispose releases everything. */
+export interface CelebrationBurst {
+  start(): void;
+  dispose(): void;
+}
+
+/** Where the burst comes from, as fractions of the viewport (0, 0 top left). */
+export interface BurstOrigin {
+  readonly x: number;
+  readonly y: number;
+}
+
+export type FireConfetti = (options: confetti.Options) => void;
+
+export const CELEBRATION_COLOURS = ['#FB392F', '#0086DC', '#4CAF50', '#FF9800', '#9C27B0'];
+/** How long each start keeps emitting. */
+export const EMISSION_MS = 2000;
+/** Chance per frame of a further emission while emitting (the first one comes at once). */
+export const EMISSION_FREQUENCY = 0.02;
+export const PARTICLES_PER_EMISSION = 30;
+
+/** Rectangles from 20 × 10 to 30 × 15 px, as library path shapes drawn at scalar 1 (the path's own units). */
+const RECTANGLES: confetti.Shape[] = [20, 25, 30].flatMap((w) =>
+  [10, 12.5, 15].map(
+    (h) =>
+      ({
+        type: 'path',
+        path: `M${-w / 2} ${-h / 2}h${w}v${h}h${-w}z`,
+        // The library expects the matrix as a plain array; an identity keeps the path's own size.
+        matrix: [1, 0, 0, 1, 0, 0],
+      }) as unknown as confetti.Shape,
+  ),
+);
+
+/**
+ * One emission. The library moves a particle by its launch speed, which decays by `decay` each frame,
+ * plus a constant fall of 3 · gravity px per frame. Launch speeds spread over ±50 % of `startVelocity`:
+ * 12.5 covers most of a blast force of 5 to 20. A decay of 0.95 is a drag of 0.05; and 2 px per frame is
+ * the fall speed at which a gravity of 0.2 and a drag of 0.05 level out (√(0.2 / 0.05)), so gravity 2/3.
+ */
+export function emissionOptions(origin: BurstOrigin): confetti.Options {
+  return {
+    particleCount: PARTICLES_PER_EMISSION,
+    spread: 360,
+    startVelocity: 12.5,
+    decay: 0.95,
+    gravity: 2 / 3,
+    drift: 0,
+    ticks: 400,
+    scalar: 1,
+    shapes: RECTANGLES,
+    colors: CELEBRATION_COLOURS,
+    origin: { x: origin.x, y: origin.y },
+    disableForReducedMotion: false,
+  };
+}
+
+/** For players who asked for less motion: one small, flat and short emission. */
+export function reducedEmissionOptions(origin: BurstOrigin): confetti.Options {
+  return {
+    ...emissionOptions(origin),
+    particleCount: 12,
+    startVelocity: 6,
+    ticks: 90,
+    flat: true,
+  };
+}
+
+export interface BurstDeps {
+  fire: FireConfetti;
+  /** Clears every particle at once. */
+  reset: () => void;
+  origin: () => BurstOrigin;
+  reducedMotion: () => boolean;
+  clock?: FrameClock;
+  random?: RandomSource;
+}
+
+/** The emission schedule over any confetti function; the DOM-bound burst is `createCelebrationBurst`. */
+export class EmissionSchedule implements CelebrationBurst {
+  private frameId: number | null = null;
+  private startedAt: number | null = null;
+  private disposed = false;
+  private readonly clock: FrameClock;
+  private readonly random: RandomSource;
+
+  constructor(private readonly deps: BurstDeps) {
+    this.clock = deps.clock ?? animationFrameClock;
+    this.random = deps.random ?? defaultRandom;
+  }
+
+  /** Emits at once, then by chance on each frame for 2 seconds; a start during emission starts afresh. */
+  start(): void {
+    if (this.disposed) return;
+    this.cancelFrame();
+    if (this.deps.reducedMotion()) {
+      this.deps.fire(reducedEmissionOptions(this.deps.origin()));
+      return;
+    }
+    this.deps.fire(emissionOptions(this.deps.origin()));
+    this.startedAt = null;
+    this.frameId = this.clock.requestFrame(this.onFrame);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.cancelFrame();
+    this.deps.reset();
+  }
+
+  private readonly onFrame = (timeMs: number) => {
+    this.frameId = null;
+    this.startedAt ??= timeMs;
+    if (timeMs - this.startedAt >= EMISSION_MS) return;
+    if (this.random() < EMISSION_FREQUENCY) this.deps.fire(emissionOptions(this.deps.origin()));
+    this.frameId = this.clock.requestFrame(this.onFrame);
+  };
+
+  private cancelFrame() {
+    if (this.frameId !== null) this.clock.cancelFrame(this.frameId);
+    this.frameId = null;
+  }
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * The burst on its own full-screen canvas, which never takes a touch. It is anchored at the top centre of
+ * `anchor()` (the content area), measured at each start. The canvas is made at the first start.
+ */
+export function createCelebrationBurst(anchor: () => HTMLElement | null): CelebrationBurst {
+  let canvas: HTMLCanvasElement | null = null;
+  let cannon: confetti.CreateTypes | null = null;
+
+  const ensureCannon = () => {
+    if (cannon) return cannon;
+    canvas = document.createElement('canvas');
+    canvas.setAttribute('aria-hidden', 'true');
+    canvas.dataset.testid = 'celebration-canvas';
+    Object.assign(canvas.style, {
+      position: 'fixed',
+      inset: '0',
+      width: '100%',
+      height: '100%',
+      pointerEvents: 'none',
+      zIndex: '1200',
+    });
+    document.body.appendChild(canvas);
+    // Drawn in a worker where the browser can, so the particles never hold up a spin's frames.
+    cannon = confetti.create(canvas, { resize: true, useWorker: true });
+    return cannon;
+  };
+
+  const origin = (): BurstOrigin => {
+    const rect = anchor()?.getBoundingClientRect();
+    const width = window.innerWidth || 1;
+    const height = window.innerHeight || 1;
+    if (!rect) return { x: 0.5, y: 0 };
+    return { x: (rect.left + rect.width / 2) / width, y: Math.max(0, rect.top) / height };
+  };
+
+  const schedule = new EmissionSchedule({
+    fire: (options) => {
+      void ensureCannon()(options);
+    },
+    reset: () => {
+      cannon?.reset();
+      canvas?.remove();
+      cannon = null;
+      canvas = null;
+    },
+    origin,
+    reducedMotion: prefersReducedMotion,
+  });
+  return schedule;
+}

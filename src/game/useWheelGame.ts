@@ -1,0 +1,63 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { createCelebrationBurst, type CelebrationBurst } from './celebration';
+import type { DragHandlers } from './drag-tracker';
+import { animationFrameClock } from './frame-clock';
+import { WheelSpin } from './spin-physics';
+import { ValueAnimation } from './value-animation';
+
+/** The wheel of one shown game screen: its angle animation, its spin gestures and its confetti. */
+export interface WheelGame {
+  readonly angle: ValueAnimation;
+  readonly spin: WheelSpin;
+  readonly drag: DragHandlers;
+  readonly celebration: CelebrationBurst;
+}
+
+/**
+ * Creates the screen's wheel when it is mounted and releases it when it is removed: a spin in progress
+ * then ends without a result and the confetti is cleared. `finishSpin` is called once per completed spin
+ * (the latest function passed is used). Null until the first layout.
+ */
+export function useWheelGame(
+  sectorCount: number,
+  finishSpin: (game: WheelGame) => void,
+  confettiAnchor: () => HTMLElement | null,
+): WheelGame | null {
+  const [game, setGame] = useState<WheelGame | null>(null);
+  const finishRef = useRef(finishSpin);
+  const anchorRef = useRef(confettiAnchor);
+  useLayoutEffect(() => {
+    finishRef.current = finishSpin;
+    anchorRef.current = confettiAnchor;
+  });
+
+  useLayoutEffect(() => {
+    const angle = new ValueAnimation(animationFrameClock, 0);
+    const celebration = createCelebrationBurst(() => anchorRef.current());
+    let released = false;
+    const created: WheelGame = {
+      angle,
+      celebration,
+      spin: new WheelSpin({
+        animation: angle,
+        sectorCount,
+        finishSpin: () => {
+          if (!released) finishRef.current(created);
+        },
+      }),
+      drag: {
+        start: () => created.spin.startWheelDrag(),
+        update: (dx, dy) => created.spin.updateWheelDrag(dx, dy),
+        end: (vx, vy) => created.spin.endWheelDrag(vx, vy),
+      },
+    };
+    setGame(created);
+    return () => {
+      released = true;
+      angle.dispose();
+      celebration.dispose();
+    };
+  }, [sectorCount]);
+
+  return game;
+}

@@ -1,0 +1,121 @@
+import { MessageChannel, type MessagePort } from 'node:worker_threads';
+import { afterEach, describe, expect, it } from 'vitest';
+import { describeFileSystemConformance } from '../file-system.conformance';
+import { FileLockedError, type FileSystem } from '../files';
+import { MemoryFileSystem } from '../memory-files';
+import { RemoteFileSystem, serveFileSystem, type MessageEndpoint } from './file-rpc';
+
+const openPorts: MessagePort[] = [];
+
+/** A RemoteFileSystem talking over a real message channel (structured cloning, transfers) to `served`. */
+function overChannel(served: FileSystem | Promise<FileSystem>): RemoteFileSystem {
+  const { port1, port2 } = new MessageChannel();
+  openPorts.push(port1, port2);
+  serveFileSystem(port2 as unknown as MessageEndpoint, served);
+  port2.start();
+  return new RemoteFileSystem(() => {
+    port1.start();
+    return port1 as unknown as MessageEndpoint;
+  });
+}
+
+afterEach(() => {
+  for (const port of openPorts.splice(0)) port.close();
+});
+
+describeFileSystemConformance('RemoteFileSystem over a message channel', async () => {
+  const memory = new MemoryFileSystem();
+  await memory.mkdirs('/data/test');
+  return { fs: overChannel(memory), dir: '/data/test' };
+});
+
+describe('RemoteFileSystem', () => {
+  it('rebuilds FileLockedError as that class with its path, on the calling side', async () => {
+    const memory = new MemoryFileSystem();
+    await memory.mkdirs('/d');
+    const first = overChannel(memory);
+    const second = overChannel(memory);
+    const held = await first.lock('/d/box.lock');
+
+    const refused = await second.lock('/d/box.lock').catch((error: unknown) => error);
+
+    expect(refused).toBeInstanceOf(FileLockedError);
+    expect(refused).toMatchObject({ path: '/d/box.lock', message: new FileLockedError('/d/box.lock').message });
+    await held.release();
+    await (await second.lock('/d/box.lock')).release();
+  });
+
+  it('keeps the name, message and Node-style code of other errors', async () => {
+    const remote = overChannel(new MemoryFileSystem());
+
+    const error = await remote.readFile('/nowhere/a.vessa').catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({ name: 'MemoryFileError', code: 'ENOENT' });
+    expect((error as Error).message).toContain('/nowhere/a.vessa');
+  });
+
+  it('sends only the bytes of a view and leaves the caller its array', async () => {
+    const memory = new MemoryFileSystem();
+    await memory.mkdirs('/d');
+    const remote = overChannel(memory);
+    const buffer = Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]);
+    const file = await remote.openWrite('/d/a.bin');
+
+    await file.write(0, buffer.subarray(2, 5));
+    await file.close();
+
+    expect(Array.from(buffer)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(Array.from(memory.bytes('/d/a.bin')!)).toEqual([3, 4, 5]);
+  });
+
+  it('applies calls in the order they were made, even when the caller does not wait', async () => {
+    const memory = new MemoryFileSystem();
+    await memory.mkdirs('/d');
+    const remote = overChannel(memory);
+    const file = await remote.openWrite('/d/a.bin');
+
+    const calls = [
+      file.write(0, Uint8Array.from([1, 1, 1, 1])),
+      file.truncate(2),
+      file.write(2, Uint8Array.from([2])),
+      file.flush(),
+      file.close(),
+    ];
+    await Promise.all(calls);
+
+    expect(Array.from(memory.bytes('/d/a.bin')!)).toEqual([1, 1, 2]);
+  });
+
+  it('refuses writes through a closed handle', async () => {
+    const memory = new MemoryFileSystem();
+    memory.setBytes('/d/a.bin', Uint8Array.from([1]));
+    const remote = overChannel(memory);
+    const file = await remote.openWrite('/d/a.bin');
+    await file.close();
+
+    await expect(file.write(0, Uint8Array.from([9]))).rejects.toThrow('The file is closed.');
+    expect(Array.from(memory.bytes('/d/a.bin')!)).toEqual([1]);
+  });
+
+  it('rejects every call when the serving side could not start', async () => {
+    const remote = overChannel(Promise.reject(new Error('no private file system here')));
+
+    await expect(remote.exists('/a')).rejects.toThrow('no private file system here');
+    await expect(remote.mkdirs('/a')).rejects.toThrow('no private file system here');
+  });
+
+  it('releases a lock once however often release is called', async () => {
+    const memory = new MemoryFileSystem();
+    await memory.mkdirs('/d');
+    const remote = overChannel(memory);
+    const lock = await remote.lock('/d/box.lock');
+
+    await Promise.all([lock.release(), lock.release()]);
+    const next = await remote.lock('/d/box.lock');
+    await lock.release(); // a stale release must not free the new holder
+
+    await expect(remote.lock('/d/box.lock')).rejects.toBeInstanceOf(FileLockedError);
+    await next.release();
+  });
+});

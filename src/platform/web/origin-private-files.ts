@@ -1,0 +1,352 @@
+import {
+  FileLockedError,
+  type FileLock,
+  type FileSystem,
+  type RandomAccessFile,
+  type WritableFile,
+} from '../files';
+
+/**
+ * The file port on the Origin Private File System, for a dedicated worker (synchronous access handles
+ * exist only there). Paths are "/"-separated and start at the origin's private root directory.
+ *
+ * - One synchronous access handle per file, shared by every read and write handle of that file and kept
+ *   after the last one closes, so appends and re-opens are in place and cheap. A handle blocks moving and
+ *   deleting its file, and opening it from another tab, so idle handles are closed on `rename`, `remove`
+ *   and whenever a lock is released.
+ * - Locks are Web Locks named after the lock file's path, held until released or until the worker ends
+ *   (its tab closed or crashed), so a second tab is refused at once and a dead tab blocks nobody.
+ */
+export class OriginPrivateFileSystem implements FileSystem {
+  readonly #open = new Map<string, OpenFile>();
+  readonly #opening = new Map<string, Promise<OpenFile>>();
+
+  constructor(
+    private readonly root: FileSystemDirectoryHandle,
+    private readonly locks: LockManager,
+  ) {}
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const file = await this.#acquire(path, false);
+    try {
+      const handle = file.live();
+      const bytes = new Uint8Array(handle.getSize());
+      const read = handle.read(bytes, { at: 0 });
+      return read === bytes.length ? bytes : bytes.slice(0, read);
+    } finally {
+      file.refs--;
+    }
+  }
+
+  async openRead(path: string): Promise<RandomAccessFile> {
+    const file = await this.#acquire(path, false);
+    const use = usage(file);
+    return {
+      read: async (position, length) => {
+        const handle = use();
+        const available = Math.max(0, Math.min(length, handle.getSize() - position));
+        const bytes = new Uint8Array(available);
+        const read = available === 0 ? 0 : handle.read(bytes, { at: position });
+        return read === available ? bytes : bytes.slice(0, read);
+      },
+      length: async () => use().getSize(),
+      close: async () => use.close(),
+    };
+  }
+
+  async openWrite(path: string, options?: { truncate?: boolean }): Promise<WritableFile> {
+    const file = await this.#acquire(path, true);
+    const use = usage(file);
+    if (options?.truncate) use().truncate(0);
+    return {
+      write: async (position, data) => {
+        const written = use().write(data, { at: position });
+        if (written !== data.length) {
+          throw new Error(`Only ${written} of ${data.length} bytes were written to ${file.key}.`);
+        }
+      },
+      truncate: async (length) => use().truncate(length),
+      flush: async () => use().flush(),
+      length: async () => use().getSize(),
+      close: async () => use.close(),
+    };
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const { parent, name } = splitPath(path);
+    if (name === null) return true;
+    try {
+      const dir = await this.#directory(parent, false);
+      await dir.getFileHandle(name);
+      return true;
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      if ((error as { name?: unknown }).name === 'TypeMismatchError') return true; // a directory
+      throw error;
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = splitPath(from);
+    const target = splitPath(to);
+    if (source.name === null || target.name === null) throw new Error(`Cannot rename ${from} to ${to}.`);
+    const sourceHandle = (await this.#fileHandle(from, false)) as MovableFileHandle;
+    if (source.key === target.key) return;
+    const targetDir = await this.#directory(target.parent, false);
+
+    // Open handles block the move: the target's are dropped (its content is replaced), the source's
+    // are closed now and reopened afterwards at the new path, so open files follow the rename.
+    this.#drop(target.key);
+    const moving = this.#open.get(source.key);
+    this.#drop(source.key);
+    let movedTo = from;
+    try {
+      if (typeof sourceHandle.move === 'function') {
+        await sourceHandle.move(targetDir, target.name);
+      } else {
+        await this.#copyThenRemove(from, targetDir, target.name);
+      }
+      movedTo = to;
+    } finally {
+      if (moving && moving.refs > 0) {
+        const key = splitPath(movedTo).key;
+        await moving.resume(await this.#fileHandle(movedTo, false), key);
+        this.#open.set(key, moving);
+      }
+    }
+  }
+
+  async remove(path: string): Promise<void> {
+    const { parent, name, key } = splitPath(path);
+    if (name === null) throw new Error('Cannot remove the root directory.');
+    this.#drop(key);
+    try {
+      const dir = await this.#directory(parent, false);
+      await dir.removeEntry(name);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
+  async mkdirs(path: string): Promise<void> {
+    await this.#directory(segmentsOf(path), true);
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    const { key } = splitPath(path);
+    const held = await holdWebLock(this.locks, `vessa-file-lock:${key}`);
+    if (!held) throw new FileLockedError(path);
+    try {
+      const file = await this.#acquire(path, true);
+      try {
+        file.live().truncate(0);
+        file.live().flush();
+      } finally {
+        file.refs--;
+        this.#drop(file.key);
+      }
+    } catch (error) {
+      held.release();
+      throw error;
+    }
+    let released: Promise<void> | null = null;
+    return {
+      release: () =>
+        (released ??= (async () => {
+          try {
+            // Deleted while the lock is still held, so the next holder's new lock file is never hit.
+            await this.remove(path);
+          } finally {
+            this.#closeIdle();
+            held.release();
+            await held.gone;
+          }
+        })()),
+    };
+  }
+
+  async #copyThenRemove(from: string, targetDir: FileSystemDirectoryHandle, targetName: string): Promise<void> {
+    // Browsers without `move`: copy into the target through a synchronous handle, then delete the source.
+    const content = await this.readFile(from);
+    this.#drop(splitPath(from).key);
+    await targetDir.removeEntry(targetName).catch((error: unknown) => {
+      if (!isNotFound(error)) throw error;
+    });
+    const target = (await targetDir.getFileHandle(targetName, { create: true })) as SyncFileHandle;
+    const handle = await target.createSyncAccessHandle();
+    try {
+      handle.truncate(0);
+      if (handle.write(content, { at: 0 }) !== content.length) throw new Error(`Could not copy ${from}.`);
+      handle.flush();
+    } finally {
+      handle.close();
+    }
+    await this.remove(from);
+  }
+
+  /** The shared open file of `path`, with one more user. */
+  async #acquire(path: string, create: boolean): Promise<OpenFile> {
+    const { key } = splitPath(path);
+    let file = this.#open.get(key);
+    if (!file) {
+      let opening = this.#opening.get(key);
+      if (!opening) {
+        opening = (async () => {
+          const fileHandle = await this.#fileHandle(path, create);
+          return new OpenFile(key, await fileHandle.createSyncAccessHandle());
+        })();
+        this.#opening.set(key, opening);
+      }
+      try {
+        file = await opening;
+      } finally {
+        this.#opening.delete(key);
+      }
+      this.#open.set(key, file);
+    }
+    file.refs++;
+    return file;
+  }
+
+  /** Closes the handle of `key`; its read and write handles stop working. */
+  #drop(key: string): void {
+    const file = this.#open.get(key);
+    if (!file) return;
+    this.#open.delete(key);
+    file.suspend();
+  }
+
+  #closeIdle(): void {
+    for (const [key, file] of this.#open) {
+      if (file.refs === 0) this.#drop(key);
+    }
+  }
+
+  async #fileHandle(path: string, create: boolean): Promise<SyncFileHandle> {
+    const { parent, name } = splitPath(path);
+    if (name === null) throw new Error('The root directory is not a file.');
+    try {
+      const dir = await this.#directory(parent, false);
+      return (await dir.getFileHandle(name, { create })) as SyncFileHandle;
+    } catch (error) {
+      throw isNotFound(error) ? notFound(path) : error;
+    }
+  }
+
+  async #directory(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    let dir = this.root;
+    for (const segment of segments) dir = await dir.getDirectoryHandle(segment, { create });
+    return dir;
+  }
+}
+
+/** The file handle API used here; newer than the DOM library's types. */
+interface SyncAccessHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+interface SyncFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+}
+
+interface MovableFileHandle extends SyncFileHandle {
+  move?(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+/** One file's synchronous access handle and the number of open read and write handles using it. */
+class OpenFile {
+  refs = 0;
+  #handle: SyncAccessHandle | null;
+
+  constructor(
+    public key: string,
+    handle: SyncAccessHandle,
+  ) {
+    this.#handle = handle;
+  }
+
+  live(): SyncAccessHandle {
+    if (!this.#handle) throw new Error(`The file ${this.key} was removed or replaced while open.`);
+    return this.#handle;
+  }
+
+  suspend(): void {
+    this.#handle?.close();
+    this.#handle = null;
+  }
+
+  async resume(fileHandle: SyncFileHandle, key: string): Promise<void> {
+    this.#handle = await fileHandle.createSyncAccessHandle();
+    this.key = key;
+  }
+}
+
+/** A read or write handle's use of its open file: `use()` for the live handle, `use.close()` once. */
+function usage(file: OpenFile): (() => SyncAccessHandle) & { close(): void } {
+  let closed = false;
+  const use = () => {
+    if (closed) throw new Error(`The file ${file.key} is closed.`);
+    return file.live();
+  };
+  return Object.assign(use, {
+    close() {
+      if (closed) return;
+      closed = true;
+      file.refs--;
+    },
+  });
+}
+
+function segmentsOf(path: string): string[] {
+  const segments = path.split('/').filter((segment) => segment !== '' && segment !== '.');
+  if (segments.includes('..')) throw new Error(`Paths with ".." are not supported: ${path}`);
+  return segments;
+}
+
+function splitPath(path: string): { parent: string[]; name: string | null; key: string } {
+  const segments = segmentsOf(path);
+  const name = segments.pop() ?? null;
+  return { parent: segments, name, key: `/${[...segments, ...(name === null ? [] : [name])].join('/')}` };
+}
+
+function isNotFound(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'NotFoundError';
+}
+
+function notFound(path: string): Error {
+  const error = new Error(`No such file or directory: ${path}`) as Error & { code: string };
+  error.name = 'NotFoundError';
+  error.code = 'ENOENT';
+  return error;
+}
+
+interface HeldWebLock {
+  release(): void;
+  /** Settles once the browser has let go of the lock. */
+  gone: Promise<unknown>;
+}
+
+/** Takes the Web Lock `name` if it is free at this moment; null when someone else holds it. */
+function holdWebLock(locks: LockManager, name: string): Promise<HeldWebLock | null> {
+  return new Promise((resolve, reject) => {
+    let release!: () => void;
+    const kept = new Promise<void>((done) => (release = done));
+    const gone = locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve(null);
+          return undefined;
+        }
+        resolve({ release, gone });
+        return kept;
+      })
+      .catch((error: unknown) => {
+        reject(error);
+      });
+  });
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NO_DOCUMENTS_DIRECTORY } from '../documents';
+import { FetchAssetBundle } from './fetch-assets';
+import { WebDocumentsDirectory } from './web-documents';
+import { WebOrientation } from './web-orientation';
+import { requestPersistentStorage } from './web-platform';
+import { WebUrlOpener } from './web-url-opener';
+
+describe('WebUrlOpener', () => {
+  it.each([
+    ['https://example.org/agb?utm_source=kelvoranta&utm_medium=app&lang=de', true],
+    ['http://example.org/', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['/relative/page', false],
+    ['not a url', false],
+  ])('canOpen(%s) is %s', async (url, expected) => {
+    await expect(new WebUrlOpener(vi.fn()).canOpen(url)).resolves.toBe(expected);
+  });
+
+  it('opens a web address in a new browsing context without an opener', async () => {
+    const open = vi.fn<Window['open']>(() => null);
+    await new WebUrlOpener(open).open('https://example.org/privacy');
+    expect(open).toHaveBeenCalledWith('https://example.org/privacy', '_blank', 'noopener');
+  });
+
+  it('refuses to open anything but a web address', async () => {
+    const open = vi.fn<Window['open']>(() => null);
+    await expect(new WebUrlOpener(open).open('javascript:alert(1)')).rejects.toThrow('http and https');
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('FetchAssetBundle', () => {
+  const base = () => 'https://game.example/app/index.html';
+
+  it('fetches an asset relative to the document base', async () => {
+    const fetchAsset = vi.fn(async (_url: RequestInfo | URL) => new Response('{"app_title":"x"}'));
+    const text = await new FetchAssetBundle(base, fetchAsset).loadText('assets/languages/de.json');
+    expect(text).toBe('{"app_title":"x"}');
+    expect(String(fetchAsset.mock.calls[0][0])).toBe('https://game.example/app/assets/languages/de.json');
+  });
+
+  it('rejects a response that is not OK, naming the asset and the status', async () => {
+    const fetchAsset = vi.fn(async () => new Response('missing', { status: 404 }));
+    await expect(new FetchAssetBundle(base, fetchAsset).loadText('assets/languages/xx.json')).rejects.toThrow(
+      'Asset assets/languages/xx.json could not be loaded: HTTP 404',
+    );
+  });
+
+  it('rejects a network failure, naming the asset', async () => {
+    const fetchAsset = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(new FetchAssetBundle(base, fetchAsset).loadText('assets/languages/de.json')).rejects.toThrow(
+      'Asset assets/languages/de.json could not be loaded: Failed to fetch',
+    );
+  });
+
+  it('never fetches from another origin', async () => {
+    const fetchAsset = vi.fn(async () => new Response(''));
+    await expect(new FetchAssetBundle(base, fetchAsset).loadText('https://elsewhere.example/x.json')).rejects.toThrow(
+      'not a packaged asset',
+    );
+    expect(fetchAsset).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebOrientation', () => {
+  it('asks for portrait and settles even when the browser refuses or hangs', async () => {
+    const refusing = { lock: vi.fn(() => Promise.reject(new DOMException('not now', 'NotSupportedError'))) };
+    const hanging = { lock: vi.fn(() => new Promise<void>(() => {})) };
+    const throwing = {
+      lock: vi.fn(() => {
+        throw new TypeError('no lock');
+      }),
+    };
+    for (const orientation of [refusing, hanging, throwing]) {
+      await expect(new WebOrientation(() => orientation).lockPortrait()).resolves.toBeUndefined();
+      expect(orientation.lock).toHaveBeenCalledWith('portrait');
+    }
+    await expect(new WebOrientation(() => undefined).lockPortrait()).resolves.toBeUndefined();
+  });
+});
+
+describe('WebDocumentsDirectory', () => {
+  it('creates the box directory in the private file system and names it', async () => {
+    const getDirectoryHandle = vi.fn(async () => ({}));
+    const storage = { getDirectory: async () => ({ getDirectoryHandle }) } as unknown as StorageManager;
+    await expect(new WebDocumentsDirectory(() => storage).path()).resolves.toBe('/vessa');
+    expect(getDirectoryHandle).toHaveBeenCalledWith('vessa', { create: true });
+  });
+
+  it.each([
+    ['there is no storage manager', undefined],
+    ['there is no private file system', {} as StorageManager],
+    [
+      'the private file system is refused',
+      { getDirectory: () => Promise.reject(new DOMException('no', 'SecurityError')) } as unknown as StorageManager,
+    ],
+  ])('rejects with the documents-directory error when %s', async (_case, storage) => {
+    await expect(new WebDocumentsDirectory(() => storage).path()).rejects.toThrow(NO_DOCUMENTS_DIRECTORY);
+  });
+});
+
+describe('requestPersistentStorage', () => {
+  it('asks for persistence once when the storage is not yet persistent, and never throws', async () => {
+    const persist = vi.fn(async () => false);
+    requestPersistentStorage({ persisted: async () => false, persist } as unknown as StorageManager);
+    await vi.waitFor(() => expect(persist).toHaveBeenCalledTimes(1));
+
+    const notAgain = vi.fn(async () => true);
+    requestPersistentStorage({ persisted: async () => true, persist: notAgain } as unknown as StorageManager);
+    requestPersistentStorage({
+      persisted: () => Promise.reject(new Error('gone')),
+      persist: notAgain,
+    } as unknown as StorageManager);
+    requestPersistentStorage(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notAgain).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,49 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { useScreenPorts, useServices } from '../app/services-context';
+import type { LanguageCode, Localisation } from '../app/localisation';
+import type { DebugLog } from '../platform/log';
+
+/** The languages offered by the home screen's flags, in the order of the flags. */
+export const FLAG_LANGUAGES: readonly LanguageCode[] = ['de', 'en', 'fr', 'es', 'it'];
+
+/** Each language's own name, for screen readers. */
+export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  de: 'Deutsch',
+  en: 'English',
+  es: 'Español',
+  fr: 'Français',
+  it: 'Italiano',
+};
+
+/** Path of a language's flag image. */
+export function flagImagePath(code: LanguageCode): string {
+  return `assets/images/flags/${code}.png`;
+}
+
+/** The active language code; the calling component re-renders when it changes. */
+export function useActiveLanguageCode(): LanguageCode {
+  const { localisation } = useServices();
+  return useSyncExternalStore(
+    useCallback((onChange: () => void) => localisation.subscribe(onChange), [localisation]),
+    () => localisation.activeLanguageCode(),
+  );
+}
+
+/**
+ * Switches to `code` (nothing when it is active). Callers do not wait; a file that cannot be loaded
+ * leaves the app in its current language and is logged.
+ */
+export async function switchLanguage(localisation: Localisation, code: LanguageCode, log: DebugLog): Promise<void> {
+  try {
+    await localisation.switchLanguage(code);
+  } catch (error) {
+    log(`❌ Fehler beim Sprachwechsel zu ${code}: ${String(error)}`);
+  }
+}
+
+/** A function that starts a language switch without waiting for it. */
+export function useSwitchLanguage(): (code: LanguageCode) => void {
+  const { localisation } = useServices();
+  const { log } = useScreenPorts();
+  return useCallback((code) => void switchLanguage(localisation, code, log), [localisation, log]);
+}

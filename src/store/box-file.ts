@@ -1,0 +1,275 @@
+import type { FileLock, FileSystem, RandomAccessFile, WritableFile } from '../platform/files';
+import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
+import type { AdapterRegistry } from './adapter-registry';
+import type { BoxCipher } from './format/box-cipher';
+import { ByteWriter } from './format/byte-writer';
+import type { Frame } from './format/frame';
+import { VessaError } from './vessa-error';
+
+/** Size of the read and write buffers of a compaction. */
+export const COMPACTION_BUFFER_SIZE = 64_000;
+
+export interface BoxFilePaths {
+  /** The box file: home + "/" + name + ".vessa". */
+  readonly boxPath: string;
+  /** The output of a compaction: home + "/" + name + ".vessac". */
+  readonly compactionPath: string;
+  readonly lockPath: string;
+}
+
+/**
+ * The open file of one box. Writes are positional at `writeOffset` (the end of the last completely
+ * written batch), so the batch after a failed one lands over the torn bytes. File work is serialised:
+ * batch writes run one after another in the order they were queued; compaction and closing wait for
+ * every earlier read and write and hold back later ones.
+ */
+export class BoxFile {
+  /** End of the last completely written batch. */
+  writeOffset: number;
+  /** Set while a compaction runs; stays set after a failed one, so the box is not compacted again. */
+  compactionRunning = false;
+
+  #reader: RandomAccessFile | null;
+  #writer: WritableFile | null;
+  #lock: FileLock | null;
+  /** A write failed part-way: bytes past `writeOffset` are torn and are cut before the next write. */
+  #torn = false;
+  #readChain: Promise<unknown> = Promise.resolve();
+  #writeChain: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly files: FileSystem,
+    readonly paths: BoxFilePaths,
+    readonly cipher: BoxCipher | null,
+    private readonly registry: AdapterRegistry,
+    private readonly secureRandom: SecureRandomSource,
+    handles: { reader: RandomAccessFile; writer: WritableFile; lock: FileLock; length: number },
+  ) {
+    this.#reader = handles.reader;
+    this.#writer = handles.writer;
+    this.#lock = handles.lock;
+    this.writeOffset = handles.length;
+  }
+
+  /** Opens the read and write handles of a box file whose lock the caller already holds. */
+  static async open(options: {
+    files: FileSystem;
+    paths: BoxFilePaths;
+    lock: FileLock;
+    cipher: BoxCipher | null;
+    registry: AdapterRegistry;
+    secureRandom?: SecureRandomSource;
+  }): Promise<BoxFile> {
+    const { files, paths, lock } = options;
+    const reader = await files.openRead(paths.boxPath);
+    let writer: WritableFile;
+    try {
+      writer = await files.openWrite(paths.boxPath);
+    } catch (error) {
+      await reader.close().catch(() => {});
+      throw error;
+    }
+    const length = await writer.length();
+    return new BoxFile(
+      files,
+      paths,
+      options.cipher,
+      options.registry,
+      options.secureRandom ?? secureRandomBytes,
+      {
+        reader,
+        writer,
+        lock,
+        length,
+      },
+    );
+  }
+
+  /** The whole file up to `writeOffset`, for decoding at opening. */
+  async readAll(): Promise<Uint8Array> {
+    return this.#runRead(async () => {
+      const bytes = await this.#handles().reader.read(0, this.writeOffset);
+      if (bytes.length !== this.writeOffset) throw new VessaError('Could not read box: Unexpected EOF.');
+      return bytes;
+    });
+  }
+
+  /** Cuts the file to `length` bytes and writes from there on (repair of a damaged tail). */
+  async truncate(length: number): Promise<void> {
+    await this.#runWrite(async () => {
+      await this.#handles().writer.truncate(length);
+      this.writeOffset = length;
+      this.#torn = false;
+    });
+  }
+
+  /**
+   * Encodes the frames into one block and writes it at `writeOffset` in one write, after all earlier
+   * writes. On success each frame gets its length and offset and `writeOffset` moves past the block.
+   * `settle` runs on the write chain as soon as the outcome is known, before the next write starts.
+   */
+  writeFrames(frames: readonly Frame[], settle: (error: unknown) => void): Promise<void> {
+    return this.#runWrite(async () => {
+      try {
+        const { writer } = this.#handles();
+        const encoder = new ByteWriter(this.registry, this.secureRandom);
+        const lengths = frames.map((frame) => encoder.encodeFrame(frame, this.cipher));
+        if (this.#torn) {
+          await writer.truncate(this.writeOffset);
+          this.#torn = false;
+        }
+        try {
+          await writer.write(this.writeOffset, encoder.toBytes());
+        } catch (error) {
+          this.#torn = true;
+          throw error;
+        }
+        let offset = this.writeOffset;
+        for (let i = 0; i < frames.length; i++) {
+          frames[i].length = lengths[i];
+          frames[i].offset = offset;
+          offset += lengths[i];
+        }
+        this.writeOffset = offset;
+      } catch (error) {
+        settle(error);
+        throw error;
+      }
+      settle(null);
+    });
+  }
+
+  /**
+   * Rewrites the file with only the given frames, copying their bytes unchanged (an encrypted box
+   * keeps its initialisation vectors): through the compaction file, which then replaces the box file.
+   * `liveFrames` is asked once all earlier file work is done; it gets the new offsets.
+   */
+  compact(liveFrames: () => Frame[]): Promise<void> {
+    return this.#runExclusive(async () => {
+      const frames = liveFrames()
+        .filter((frame) => frame.offset >= 0)
+        .sort((a, b) => a.offset - b.offset);
+      await this.#copyToCompactionFile(frames);
+
+      await this.#closeHandles();
+      let renamed = false;
+      try {
+        await this.files.rename(this.paths.compactionPath, this.paths.boxPath);
+        renamed = true;
+      } finally {
+        // Also after a failed rename, so the box keeps working on its old file.
+        await this.#reopenHandles(renamed);
+        if (!renamed) await this.files.remove(this.paths.compactionPath).catch(() => {});
+      }
+      let offset = 0;
+      for (const frame of frames) {
+        frame.offset = offset;
+        offset += frame.length;
+      }
+    });
+  }
+
+  /** After all earlier file work: flushes, closes the handles and releases the lock (deleting the lock file). */
+  close(): Promise<void> {
+    return this.#runExclusive(async () => {
+      try {
+        await this.#writer?.flush();
+      } finally {
+        await this.#closeHandles();
+        const lock = this.#lock;
+        this.#lock = null;
+        await lock?.release();
+      }
+    });
+  }
+
+  async #copyToCompactionFile(frames: readonly Frame[]): Promise<void> {
+    const { reader } = this.#handles();
+    const out = await this.files.openWrite(this.paths.compactionPath, { truncate: true });
+    let copied = false;
+    try {
+      const readBuffer: { start: number; bytes: Uint8Array } = { start: 0, bytes: new Uint8Array(0) };
+      const writeBuffer = new Uint8Array(COMPACTION_BUFFER_SIZE);
+      let buffered = 0;
+      let outPosition = 0;
+      for (const frame of frames) {
+        let position = frame.offset;
+        const end = frame.offset + frame.length;
+        while (position < end) {
+          if (position < readBuffer.start || position >= readBuffer.start + readBuffer.bytes.length) {
+            readBuffer.start = position;
+            readBuffer.bytes = await reader.read(position, COMPACTION_BUFFER_SIZE);
+            if (readBuffer.bytes.length === 0) throw new VessaError('Could not compact box: Unexpected EOF.');
+          }
+          const from = position - readBuffer.start;
+          const count = Math.min(
+            end - position,
+            readBuffer.bytes.length - from,
+            COMPACTION_BUFFER_SIZE - buffered,
+          );
+          writeBuffer.set(readBuffer.bytes.subarray(from, from + count), buffered);
+          buffered += count;
+          position += count;
+          if (buffered >= COMPACTION_BUFFER_SIZE) {
+            await out.write(outPosition, writeBuffer);
+            outPosition += buffered;
+            buffered = 0;
+          }
+        }
+      }
+      if (buffered > 0) await out.write(outPosition, writeBuffer.subarray(0, buffered));
+      // The rename must not reach the disk before the bytes it publishes.
+      await out.flush();
+      copied = true;
+    } finally {
+      await out.close();
+      if (!copied) await this.files.remove(this.paths.compactionPath).catch(() => {});
+    }
+  }
+
+  async #closeHandles(): Promise<void> {
+    const reader = this.#reader;
+    const writer = this.#writer;
+    this.#reader = null;
+    this.#writer = null;
+    await Promise.allSettled([reader?.close(), writer?.close()]);
+  }
+
+  /** After a rename the file is the compacted one; otherwise it is the old file with its old end. */
+  async #reopenHandles(renamed: boolean): Promise<void> {
+    this.#reader = await this.files.openRead(this.paths.boxPath);
+    this.#writer = await this.files.openWrite(this.paths.boxPath);
+    if (renamed) {
+      this.writeOffset = await this.#writer.length();
+      this.#torn = false;
+    }
+  }
+
+  #handles(): { reader: RandomAccessFile; writer: WritableFile } {
+    if (this.#lock === null) throw new VessaError('Box has already been closed.');
+    if (this.#reader === null || this.#writer === null)
+      throw new VessaError('The box file could not be reopened.');
+    return { reader: this.#reader, writer: this.#writer };
+  }
+
+  #runRead<R>(task: () => Promise<R>): Promise<R> {
+    const run = this.#readChain.then(task);
+    this.#readChain = run.catch(() => {});
+    return run;
+  }
+
+  #runWrite<R>(task: () => Promise<R>): Promise<R> {
+    const run = this.#writeChain.then(task);
+    this.#writeChain = run.catch(() => {});
+    return run;
+  }
+
+  /** Runs after every earlier read and write; later ones of either kind wait for it. */
+  #runExclusive<R>(task: () => Promise<R>): Promise<R> {
+    const run = Promise.all([this.#readChain, this.#writeChain]).then(task);
+    const settled = run.catch(() => {});
+    this.#readChain = settled;
+    this.#writeChain = settled;
+    return run;
+  }
+}

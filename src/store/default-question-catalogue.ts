@@ -1,0 +1,202 @@
+import type { AssetBundle } from '../platform/assets';
+import type { Box } from './box';
+import { Question } from './question';
+import { QuestionType } from './question-type';
+import { SettingsKeys } from './settings-keys';
+
+/** The catalogue's languages, in the order their files are read and their texts are listed. */
+export const CATALOGUE_LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
+/** The reference language: its lists fix how many built-in questions of each kind there are. */
+const REFERENCE_LANGUAGE = 'de';
+
+/** The built-in questions could not be read; the message names the file and the problem. */
+export class CatalogueError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'CatalogueError';
+  }
+}
+
+/**
+ * The text a record is compared by when the built-in questions are merged: its German text without
+ * surrounding white space, in lower case; null when it has no German text.
+ */
+export function matchingText(question: Question): string | null {
+  const german = question.texts.get(REFERENCE_LANGUAGE);
+  return german === undefined ? null : german.trim().toLowerCase();
+}
+
+/**
+ * Adds each built-in question that the box lacks, one addition after another, and returns how many
+ * it added. A built-in question is present when a record with `isDefault` set has the same matching
+ * text; own questions never make it present. The existing records are taken once, before the first
+ * addition, so built-in questions that share a matching text are all added. Questions without a
+ * German text are never added. Used by the first-start merge and by `addMissingDefaults`.
+ */
+export async function addAbsentDefaults(
+  questions: Box<Question>,
+  builtIns: readonly Question[],
+): Promise<number> {
+  const present = new Set<string>();
+  for (const record of questions.values()) {
+    if (!record.isDefault) continue;
+    const text = matchingText(record);
+    if (text !== null) present.add(text);
+  }
+  let added = 0;
+  for (const question of builtIns) {
+    const text = matchingText(question);
+    if (text === null || present.has(text)) continue;
+    question.isDefault = true;
+    await questions.add(question);
+    added++;
+  }
+  return added;
+}
+
+/** The "truth" and "dare" lists of one language file. */
+interface LanguageLists {
+  truth: unknown[];
+  dare: unknown[];
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The built-in questions of the language files and the operations that bring them into the questions
+ * box or take them out. Every operation reads the files again; one that cannot read them fails before
+ * it changes anything.
+ */
+export class DefaultQuestionCatalogue {
+  constructor(
+    private readonly assets: AssetBundle,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  /**
+   * The built-in questions, all truth questions first, then all dare tasks, each in list order, with
+   * texts in de, en, es, fr, it; not in any box. Rejects with CatalogueError.
+   */
+  async loadDefaultQuestions(): Promise<Question[]> {
+    const lists = new Map<string, LanguageLists>();
+    for (const code of CATALOGUE_LANGUAGES) {
+      lists.set(code, await this.readLists(code));
+    }
+    const loadedAt = this.clock().getTime();
+    const questions: Question[] = [];
+    for (const type of QuestionType.values) {
+      const count = lists.get(REFERENCE_LANGUAGE)![type.name].length;
+      for (const [code, languageLists] of lists) {
+        const list = languageLists[type.name];
+        const path = languageFile(code);
+        if (list.length < count) {
+          throw new CatalogueError(
+            `${path}: "${type.name}" has ${list.length} ${entries(list.length)}, German has ${count}.`,
+          );
+        }
+        // Entries beyond the German count are never read, so they are not checked either.
+        for (let i = 0; i < count; i++) {
+          if (typeof list[i] !== 'string') {
+            throw new CatalogueError(`${path}: "${type.name}" entry ${i} is not a text.`);
+          }
+        }
+      }
+      for (let i = 0; i < count; i++) {
+        const texts = new Map<string, string>();
+        for (const [code, languageLists] of lists) texts.set(code, languageLists[type.name][i] as string);
+        questions.push(
+          new Question({ texts, type, createdAt: new Date(loadedAt), isDefault: true, isBonus: false }),
+        );
+      }
+    }
+    return questions;
+  }
+
+  /** Adds every built-in question the box lacks (see `addAbsentDefaults`), then records "defaults_deleted" = false. */
+  async addMissingDefaults(questions: Box<Question>, settings: Box<unknown>): Promise<void> {
+    const builtIns = await this.loadDefaultQuestions();
+    await addAbsentDefaults(questions, builtIns);
+    await settings.put(SettingsKeys.defaultsDeleted, false);
+  }
+
+  /** Deletes every record with `isDefault` set in one batch, then records "defaults_deleted" = true. */
+  async deleteAllDefaults(questions: Box<Question>, settings: Box<unknown>): Promise<void> {
+    const keys = questions.keys().filter((key) => questions.get(key)?.isDefault === true);
+    if (keys.length > 0) await questions.deleteAll(keys);
+    await settings.put(SettingsKeys.defaultsDeleted, true);
+  }
+
+  /** Fills an empty questions box with all built-in questions in one batch; a box with records stays as it is. */
+  async refillEmptyBox(questions: Box<Question>): Promise<void> {
+    if (questions.length > 0) return;
+    const builtIns = await this.loadDefaultQuestions();
+    if (questions.length > 0) return; // something was added while the files were read
+    if (builtIns.length > 0) await questions.addAll(builtIns);
+  }
+
+  /**
+   * After a change of the interface language: adds each built-in question that no stored record of
+   * its type matches exactly (same text, case and blanks included) in at least one of its languages.
+   * Any record counts, own questions included.
+   */
+  async mergeAfterLanguageChange(questions: Box<Question>): Promise<void> {
+    const builtIns = await this.loadDefaultQuestions();
+    const stored = new Map<QuestionType, Set<string>>(QuestionType.values.map((type) => [type, new Set()]));
+    for (const record of questions.values()) {
+      const texts = stored.get(record.type);
+      if (!texts) continue;
+      for (const [code, text] of record.texts) texts.add(languageText(code, text));
+    }
+    for (const question of builtIns) {
+      const texts = stored.get(question.type)!;
+      const present = [...question.texts].some(([code, text]) => texts.has(languageText(code, text)));
+      if (!present) await questions.add(question);
+    }
+  }
+
+  private async readLists(code: string): Promise<LanguageLists> {
+    const path = languageFile(code);
+    let source: string;
+    try {
+      source = await this.assets.loadText(path);
+    } catch (error) {
+      throw new CatalogueError(`${path}: the language file is missing.`, { cause: error });
+    }
+    let content: unknown;
+    try {
+      content = JSON.parse(source);
+    } catch (error) {
+      throw new CatalogueError(`${path}: the language file is not valid JSON.`, { cause: error });
+    }
+    if (!isPlainObject(content)) {
+      throw new CatalogueError(`${path}: the language file is not a JSON object.`);
+    }
+    const defaults = content.default_questions ?? null;
+    if (defaults === null) return { truth: [], dare: [] };
+    if (!isPlainObject(defaults)) {
+      throw new CatalogueError(`${path}: "default_questions" is not an object.`);
+    }
+    const list = (name: 'truth' | 'dare'): unknown[] => {
+      const value = defaults[name] ?? null;
+      if (value === null) return [];
+      if (!Array.isArray(value)) throw new CatalogueError(`${path}: "${name}" is not a list.`);
+      return value;
+    };
+    return { truth: list('truth'), dare: list('dare') };
+  }
+}
+
+function languageFile(code: string): string {
+  return `assets/languages/${code}.json`;
+}
+
+function entries(count: number): string {
+  return count === 1 ? 'entry' : 'entries';
+}
+
+/** One language's text as a single lookup key; "\u0000" cannot occur in a language code. */
+function languageText(code: string, text: string): string {
+  return `${code}\u0000${text}`;
+}

@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import { AdapterRegistry } from '../adapter-registry';
+import { VessaError } from '../vessa-error';
+import { BoxCipher } from './box-cipher';
+import { ByteReader, decodeFrames } from './byte-reader';
+import { ByteWriter } from './byte-writer';
+import { deletionFrame, valueFrame, type Frame } from './frame';
+import { concatBytes, fixChecksum, flipByte, fromHex, toHex, truncate } from './test-bytes';
+
+const registry = new AdapterRegistry();
+const key = Array.from({ length: 32 }, (_, i) => 100 + i);
+const cipher = BoxCipher.fromKey(key);
+const otherCipher = BoxCipher.fromKey(key.map((b) => b ^ 1));
+
+function encodeFrames(frames: Frame[], withCipher: BoxCipher | null = null): Uint8Array {
+  const writer = new ByteWriter(registry);
+  for (const frame of frames) writer.encodeFrame(frame, withCipher);
+  return writer.toBytes().slice();
+}
+
+const sample = [valueFrame(0, 'zero'), valueFrame('name', [1, 2, 3]), deletionFrame(0), valueFrame(9, null)];
+
+describe('frame encoding', () => {
+  it('writes the deletion of integer key 5 as 13 bytes ending in the CRC-32 of the first nine', () => {
+    expect(toHex(encodeFrames([deletionFrame(5)]))).toBe('0d 00 00 00 00 05 00 00 00 cb 03 98 20');
+    expect(toHex(encodeFrames([deletionFrame(5)], cipher)).slice(0, 26)).toBe('0d 00 00 00 00 05 00 00 00');
+  });
+
+  it('returns the frame length it stores in the first four bytes', () => {
+    const writer = new ByteWriter(registry);
+    const length = writer.encodeFrame(valueFrame('k', 'v'));
+    expect(length).toBe(writer.length);
+    expect(new DataView(writer.toBytes().buffer).getUint32(0, true)).toBe(length);
+  });
+
+  it.each([
+    ['a plain box', null],
+    ['an encrypted box', cipher],
+  ])('reads back every frame of %s with its length and offset', (_, withCipher) => {
+    const bytes = encodeFrames(sample, withCipher);
+    const { frames, validLength } = decodeFrames(bytes, registry, withCipher);
+    expect(validLength).toBe(bytes.length);
+    expect(frames.map((f) => [f.key, f.value, f.deleted])).toStrictEqual([
+      [0, 'zero', false],
+      ['name', [1, 2, 3], false],
+      [0, null, true],
+      [9, null, false],
+    ]);
+    expect(frames[0].offset).toBe(0);
+    for (let i = 1; i < frames.length; i++) {
+      expect(frames[i].offset).toBe(frames[i - 1].offset + frames[i - 1].length);
+    }
+  });
+
+  it('gives an encrypted value of 16 encoded bytes 16 + 32 bytes in the frame', () => {
+    const value = 'x'.repeat(11); // 1 type byte + 4 length bytes + 11 = 16
+    const plain = encodeFrames([valueFrame(1, value)]);
+    const encrypted = encodeFrames([valueFrame(1, value)], cipher);
+    expect(plain.length).toBe(4 + 5 + 16 + 4);
+    expect(encrypted.length).toBe(4 + 5 + 16 + 32 + 4);
+  });
+
+  it('writes the same value twice with a fresh IV each time: equal length, different bytes', () => {
+    const first = encodeFrames([valueFrame(1, 'secret')], cipher);
+    const second = encodeFrames([valueFrame(1, 'secret')], cipher);
+    expect(first.length).toBe(second.length);
+    expect(toHex(first.subarray(9, 25))).not.toBe(toHex(second.subarray(9, 25)));
+    expect(toHex(first)).not.toBe(toHex(second));
+  });
+
+  it('takes the IVs from the given secure random source', () => {
+    const writer = new ByteWriter(registry, (n) => new Uint8Array(n).fill(7));
+    writer.encodeFrame(valueFrame(1, 'v'), cipher);
+    expect(toHex(writer.toBytes().subarray(9, 25))).toBe(toHex(new Uint8Array(16).fill(7)));
+  });
+
+  it('keeps no part of a frame whose value cannot be written', () => {
+    const writer = new ByteWriter(registry);
+    writer.encodeFrame(valueFrame(1, 'ok'));
+    const before = toHex(writer.toBytes());
+    expect(() => writer.encodeFrame(valueFrame(2, new (class Odd {})()))).toThrow(VessaError);
+    expect(() => writer.encodeFrame(valueFrame(-1, 'v'))).toThrow(VessaError);
+    expect(toHex(writer.toBytes())).toBe(before);
+  });
+});
+
+describe('where the valid part of a file ends', () => {
+  const plain = encodeFrames(sample);
+  const firstLength = new DataView(plain.buffer).getUint32(0, true);
+  const sound = decodeFrames(plain, registry);
+  const lastStart = sound.frames[sound.frames.length - 1].offset;
+
+  it('finds an empty file sound with no frames', () => {
+    expect(decodeFrames(new Uint8Array(0), registry)).toStrictEqual({ frames: [], validLength: 0 });
+  });
+
+  it.each([1, 2, 3])('stops before %i stray bytes after the last frame', (count) => {
+    const result = decodeFrames(concatBytes(plain, new Uint8Array(count).fill(0xee)), registry);
+    expect(result.validLength).toBe(plain.length);
+    expect(result.frames).toHaveLength(sample.length);
+  });
+
+  it.each([1, 4, 10, 13])('stops at a last frame torn %i bytes before its end', (cut) => {
+    const result = decodeFrames(truncate(plain, plain.length - cut), registry);
+    expect(result.validLength).toBe(lastStart);
+    expect(result.frames).toHaveLength(sample.length - 1);
+  });
+
+  it('stops at a frame whose length field is below 8', () => {
+    const damaged = concatBytes(plain, fromHex('07 00 00 00 00 00 00 00 00'));
+    expect(decodeFrames(damaged, registry).validLength).toBe(plain.length);
+  });
+
+  it('stops at a frame whose length runs past the end of the file', () => {
+    const grown = new Uint8Array(plain);
+    new DataView(grown.buffer).setUint32(lastStart, 200, true);
+    expect(decodeFrames(grown, registry).validLength).toBe(lastStart);
+  });
+
+  it('stops at the first frame whose checksum fails, dropping everything behind it', () => {
+    const result = decodeFrames(flipByte(plain, firstLength + 6), registry);
+    expect(result.validLength).toBe(firstLength);
+    expect(result.frames.map((f) => f.key)).toStrictEqual([0]);
+  });
+
+  it('reads nothing of an encrypted file with another key: every checksum fails', () => {
+    const encrypted = encodeFrames(sample, cipher);
+    expect(decodeFrames(encrypted, registry, otherCipher)).toStrictEqual({ frames: [], validLength: 0 });
+    expect(decodeFrames(encrypted, registry, null).validLength).toBe(0);
+  });
+
+  it('leaves the position at the start of the frame that gives none', () => {
+    const reader = new ByteReader(truncate(plain, plain.length - 1), registry);
+    for (let i = 0; i < sample.length - 1; i++) expect(reader.decodeFrame()).not.toBeNull();
+    expect(reader.decodeFrame()).toBeNull();
+    expect(reader.position).toBe(lastStart);
+  });
+
+  it('adds the file offset of the block to the frame offsets', () => {
+    const reader = new ByteReader(plain, registry);
+    reader.decodeFrame(null, 1000);
+    expect(reader.decodeFrame(null, 1000)?.offset).toBe(1000 + firstLength);
+  });
+
+  it('agrees with the sound decoding on the frames it keeps', () => {
+    const torn = decodeFrames(truncate(plain, plain.length - 1), registry);
+    expect(torn.frames).toStrictEqual(sound.frames.slice(0, -1));
+  });
+});
+
+describe('errors inside a frame that passed its checksum', () => {
+  it('throws on a key kind other than 0 or 1', () => {
+    const bytes = fixChecksum(flipByte(encodeFrames([valueFrame(1, 'v')]), 4, 0x02));
+    expect(() => decodeFrames(bytes, registry)).toThrow(
+      new VessaError('Unsupported key type. Frame might be corrupted.'),
+    );
+  });
+
+  it('throws on a type byte without adapter', () => {
+    const bytes = encodeFrames([valueFrame(1, true)]);
+    bytes[9] = 40;
+    expect(() => decodeFrames(fixChecksum(bytes), registry)).toThrow(
+      'Cannot read, unknown typeId: 40. Did you forget to register an adapter?',
+    );
+  });
+
+  it('throws on a bad pad in an encrypted frame', () => {
+    const bytes = encodeFrames([valueFrame(1, 'value')], cipher);
+    const damaged = fixChecksum(flipByte(bytes, bytes.length - 5), 0, cipher.keyCrc);
+    expect(() => decodeFrames(damaged, registry, cipher)).toThrow('Invalid or corrupted pad block');
+  });
+
+  it('throws on an encrypted value shorter than its IV', () => {
+    const bytes = fixChecksum(
+      concatBytes(fromHex('11 00 00 00 00 01 00 00 00 01 02 03 04'), new Uint8Array(4)),
+      0,
+      cipher.keyCrc,
+    );
+    expect(() => decodeFrames(bytes, registry, cipher)).toThrow(
+      new RangeError('Not enough bytes available.'),
+    );
+  });
+
+  it('throws when the value runs out of bytes inside the frame', () => {
+    // A text frame whose length field claims more than the frame holds.
+    const bytes = encodeFrames([valueFrame(1, 'abc')]);
+    bytes[10] = 50;
+    expect(() => decodeFrames(fixChecksum(bytes), registry)).toThrow(
+      new RangeError('Not enough bytes available.'),
+    );
+  });
+
+  it('throws on malformed UTF-8 in a text', () => {
+    const bytes = encodeFrames([valueFrame(1, 'abc')]);
+    bytes[14] = 0xff;
+    expect(() => decodeFrames(fixChecksum(bytes), registry)).toThrow(VessaError);
+  });
+});

@@ -1,0 +1,77 @@
+import type { ByteReader } from './format/byte-reader';
+import type { ByteWriter } from './format/byte-writer';
+import { Question } from './question';
+import { QuestionType } from './question-type';
+import type { TypeAdapter } from './type-adapter';
+import { VessaError } from './vessa-error';
+
+const QUESTION_TYPE_BYTE = 33;
+const DATE_TIME_TYPE_BYTE = 18;
+const BOOL_TYPE_BYTE = 3;
+const FIELD_COUNT = 5;
+
+/** `QuestionType` as one byte: 0 truth, 1 dare; every other byte reads as truth. */
+export const QuestionTypeAdapter: TypeAdapter<QuestionType> = {
+  typeId: 1,
+  valueType: QuestionType as unknown as abstract new () => QuestionType,
+  encode(writer: ByteWriter, value: QuestionType): void {
+    writer.writeByte(value.index);
+  },
+  decode(reader: ByteReader): QuestionType {
+    return reader.readByte() === 1 ? QuestionType.dare : QuestionType.truth;
+  },
+};
+
+function isTextMap(value: unknown): value is Map<string, string> {
+  if (!(value instanceof Map)) return false;
+  for (const [k, v] of value) if (typeof k !== 'string' || typeof v !== 'string') return false;
+  return true;
+}
+
+/**
+ * `Question` as a field count and indexed fields: 0 texts (map), 1 type, 2 createdAt (date-time,
+ * local), 3 isDefault, 4 isBonus. Decoding takes the last value of each index and drops unknown ones.
+ */
+export const QuestionAdapter: TypeAdapter<Question> = {
+  typeId: 0,
+  valueType: Question,
+  encode(writer: ByteWriter, question: Question): void {
+    writer.writeByte(FIELD_COUNT);
+    writer.writeByte(0);
+    writer.encodeValue(question.texts);
+    writer.writeByte(1);
+    writer.writeByte(QUESTION_TYPE_BYTE);
+    QuestionTypeAdapter.encode(writer, question.type);
+    writer.writeByte(2);
+    writer.writeByte(DATE_TIME_TYPE_BYTE);
+    writer.writeDouble(Math.floor(question.createdAt.getTime()));
+    writer.writeByte(0); // local time
+    writer.writeByte(3);
+    writer.writeByte(BOOL_TYPE_BYTE);
+    writer.writeBool(question.isDefault);
+    writer.writeByte(4);
+    writer.writeByte(BOOL_TYPE_BYTE);
+    writer.writeBool(question.isBonus);
+  },
+  decode(reader: ByteReader): Question {
+    const count = reader.readByte();
+    const fields: unknown[] = [];
+    for (let i = 0; i < count; i++) {
+      const index = reader.readByte();
+      const value = reader.decodeValue();
+      if (index < FIELD_COUNT) fields[index] = value;
+    }
+    const [texts, type, createdAt, isDefault, isBonus] = fields;
+    if (!isTextMap(texts)) throw new VessaError('Cannot read question: its texts are missing or not texts.');
+    if (!(type instanceof QuestionType)) throw new VessaError('Cannot read question: its type is missing.');
+    // Optional fields of another kind than expected fall back to their defaults like missing ones,
+    // so one odd flag does not make the whole box unreadable.
+    return new Question({
+      texts,
+      type,
+      createdAt: createdAt instanceof Date ? new Date(createdAt.getTime()) : new Date(),
+      isDefault: typeof isDefault === 'boolean' ? isDefault : false,
+      isBonus: typeof isBonus === 'boolean' ? isBonus : false,
+    });
+  },
+};

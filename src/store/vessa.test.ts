@@ -1,0 +1,544 @@
+import { describe, expect, it } from 'vitest';
+import { FileLockedError } from '../platform/files';
+import { MemoryFileSystem } from '../platform/memory-files';
+import { AdapterRegistry } from './adapter-registry';
+import type { Box } from './box';
+import { BoxCipher } from './format/box-cipher';
+import { decodeFrames } from './format/byte-reader';
+import { concatBytes, flipByte, truncate } from './format/test-bytes';
+import { Question } from './question';
+import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
+import { QuestionType } from './question-type';
+import { Vessa } from './vessa';
+
+const HOME = '/data/documents';
+const BOX_FILE = `${HOME}/questions.vessa`;
+const COMPACTION_FILE = `${HOME}/questions.vessac`;
+const KEY = BoxCipher.fromKey(Array.from({ length: 32 }, (_, i) => i * 7));
+const OTHER_KEY = BoxCipher.fromKey(Array.from({ length: 32 }, (_, i) => 255 - i));
+
+/** A store on a memory file system; `reopen` is a new process on the same disk after a clean close. */
+function makeStore(fs = new MemoryFileSystem()) {
+  const log: string[] = [];
+  const vessa = new Vessa(fs, { log: (line) => log.push(line) });
+  vessa.registerAdapter(QuestionAdapter);
+  vessa.registerAdapter(QuestionTypeAdapter);
+  vessa.setHomeDirectory(HOME);
+  return { fs, vessa, log };
+}
+
+async function reopen<T>(fs: MemoryFileSystem, cipher: BoxCipher | null = null) {
+  const store = makeStore(fs);
+  const box = await store.vessa.openBox<T>('questions', cipher);
+  return { ...store, box };
+}
+
+function question(text: string, type = QuestionType.truth): Question {
+  return new Question({ texts: new Map([['en', text]]), type, createdAt: new Date(1_700_000_000_000) });
+}
+
+function texts(box: Box<Question>): Record<string, string | undefined> {
+  return Object.fromEntries(box.keys().map((key) => [key, box.get(key)?.texts.get('en')]));
+}
+
+function framesIn(bytes: Uint8Array, cipher: BoxCipher | null = null) {
+  const registry = new AdapterRegistry();
+  registry.registerAdapter(QuestionAdapter);
+  registry.registerAdapter(QuestionTypeAdapter);
+  return decodeFrames(bytes, registry, cipher);
+}
+
+/** A closed box file with records 0 "a", 1 "b", 2 "c", one frame each; returns the file system and the bytes. */
+async function threeRecordFile(cipher: BoxCipher | null = null) {
+  const { fs, vessa } = makeStore();
+  const box = await vessa.openBox<Question>('questions', cipher);
+  await box.add(question('a'));
+  await box.add(question('b'));
+  await box.add(question('c'));
+  await box.close();
+  return { fs, bytes: fs.bytes(BOX_FILE)! };
+}
+
+describe('opening a box', () => {
+  it('creates an empty box file and a lock file, and removes the lock file on close', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox('Questions');
+    expect(fs.paths()).toEqual([`${HOME}/questions.lock`, BOX_FILE]);
+    expect(fs.bytes(BOX_FILE)).toEqual(new Uint8Array(0));
+    await box.close();
+    expect(fs.paths()).toEqual([BOX_FILE]);
+  });
+
+  it('gives the same box for names that differ only in case, and opens the file once for concurrent callers', async () => {
+    const { fs, vessa } = makeStore();
+    const [first, second] = await Promise.all([vessa.openBox('Settings'), vessa.openBox('SETTINGS')]);
+    expect(first).toBe(second);
+    expect(await vessa.openBox('settings')).toBe(first);
+    expect(vessa.getBox('sEttings')).toBe(first);
+    expect(first.name).toBe('settings');
+    expect(fs.count('openRead', `${HOME}/settings.vessa`)).toBe(1);
+    expect(fs.count('lock')).toBe(1);
+  });
+
+  it('fails without a home directory, and the name is not open afterwards', async () => {
+    const vessa = new Vessa(new MemoryFileSystem());
+    await expect(vessa.openBox('questions')).rejects.toThrow(
+      'You need to initialize Vessa or provide a path to store the box.',
+    );
+    expect(vessa.isBoxOpen('questions')).toBe(false);
+    expect(() => vessa.getBox('questions')).toThrow('Box not found. Did you forget to call Vessa.openBox()?');
+  });
+
+  it('accepts a home directory with a trailing slash and creates it with its parents', async () => {
+    const fs = new MemoryFileSystem();
+    const vessa = new Vessa(fs);
+    vessa.setHomeDirectory('/deep/er/home/');
+    await vessa.openBox('b');
+    expect(fs.paths()).toEqual(['/deep/er/home/b.lock', '/deep/er/home/b.vessa']);
+  });
+
+  it('with only a compaction file present, restores it as the box file', async () => {
+    const { fs, bytes } = await threeRecordFile();
+    fs.setBytes(COMPACTION_FILE, bytes);
+    await fs.remove(BOX_FILE);
+    const { box, log } = await reopen<Question>(fs);
+    expect(log).toEqual(['Restoring compacted file.']);
+    expect(texts(box)).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
+    expect(await fs.exists(COMPACTION_FILE)).toBe(false);
+  });
+
+  it('with both files present, deletes the unfinished compaction file and keeps the box file', async () => {
+    const { fs, bytes } = await threeRecordFile();
+    fs.setBytes(COMPACTION_FILE, truncate(bytes, 10));
+    const { box, log } = await reopen<Question>(fs);
+    expect(log).toEqual([]);
+    expect(texts(box)).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
+    expect(await fs.exists(COMPACTION_FILE)).toBe(false);
+  });
+
+  it('fails with the error of a frame that passed its checksum but cannot be decoded, leaving no lock', async () => {
+    const { fs, bytes } = await threeRecordFile();
+    const store = makeStore(fs);
+    const plain = new Vessa(fs);
+    plain.setHomeDirectory(HOME); // no Question adapters
+    await expect(plain.openBox('questions')).rejects.toThrow(
+      'Cannot read, unknown typeId: 32. Did you forget to register an adapter?',
+    );
+    expect(fs.bytes(BOX_FILE)).toEqual(bytes);
+    expect(plain.isBoxOpen('questions')).toBe(false);
+    expect(texts(await store.vessa.openBox<Question>('questions'))).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
+  });
+});
+
+describe('repair of the file tail at opening', () => {
+  it.each([
+    ['half of a frame', 30],
+    ['a length field and a few bytes', 6],
+    ['3 stray bytes', 3],
+    ['1 stray byte', 1],
+  ])('cuts a torn tail of %s without a side file', async (_what, tornBytes) => {
+    const { fs, bytes } = await threeRecordFile();
+    const next = await threeRecordFile();
+    fs.setBytes(BOX_FILE, concatBytes(bytes, truncate(next.bytes, tornBytes)));
+    const { box, log } = await reopen<Question>(fs);
+    expect(log).toEqual(['Recovering corrupted box.']);
+    expect(texts(box)).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
+    expect(fs.bytes(BOX_FILE)!.length).toBe(bytes.length);
+    expect(fs.paths().filter((p) => p.includes('.bad'))).toEqual([]);
+  });
+
+  it('sets the cut bytes aside when a frame inside the file fails its checksum', async () => {
+    const { fs, bytes } = await threeRecordFile();
+    const second = framesIn(bytes).frames[1];
+    const damaged = flipByte(bytes, second.offset + 10);
+    fs.setBytes(BOX_FILE, damaged);
+    const { box, log } = await reopen<Question>(fs);
+    expect(log).toEqual(['Recovering corrupted box.']);
+    expect(texts(box)).toEqual({ 0: 'a' });
+    expect(fs.bytes(BOX_FILE)).toEqual(bytes.subarray(0, second.offset));
+    expect(fs.bytes(`${BOX_FILE}.bad`)).toEqual(damaged.subarray(second.offset));
+  });
+
+  it('never overwrites an earlier side file', async () => {
+    const { fs, bytes } = await threeRecordFile();
+    fs.setBytes(`${BOX_FILE}.bad`, Uint8Array.of(1));
+    fs.setBytes(`${BOX_FILE}.bad.1`, Uint8Array.of(2));
+    fs.setBytes(BOX_FILE, flipByte(bytes, 8));
+    await reopen(fs);
+    expect(fs.bytes(`${BOX_FILE}.bad`)).toEqual(Uint8Array.of(1));
+    expect(fs.bytes(`${BOX_FILE}.bad.1`)).toEqual(Uint8Array.of(2));
+    expect(fs.bytes(`${BOX_FILE}.bad.2`)).toEqual(flipByte(bytes, 8));
+  });
+
+  it('with a wrong key sets the whole file aside, opens empty, and the side file still opens with the right key', async () => {
+    const { fs, bytes } = await threeRecordFile(KEY);
+    const { box, log } = await reopen<Question>(fs, OTHER_KEY);
+    expect(log).toEqual(['Recovering corrupted box.']);
+    expect(box.length).toBe(0);
+    expect(fs.bytes(BOX_FILE)).toEqual(new Uint8Array(0));
+    const setAside = fs.bytes(`${BOX_FILE}.bad`)!;
+    expect(setAside).toEqual(bytes);
+    expect(framesIn(setAside, KEY)).toMatchObject({ validLength: bytes.length, frames: { length: 3 } });
+  });
+
+  it('does not cut when the side file cannot be written', async () => {
+    const { fs, bytes } = await threeRecordFile();
+    fs.setBytes(BOX_FILE, flipByte(bytes, 8));
+    fs.inject({ operation: 'openWrite', path: `${BOX_FILE}.bad` });
+    const store = makeStore(fs);
+    await expect(store.vessa.openBox('questions')).rejects.toThrow(/injected openWrite failure/);
+    expect(fs.bytes(BOX_FILE)).toEqual(flipByte(bytes, 8));
+    await expect(store.vessa.openBox('questions')).resolves.toBeDefined(); // lock was released
+  });
+});
+
+describe('keys and batches', () => {
+  it('numbers added records 0, 1, 2 and continues above the largest key after a delete', async () => {
+    const { vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    expect([
+      await box.add(question('a')),
+      await box.add(question('b')),
+      await box.add(question('c')),
+    ]).toEqual([0, 1, 2]);
+    await box.delete(2);
+    expect(await box.add(question('d'))).toBe(3);
+    expect(await box.addAll([question('e'), question('f')])).toEqual([4, 5]);
+  });
+
+  it('hands out the largest key again after a compaction removed its frames and the box was reopened', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.addAll([question('a'), question('b'), question('c')]);
+    await box.delete(2);
+    await box.compact();
+    expect(await box.add(question('d'))).toBe(3);
+    await box.delete(3);
+    await box.compact();
+    await box.close();
+    const reopened = await reopen<Question>(fs);
+    expect(await reopened.box.add(question('e'))).toBe(2);
+  });
+
+  it('deleteAll of keys that are all absent writes nothing', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.add(question('a'));
+    const writes = fs.count('write');
+    await box.deleteAll([5, 'x', 7]);
+    await box.delete(99);
+    expect(fs.count('write')).toBe(writes);
+  });
+
+  it('writes one batch in one file write', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions', KEY);
+    const writes = fs.count('write');
+    await box.addAll(Array.from({ length: 100 }, (_, i) => question(`q${i}`)));
+    await box.deleteAll([1, 2, 3]);
+    expect(fs.count('write') - writes).toBe(2);
+    expect(framesIn(fs.bytes(BOX_FILE)!, KEY).frames).toHaveLength(103);
+  });
+
+  it('keeps integer keys ascending before text keys, also after reopening', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox('questions');
+    await box.putAll([
+      ['b', 1],
+      [10, 2],
+      ['a', 3],
+      [2, 4],
+    ]);
+    expect(box.keys()).toEqual([2, 10, 'a', 'b']);
+    await box.close();
+    const reopened = await reopen(fs);
+    expect([reopened.box.keys(), reopened.box.values()]).toEqual([
+      [2, 10, 'a', 'b'],
+      [4, 2, 3, 1],
+    ]);
+  });
+
+  it('refuses keys the file cannot hold before anything changes', async () => {
+    const { vessa } = makeStore();
+    const box = await vessa.openBox('settings');
+    await expect(box.put(-1, true)).rejects.toThrow('Integer keys have to be in the range 0 to 4294967295.');
+    await expect(box.put('x'.repeat(256), true)).rejects.toThrow(
+      'Text keys can be at most 255 bytes long in UTF-8.',
+    );
+    expect(box.length).toBe(0);
+  });
+});
+
+describe('records that know their box', () => {
+  it('refuses a Question instance under a second key, and the first key keeps it', async () => {
+    const { vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    const record = question('once');
+    await box.put(1, record);
+    await expect(box.put(2, record)).rejects.toThrow(
+      'The same instance of an VessaObject cannot be stored with two different keys ("1" and "2").',
+    );
+    expect(box.get(1)).toBe(record);
+    expect(box.containsKey(2)).toBe(false);
+    expect([record.box, record.key]).toEqual([box, 1]);
+  });
+
+  it('refuses an instance stored in another box', async () => {
+    const { vessa } = makeStore();
+    const record = question('once');
+    await (await vessa.openBox<Question>('questions')).put(1, record);
+    const other = await vessa.openBox<Question>('other');
+    await expect(other.put(1, record)).rejects.toThrow(
+      'The same instance of an VessaObject cannot be stored in two different boxes.',
+    );
+  });
+
+  it('saves and deletes itself, and is detached once deleted', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    const record = question('first');
+    const key = await box.add(record);
+    record.texts.set('en', 'edited');
+    await record.save();
+    expect(box.get(key)).toBe(record);
+    await record.delete();
+    expect([box.length, record.box, record.key]).toEqual([0, null, null]);
+    await expect(record.save()).rejects.toThrow('This object is currently not in a box.');
+    await box.close();
+    expect((await reopen(fs)).box.length).toBe(0);
+  });
+
+  it('attaches records read at opening', async () => {
+    const { fs } = await threeRecordFile();
+    const { box } = await reopen<Question>(fs);
+    expect(box.values().map((record) => [record.box, record.key])).toEqual([
+      [box, 0],
+      [box, 1],
+      [box, 2],
+    ]);
+  });
+});
+
+describe('a failed write', () => {
+  it('rolls the batch back: get of key 7 returns the earlier value, and the error reaches the caller', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    const earlier = question('earlier');
+    await box.put(7, earlier);
+    fs.inject({ operation: 'write', path: BOX_FILE });
+    await expect(box.put(7, question('later'))).rejects.toThrow(/injected write failure/);
+    expect(box.get(7)).toBe(earlier);
+    expect([earlier.box, earlier.key]).toEqual([box, 7]);
+  });
+
+  it.each([
+    ['replace, then replace again', { 7: 'c' }],
+    ['replace, then delete', {}],
+    ['new key, then replace it', { 7: 'old', 9: 'c' }],
+  ] as const)('with a later batch pending (%s) ends as the file says', async (what, expected) => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.put(7, question('old'));
+    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 5 });
+    let failing: Promise<unknown>;
+    let later: Promise<unknown>;
+    if (what === 'replace, then replace again') {
+      failing = box.put(7, question('b'));
+      later = box.put(7, question('c'));
+    } else if (what === 'replace, then delete') {
+      failing = box.put(7, question('b'));
+      later = box.delete(7);
+    } else {
+      failing = box.put(9, question('b'));
+      later = box.put(9, question('c'));
+    }
+    const [first, second] = await Promise.allSettled([failing, later]);
+    expect([first.status, second.status]).toEqual(['rejected', 'fulfilled']);
+    expect(texts(box)).toEqual(expected);
+    await box.close();
+    const reopened = await reopen<Question>(fs);
+    expect(texts(reopened.box)).toEqual(expected);
+    expect(reopened.log).toEqual([]);
+  });
+
+  it('leaves a sound file when a half-way write is followed by a shorter successful one', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.add(question('a'));
+    const sound = fs.bytes(BOX_FILE)!.length;
+    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 100 });
+    await expect(box.addAll(Array.from({ length: 10 }, (_, i) => question(`long ${i}`)))).rejects.toThrow();
+    expect(fs.bytes(BOX_FILE)!.length).toBe(sound + 100);
+    await box.put('x', question('short'));
+    const bytes = fs.bytes(BOX_FILE)!;
+    expect(framesIn(bytes).validLength).toBe(bytes.length);
+    fs.crash();
+    const reopened = await reopen<Question>(fs);
+    expect(reopened.log).toEqual([]);
+    expect(texts(reopened.box)).toEqual({ 0: 'a', x: 'short' });
+  });
+
+  it('of a value without an adapter is rolled back too', async () => {
+    const { vessa } = makeStore();
+    const box = await vessa.openBox('settings');
+    await box.put('k', 1);
+    await expect(box.put('k', new URL('https://example.org'))).rejects.toThrow(
+      'Cannot write, unknown type: URL. Did you forget to register an adapter?',
+    );
+    expect(box.get('k')).toBe(1);
+  });
+});
+
+describe('compaction', () => {
+  /** A freshly opened box of 10 keys whose file holds one frame per key. */
+  async function tenKeyBox(cipher: BoxCipher | null = null) {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions', cipher);
+    await box.addAll(Array.from({ length: 10 }, (_, i) => question(`q${i}`)));
+    await box.close();
+    return reopen<Question>(fs, cipher);
+  }
+
+  it('runs after the 61st replacing write in a box of 10 keys, not after the 60th', async () => {
+    const { fs, box } = await tenKeyBox();
+    for (let i = 1; i <= 60; i++) await box.put(3, question(`edit ${i}`));
+    expect(framesIn(fs.bytes(BOX_FILE)!).frames).toHaveLength(70);
+    await box.put(3, question('edit 61'));
+    const { frames } = framesIn(fs.bytes(BOX_FILE)!);
+    expect(frames.map((f) => f.key)).toEqual([0, 1, 2, 4, 5, 6, 7, 8, 9, 3]);
+    expect(box.index.deletedEntries).toBe(0);
+    expect(await fs.exists(COMPACTION_FILE)).toBe(false);
+  });
+
+  it('copies the live frames byte for byte, so an encrypted box keeps its bytes', async () => {
+    const { fs, box } = await tenKeyBox(KEY);
+    const before = fs.bytes(BOX_FILE)!;
+    const keptFrames = framesIn(before, KEY).frames.filter((f) => f.key !== 4);
+    await box.put(4, question('replaced'));
+    await box.compact();
+    const after = fs.bytes(BOX_FILE)!;
+    const expectedPrefix = concatBytes(
+      ...keptFrames.map((f) => before.subarray(f.offset, f.offset + f.length)),
+    );
+    expect(after.subarray(0, expectedPrefix.length)).toEqual(expectedPrefix);
+    expect(texts((await reopenAfterClose(box, fs, KEY)).box)).toEqual({
+      ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i, `q${i}`])),
+      4: 'replaced',
+    });
+  });
+
+  it('keeps the written value of a key whose pending replacement then fails', async () => {
+    const { fs, box } = await tenKeyBox();
+    await box.put(5, question('first edit'));
+    fs.inject({ operation: 'write', path: BOX_FILE });
+    const compaction = box.compact();
+    const failing = box.put(5, question('refused')); // queued behind the compaction
+    await compaction;
+    await expect(failing).rejects.toThrow();
+    expect(box.get(5)?.texts.get('en')).toBe('first edit');
+    expect(texts((await reopenAfterClose(box, fs)).box)[5]).toBe('first edit');
+  });
+
+  it('that fails leaves the written batch stored, the box usable and the running mark set', async () => {
+    const { fs, box } = await tenKeyBox();
+    for (let i = 1; i <= 60; i++) await box.put(3, question(`edit ${i}`));
+    fs.inject({ operation: 'rename', path: COMPACTION_FILE });
+    await expect(box.put(3, question('edit 61'))).rejects.toThrow(/injected rename failure/);
+    expect(box.file.compactionRunning).toBe(true);
+    expect(await fs.exists(COMPACTION_FILE)).toBe(false);
+    await box.put(2, question('after'));
+    const attempts = fs.count('openWrite', COMPACTION_FILE);
+    await box.compact();
+    expect([fs.count('openWrite', COMPACTION_FILE), box.index.deletedEntries]).toEqual([attempts, 0]);
+    const { box: reopened, log } = await reopenAfterClose(box, fs);
+    expect(log).toEqual([]);
+    expect(texts(reopened)).toMatchObject({ 2: 'after', 3: 'edit 61' });
+  });
+
+  it('does nothing when no frame is superseded', async () => {
+    const { fs, box } = await tenKeyBox();
+    await box.compact();
+    expect(fs.count('openWrite', COMPACTION_FILE)).toBe(0);
+  });
+
+  it('streams a box larger than its buffers', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions', KEY);
+    const long = 'x'.repeat(3000);
+    await box.addAll(Array.from({ length: 100 }, (_, i) => question(`${i} ${long}`)));
+    await box.deleteAll(Array.from({ length: 50 }, (_, i) => i * 2));
+    await box.compact();
+    const { frames, validLength } = framesIn(fs.bytes(BOX_FILE)!, KEY);
+    expect([frames.length, validLength]).toEqual([50, fs.bytes(BOX_FILE)!.length]);
+    const reopened = await reopenAfterClose(box, fs, KEY);
+    expect(reopened.box.keys()).toEqual(Array.from({ length: 50 }, (_, i) => i * 2 + 1));
+  });
+
+  async function reopenAfterClose(box: Box<Question>, fs: MemoryFileSystem, cipher: BoxCipher | null = null) {
+    await box.close();
+    return reopen<Question>(fs, cipher);
+  }
+});
+
+describe('closing and locking', () => {
+  it.each<[string, (box: Box<Question>) => unknown]>([
+    ['get', (box) => box.get(0)],
+    ['containsKey', (box) => box.containsKey(0)],
+    ['length', (box) => box.length],
+    ['keys', (box) => box.keys()],
+    ['values', (box) => box.values()],
+    ['put', (box) => box.put(0, question('x'))],
+    ['add', (box) => box.add(question('x'))],
+    ['addAll', (box) => box.addAll([question('x')])],
+    ['delete', (box) => box.delete(0)],
+    ['deleteAll', (box) => box.deleteAll([0])],
+    ['compact', (box) => box.compact()],
+  ])('%s after close fails with "Box has already been closed."', async (_name, operation) => {
+    const { vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.add(question('a'));
+    await box.close();
+    expect(box.isOpen).toBe(false);
+    expect(vessa.isBoxOpen('questions')).toBe(false);
+    await expect(async () => operation(box)).rejects.toThrow('Box has already been closed.');
+  });
+
+  it('finishes pending writes before it closes', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    const writes = [box.add(question('a')), box.add(question('b'))];
+    await box.close();
+    await Promise.all(writes);
+    expect(texts((await reopen<Question>(fs)).box)).toEqual({ 0: 'a', 1: 'b' });
+  });
+
+  it('refuses a second store on the same disk while the box is open, and not after the holder died', async () => {
+    const fs = new MemoryFileSystem();
+    const holder = makeStore(fs);
+    await (await holder.vessa.openBox<Question>('questions')).add(question('kept'));
+    await expect(makeStore(fs).vessa.openBox('questions')).rejects.toBeInstanceOf(FileLockedError);
+    fs.crash();
+    const { box } = await reopen<Question>(fs);
+    expect(texts(box)).toEqual({ 0: 'kept' });
+  });
+
+  it('reopens a box at once after a close that was not awaited', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    const added = box.add(question('a'));
+    void box.close();
+    const again = await vessa.openBox<Question>('questions');
+    await added;
+    expect(again).not.toBe(box);
+    expect(texts(again)).toEqual({ 0: 'a' });
+    expect(fs.count('lock')).toBe(2);
+  });
+
+  it('closing the store closes every box and removes the lock files', async () => {
+    const { fs, vessa } = makeStore();
+    await vessa.openBox('questions', KEY);
+    await vessa.openBox('settings');
+    await vessa.close();
+    expect(fs.paths()).toEqual([BOX_FILE, `${HOME}/settings.vessa`]);
+  });
+});

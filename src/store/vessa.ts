@@ -1,0 +1,178 @@
+import type { FileLock, FileSystem } from '../platform/files';
+import { consoleLog, type DebugLog } from '../platform/log';
+import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
+import { AdapterRegistry } from './adapter-registry';
+import { Box } from './box';
+import { BoxFile, type BoxFilePaths } from './box-file';
+import { classifyTail, setAside } from './box-recovery';
+import type { BoxCipher } from './format/box-cipher';
+import { decodeFrames } from './format/byte-reader';
+import type { TypeAdapter } from './type-adapter';
+import { VessaError } from './vessa-error';
+
+export interface VessaOptions {
+  /** Where "Restoring compacted file." and "Recovering corrupted box." go; the console when not given. */
+  log?: DebugLog;
+  /** Initialisation vectors of encrypted boxes; the platform's secure random source when not given. */
+  secureRandom?: SecureRandomSource;
+  /** The warning for an adapter registered for every value type; `console.warn` when not given. */
+  warn?: (line: string) => void;
+}
+
+/**
+ * The box store: named boxes of key/value records, one append-only file each in the home directory,
+ * each held wholly in memory while open. One per process.
+ */
+export class Vessa {
+  readonly #files: FileSystem;
+  readonly #log: DebugLog;
+  readonly #secureRandom: SecureRandomSource;
+  readonly #registry: AdapterRegistry;
+  readonly #openBoxes = new Map<string, Box<unknown>>();
+  readonly #boxesBeingOpened = new Map<string, Promise<Box<unknown>>>();
+  /** Boxes closed but whose files and locks are still being released. */
+  readonly #boxesBeingClosed = new Map<string, Promise<void>>();
+  #home: string | null = null;
+
+  constructor(files: FileSystem, options: VessaOptions = {}) {
+    this.#files = files;
+    this.#log = options.log ?? consoleLog;
+    this.#secureRandom = options.secureRandom ?? secureRandomBytes;
+    this.#registry = new AdapterRegistry({ warn: options.warn });
+  }
+
+  /** @internal The adapters, for tools that decode box files themselves. */
+  get registry(): AdapterRegistry {
+    return this.#registry;
+  }
+
+  /** Sets the directory of the box files; boxes already open stay open where they are. */
+  setHomeDirectory(path: string): void {
+    this.#home = path;
+  }
+
+  /** Registers a record codec under type byte `typeId` + 32; `typeId` must be 0..223 and unused. */
+  registerAdapter(adapter: TypeAdapter<unknown>): void {
+    this.#registry.registerAdapter(adapter);
+  }
+
+  /** Whether an adapter with this `typeId` (0..223) is registered. */
+  hasAdapter(typeId: number): boolean {
+    return this.#registry.hasAdapter(typeId);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.#openBoxes.has(name.toLowerCase());
+  }
+
+  /** The open box of that name (any case). */
+  getBox<T = unknown>(name: string): Box<T> {
+    const box = this.#openBoxes.get(name.toLowerCase());
+    if (box === undefined) throw new VessaError('Box not found. Did you forget to call Vessa.openBox()?');
+    return box as Box<T>;
+  }
+
+  /**
+   * Opens the box of that name (any case), encrypted with `cipher` or plain, or returns it when it is
+   * open already (the cipher is then not used). Concurrent calls for one name share one opening.
+   */
+  async openBox<T = unknown>(name: string, cipher: BoxCipher | null = null): Promise<Box<T>> {
+    const lowerName = name.toLowerCase();
+    const open = this.#openBoxes.get(lowerName);
+    if (open !== undefined) return open as Box<T>;
+    let opening = this.#boxesBeingOpened.get(lowerName);
+    if (opening === undefined) {
+      opening = this.#open(lowerName, cipher ?? null).finally(() => this.#boxesBeingOpened.delete(lowerName));
+      this.#boxesBeingOpened.set(lowerName, opening);
+    }
+    return (await opening) as Box<T>;
+  }
+
+  /** Closes every open box. */
+  async close(): Promise<void> {
+    await Promise.all([...this.#openBoxes.values()].map((box) => box.close()));
+  }
+
+  async #open(name: string, cipher: BoxCipher | null): Promise<Box<unknown>> {
+    if (this.#home === null) {
+      throw new VessaError('You need to initialize Vessa or provide a path to store the box.');
+    }
+    const home = this.#home.endsWith('/') ? this.#home.slice(0, -1) : this.#home;
+    const paths: BoxFilePaths = {
+      boxPath: `${home}/${name}.vessa`,
+      compactionPath: `${home}/${name}.vessac`,
+      lockPath: `${home}/${name}.lock`,
+    };
+    const files = this.#files;
+    await this.#boxesBeingClosed.get(name);
+    await files.mkdirs(home);
+    // The lock comes first: until it is held, the files may belong to another process.
+    const lock = await files.lock(paths.lockPath);
+    let file: BoxFile | null = null;
+    let box: Box<unknown> | null = null;
+    try {
+      await this.#chooseBoxFile(paths);
+      file = await BoxFile.open({
+        files,
+        paths,
+        lock,
+        cipher,
+        registry: this.#registry,
+        secureRandom: this.#secureRandom,
+      });
+      box = new Box(name, file, (closedBox, closed) => {
+        if (this.#openBoxes.get(name) === closedBox) this.#openBoxes.delete(name);
+        const released = closed.catch(() => {});
+        this.#boxesBeingClosed.set(name, released);
+        void released.then(() => {
+          if (this.#boxesBeingClosed.get(name) === released) this.#boxesBeingClosed.delete(name);
+        });
+      });
+      await this.#replay(box, file);
+    } catch (error) {
+      if (box !== null) await box.close().catch(() => {});
+      else if (file !== null) await file.close().catch(() => {});
+      else await releaseQuietly(lock);
+      throw error;
+    }
+    this.#openBoxes.set(name, box);
+    return box;
+  }
+
+  /** Box file and compaction file: which one holds the box, after a compaction that may have been cut short. */
+  async #chooseBoxFile(paths: BoxFilePaths): Promise<void> {
+    const files = this.#files;
+    const [boxExists, compactionExists] = await Promise.all([
+      files.exists(paths.boxPath),
+      files.exists(paths.compactionPath),
+    ]);
+    if (boxExists && compactionExists) {
+      // The box file is only replaced once the compaction file is complete: this one was not.
+      await files.remove(paths.compactionPath);
+    } else if (!boxExists && compactionExists) {
+      this.#log('Restoring compacted file.');
+      await files.rename(paths.compactionPath, paths.boxPath);
+    } else if (!boxExists) {
+      const created = await files.openWrite(paths.boxPath);
+      await created.close();
+    }
+  }
+
+  /** Reads the whole file into the index; cuts off a damaged or torn tail, setting damaged bytes aside first. */
+  async #replay(box: Box<unknown>, file: BoxFile): Promise<void> {
+    const bytes = await file.readAll();
+    const { frames, validLength } = decodeFrames(bytes, this.#registry, file.cipher);
+    const index = box.index;
+    for (const frame of frames) index.insert(frame);
+    if (validLength === bytes.length) return;
+    this.#log('Recovering corrupted box.');
+    if (classifyTail(bytes, validLength) === 'damaged') {
+      await setAside(this.#files, file.paths.boxPath, bytes.subarray(validLength));
+    }
+    await file.truncate(validLength);
+  }
+}
+
+async function releaseQuietly(lock: FileLock): Promise<void> {
+  await lock.release().catch(() => {});
+}
