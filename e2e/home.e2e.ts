@@ -292,7 +292,7 @@ describe('persistence', () => {
         window.__zarvento!.services.vessa
           .getBox('questions')
           .values()
-          .map((question) => question.texts.get('de')),
+          .map((question) => (question as { texts: Map<string, string> }).texts.get('de')),
       );
       expect(stored).toEqual(['Bleibt nach dem Neuladen']);
       expect(await setting(page, 'editor_blind_mode')).toBe(true);

@@ -1,0 +1,5 @@
+package com.zarvento.truthordare;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

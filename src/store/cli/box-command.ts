@@ -1,0 +1,151 @@
+import { readFile, stat } from 'node:fs/promises';
+import { basename, dirname, resolve } from 'node:path';
+import { NodeFileSystem } from '../../platform/node-files';
+import { AdapterRegistry } from '../adapter-registry';
+import { BoxCipher } from '../format/box-cipher';
+import { decodeFrames } from '../format/byte-reader';
+import { checkKey } from '../format/byte-writer';
+import type { Key } from '../format/frame';
+import { compareKeys } from '../key-index';
+import { QuestionAdapter, QuestionTypeAdapter } from '../question-adapter';
+import type { TypeAdapter } from '../type-adapter';
+import { Vessa } from '../vessa';
+import { fromJson, JsonFormError, toJsonText } from './box-json';
+
+export interface CommandIo {
+  stdout(text: string): void;
+  stderr(text: string): void;
+  readStdin(): Promise<string>;
+  /** Directory that relative FILE paths are taken from. */
+  cwd: string;
+}
+
+/** Exit codes: bad input (nothing was read or written) and a failure of the operation itself. */
+export const EXIT_BAD_INPUT = 2;
+export const EXIT_FAILED = 1;
+
+const USAGE = 'usage: box dump FILE [--key K] | box import FILE [--key K]';
+const BOX_EXTENSION = '.vessa';
+
+/** Input the tool refuses before touching any file. */
+class BadInput extends Error {}
+
+interface Arguments {
+  command: 'dump' | 'import';
+  file: string;
+  cipher: BoxCipher | null;
+}
+
+/** The key in the text form of the secure key entry: 32 decimal byte values joined by ",". */
+export function parseKeyText(text: string): BoxCipher {
+  const parts = text.split(',');
+  if (parts.length !== 32 || !parts.every((p) => /^\s*\d{1,3}\s*$/.test(p) && Number(p) <= 255)) {
+    throw new BadInput('the key must be 32 decimal values from 0 to 255 joined by ","');
+  }
+  return BoxCipher.fromKey(parts.map(Number));
+}
+
+function parseArguments(argv: readonly string[], cwd: string): Arguments {
+  const [command, file, ...rest] = argv;
+  if ((command !== 'dump' && command !== 'import') || file === undefined || file.startsWith('--')) {
+    throw new BadInput(USAGE);
+  }
+  let cipher: BoxCipher | null = null;
+  if (rest.length === 2 && rest[0] === '--key') cipher = parseKeyText(rest[1]);
+  else if (rest.length !== 0) throw new BadInput(USAGE);
+  return { command, file: resolve(cwd, file), cipher };
+}
+
+function questionRegistry(registry: AdapterRegistry | Vessa): void {
+  if (!registry.hasAdapter(QuestionAdapter.typeId)) registry.registerAdapter(QuestionAdapter as TypeAdapter<unknown>);
+  if (!registry.hasAdapter(QuestionTypeAdapter.typeId)) {
+    registry.registerAdapter(QuestionTypeAdapter as TypeAdapter<unknown>);
+  }
+}
+
+async function requireFile(path: string): Promise<void> {
+  const info = await stat(path).catch(() => null);
+  if (!info?.isFile()) throw new BadInput(`no box file at ${path}`);
+}
+
+/** Prints the live records of a box file, replaying its valid frames; opens nothing for writing. */
+async function dump(args: Arguments, io: CommandIo): Promise<void> {
+  await requireFile(args.file);
+  const bytes = new Uint8Array(await readFile(args.file));
+  const registry = new AdapterRegistry({ warn: () => {} });
+  questionRegistry(registry);
+  const { frames, validLength } = decodeFrames(bytes, registry, args.cipher);
+  const live = new Map<Key, unknown>();
+  for (const frame of frames) {
+    if (frame.deleted) live.delete(frame.key);
+    else live.set(frame.key, frame.value);
+  }
+  const records = [...live.keys()]
+    .sort(compareKeys)
+    .map((key) => `{"key":${toJsonText(key)},"value":${toJsonText(live.get(key))}}`);
+  io.stdout(`{"fileLength":${bytes.length},"validLength":${validLength},"records":[${records.join(',')}]}\n`);
+}
+
+/** The records of the JSON lines `{"key": k, "value": V}`; blank lines are skipped. */
+export function parseImportLines(text: string): [Key, unknown][] {
+  const entries: [Key, unknown][] = [];
+  text.split(/\r?\n/).forEach((line, i) => {
+    if (line.trim() === '') return;
+    const where = `line ${i + 1}`;
+    let json: unknown;
+    try {
+      json = JSON.parse(line);
+    } catch {
+      throw new BadInput(`${where}: malformed JSON`);
+    }
+    if (typeof json !== 'object' || json === null || !('key' in json) || !('value' in json)) {
+      throw new BadInput(`${where}: expected an object {"key": k, "value": V}`);
+    }
+    const { key, value } = json as { key: unknown; value: unknown };
+    try {
+      checkKey(key);
+      entries.push([key, fromJson(value)]);
+    } catch (error) {
+      throw new BadInput(`${where}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });
+  return entries;
+}
+
+/** Stores the JSON lines of standard input through the engine in one putAll, then closes the box. */
+async function importLines(args: Arguments, io: CommandIo): Promise<void> {
+  const fileName = basename(args.file);
+  const name = fileName.slice(0, -BOX_EXTENSION.length);
+  // The engine keeps box files under the lower-cased box name + ".vessa"; any other FILE would make it
+  // write to a different file than the one named.
+  if (!fileName.endsWith(BOX_EXTENSION) || name === '' || name !== name.toLowerCase()) {
+    throw new BadInput(`FILE must be a box file named in lower case and ending in "${BOX_EXTENSION}"`);
+  }
+  await requireFile(args.file);
+  const entries = parseImportLines(await io.readStdin());
+
+  const vessa = new Vessa(new NodeFileSystem(), { log: (line) => io.stderr(`${line}\n`), warn: () => {} });
+  vessa.setHomeDirectory(dirname(args.file));
+  questionRegistry(vessa);
+  const box = await vessa.openBox(name, args.cipher);
+  try {
+    await box.putAll(entries);
+  } finally {
+    await box.close();
+  }
+}
+
+/** Runs the box tool; returns the exit code. Every failure is one line on standard error. */
+export async function runBoxCommand(argv: readonly string[], io: CommandIo): Promise<number> {
+  try {
+    const args = parseArguments(argv, io.cwd);
+    if (args.command === 'dump') await dump(args, io);
+    else await importLines(args, io);
+    return 0;
+  } catch (error) {
+    const badInput = error instanceof BadInput || error instanceof JsonFormError;
+    const message = error instanceof Error ? error.message : String(error);
+    io.stderr(`box: ${message.replace(/\s*\n\s*/g, ' ')}\n`);
+    return badInput ? EXIT_BAD_INPUT : EXIT_FAILED;
+  }
+}
