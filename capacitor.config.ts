@@ -18,8 +18,8 @@ const config: CapacitorConfig = {
   appName: germanAppTitle(),
   webDir: 'dist',
   android: {
-    // Synchronous access handles of the private file system (the box files) need Chromium 108.
-    minWebViewVersion: 108,
+    // The box files live in the private file system with synchronous access handles: WebView 109 and later.
+    minWebViewVersion: 109,
   },
 };
 

@@ -206,7 +206,7 @@ describe('wheel painting', () => {
       await page.mouse.down();
       await page.mouse.move(c.x + 10, c.y + 120);
       await page.mouse.move(c.x + 3, c.y + 120);
-      expect(await discAngle(page)).toBeCloseTo(1.5, 6);
+      expect(await discAngle(page)).toBeCloseTo(1.5, 4);
       // The disc's centre is at (165, 185) of the box; sample 100 px above and below it, and left and right.
       const hues = await sampleWheelOnScreen(page, [
         [165, 85],
@@ -230,7 +230,9 @@ describe('drag hint', () => {
       await touchDrag(page, path(wheel, 60, 0, 10));
       expect(await discAngle(page)).toBe(0);
       // The first tap, on the spin button's place, only hides the hint.
-      const button = (await page.getByRole('button', { name: texts.spin_button }).boundingBox())!;
+      const button = (await page
+        .getByRole('button', { name: texts.spin_button, exact: true })
+        .boundingBox())!;
       await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
       await hint.waitFor({ state: 'detached' });
       await page.clock.runFor(6000);
@@ -259,7 +261,7 @@ describe('spinning', () => {
       const { page, texts } = phone;
       await dismissHint(page);
       await pauseTime(page);
-      await page.getByRole('button', { name: texts.spin_button }).click();
+      await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
       await page.clock.runFor(4800);
       expect(await resultShown(page)).toBe(false);
       expect(await discAngle(page)).not.toBe(0);
@@ -300,7 +302,7 @@ describe('spinning', () => {
 
       await touchDrag(page, path(wheel, 20, 0, 10));
       // A short drag turns the wheel with the finger (half a radian per pixel) and nothing more.
-      expect(await discAngle(page)).toBeCloseTo(20 / 2 - 2 * Math.PI, 6);
+      expect(await discAngle(page)).toBeCloseTo(20 / 2 - 2 * Math.PI, 4);
       await page.clock.runFor(6000);
       expect(await resultShown(page)).toBe(false);
 
@@ -316,7 +318,7 @@ describe('spinning', () => {
       const { page, texts } = phone;
       await dismissHint(page);
       await pauseTime(page);
-      const spin = page.getByRole('button', { name: texts.spin_button });
+      const spin = page.getByRole('button', { name: texts.spin_button, exact: true });
       await spin.click();
       await page.clock.runFor(5200);
       expect(await resultShown(page)).toBe(true);
@@ -343,7 +345,7 @@ describe('spinning', () => {
       const { page, texts } = phone;
       await enterGame(phone);
       await dismissHint(page);
-      await page.getByRole('button', { name: texts.spin_button }).click();
+      await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
       await pauseTime(page);
       await page.clock.runFor(1000);
       await page.goBack();

@@ -363,6 +363,26 @@ describe('failures', () => {
     }
   });
 
+  it('keeps the home screen working when the question store cannot start', async () => {
+    const context = await newPhone(browser, { locale: 'de-DE' });
+    try {
+      // Without its file worker the store cannot open the boxes.
+      await context.route('**/assets/opfs-worker-*.js', (route) => route.abort());
+      const page = await openApp(context);
+      await waitForHome(page);
+      const de = await languageTexts(page, 'de');
+      expect(await counter(page).textContent()).toBe(de.storage_unavailable);
+      await button(page, de.add_missing_questions).click();
+      await page.getByRole('alert').getByText(de.storage_unavailable).waitFor();
+      await flag(page, FLAG_NAMES.en).click();
+      const en = await languageTexts(page, 'en');
+      await page.getByRole('heading', { name: en.app_title }).waitFor();
+      expect(await counter(page).textContent()).toBe(en.storage_unavailable);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('blocks every button action while the integrity guard fails', async () => {
     await withPhone(async ({ page, de }) => {
       const count = await questionCount(page);
@@ -387,5 +407,44 @@ describe('failures', () => {
       await button(page, de.delete_all_default_questions).click();
       await page.getByRole('dialog').waitFor();
     });
+  });
+});
+
+describe('installed app', () => {
+  it('runs offline after its first load', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 780 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'de-DE',
+      serviceWorkers: 'allow',
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      await waitForHome(page);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      const manifest = await page.evaluate(async () => {
+        const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+        return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
+      });
+      expect(manifest).toMatchObject({ short_name: 'Zarvento', display: 'standalone', orientation: 'portrait' });
+
+      await context.setOffline(true);
+      await page.reload();
+      await waitForHome(page);
+      await flag(page, FLAG_NAMES.es).click();
+      const es = await languageTexts(page, 'es');
+      await page.getByRole('heading', { name: es.app_title }).waitFor();
+      await button(page, es.play_button_text).click();
+      await page.locator('[data-screen-depth="1"]').waitFor();
+      // The game's code comes from the cache as well: no spinner left, no error view.
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      expect(await page.getByRole('alert').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -35,10 +35,15 @@ beforeAll(async () => {
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^[/\\]+/, '');
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
+      /^[/\\]+/,
+      '',
+    );
     try {
       const body = await readFile(join(outDir, path || 'index.html'));
-      response.writeHead(200, { 'content-type': TYPES[extname(path || 'index.html')] ?? 'application/octet-stream' });
+      response.writeHead(200, {
+        'content-type': TYPES[extname(path || 'index.html')] ?? 'application/octet-stream',
+      });
       response.end(body);
     } catch {
       response.writeHead(404).end();
@@ -64,10 +69,10 @@ async function openPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-async function withPhone<T>(use: (context: BrowserContext) => Promise<T>): Promise<T> {
+async function withPhone<T>(body: (context: BrowserContext) => Promise<T>): Promise<T> {
   const context = await newPhone(browser);
   try {
-    return await use(context);
+    return await body(context);
   } finally {
     await context.close();
   }
@@ -136,7 +141,9 @@ describe('box locks across pages', () => {
       expect(await first.evaluate(() => window.platformTest!.lock('/vessa/questions.lock'))).toBe('held');
       await first.evaluate(() => window.platformTest!.release('/vessa/questions.lock'));
       expect(await second.evaluate(() => window.platformTest!.lock('/vessa/questions.lock'))).toBe('held');
-      expect(await first.evaluate(() => window.platformTest!.lock('/vessa/questions.lock'))).toBe('FileLockedError');
+      expect(await first.evaluate(() => window.platformTest!.lock('/vessa/questions.lock'))).toBe(
+        'FileLockedError',
+      );
     });
   });
 });
@@ -149,17 +156,19 @@ describe('IdbSecureKeyStorage in Chromium', () => {
   it('reads back the entry text after a reload, and keeps neither the text nor the key in the clear', async () => {
     await withPhone(async (context) => {
       const page = await openPage(context);
-      expect(await page.evaluate((db) => window.platformTest!.secureRead(db, 'vessa_questions_key'), DB)).toBeNull();
-      await page.evaluate(([db, text]) => window.platformTest!.secureWrite(db, 'vessa_questions_key', text), [
-        DB,
-        KEY_TEXT,
-      ]);
+      expect(
+        await page.evaluate((db) => window.platformTest!.secureRead(db, 'vessa_questions_key'), DB),
+      ).toBeNull();
+      await page.evaluate(
+        ([db, text]) => window.platformTest!.secureWrite(db, 'vessa_questions_key', text),
+        [DB, KEY_TEXT],
+      );
       await page.reload();
       await page.waitForFunction(() => window.platformTest !== undefined);
 
-      expect(await page.evaluate((db) => window.platformTest!.secureRead(db, 'vessa_questions_key'), DB)).toBe(
-        KEY_TEXT,
-      );
+      expect(
+        await page.evaluate((db) => window.platformTest!.secureRead(db, 'vessa_questions_key'), DB),
+      ).toBe(KEY_TEXT);
       const { texts, keys } = await page.evaluate(() => window.platformTest!.dumpBrowserStorage());
       const everything = texts.join('\n');
       expect(everything).toContain('vessa_questions_key'); // the dump does see the entry
@@ -169,21 +178,23 @@ describe('IdbSecureKeyStorage in Chromium', () => {
       expect(keys).toEqual([
         expect.objectContaining({ type: 'secret', extractable: false, usages: ['encrypt', 'decrypt'] }),
       ]);
-      expect(await page.evaluate((db) => window.platformTest!.exportEntryKey(db), DB)).toBe('InvalidAccessError');
+      expect(await page.evaluate((db) => window.platformTest!.exportEntryKey(db), DB)).toBe(
+        'InvalidAccessError',
+      );
     });
   });
 
   it('reports a damaged entry as an error, not as an absent one', async () => {
     await withPhone(async (context) => {
       const page = await openPage(context);
-      await page.evaluate(([db, text]) => window.platformTest!.secureWrite(db, 'vessa_questions_key', text), [
-        DB,
-        KEY_TEXT,
-      ]);
-      await page.evaluate((db) => window.platformTest!.tamperWithEntry(db, 'vessa_questions_key'), DB);
-      expect(await page.evaluate((db) => window.platformTest!.secureReadError(db, 'vessa_questions_key'), DB)).toBe(
-        'The secure storage entry vessa_questions_key cannot be decrypted.',
+      await page.evaluate(
+        ([db, text]) => window.platformTest!.secureWrite(db, 'vessa_questions_key', text),
+        [DB, KEY_TEXT],
       );
+      await page.evaluate((db) => window.platformTest!.tamperWithEntry(db, 'vessa_questions_key'), DB);
+      expect(
+        await page.evaluate((db) => window.platformTest!.secureReadError(db, 'vessa_questions_key'), DB),
+      ).toBe('The secure storage entry vessa_questions_key cannot be decrypted.');
     });
   });
 
@@ -194,8 +205,12 @@ describe('IdbSecureKeyStorage in Chromium', () => {
         first.evaluate((db) => window.platformTest!.secureWrite(db, 'from_first', 'one'), DB),
         second.evaluate((db) => window.platformTest!.secureWrite(db, 'from_second', 'two'), DB),
       ]);
-      expect(await first.evaluate((db) => window.platformTest!.secureRead(db, 'from_second'), DB)).toBe('two');
-      expect(await second.evaluate((db) => window.platformTest!.secureRead(db, 'from_first'), DB)).toBe('one');
+      expect(await first.evaluate((db) => window.platformTest!.secureRead(db, 'from_second'), DB)).toBe(
+        'two',
+      );
+      expect(await second.evaluate((db) => window.platformTest!.secureRead(db, 'from_first'), DB)).toBe(
+        'one',
+      );
     });
   });
 });
@@ -253,7 +268,8 @@ describe('the app on the browser ports', () => {
           }
           db.close();
         }
-        for (let i = 0; i < localStorage.length; i++) texts.push(localStorage.getItem(localStorage.key(i)!) ?? '');
+        for (let i = 0; i < localStorage.length; i++)
+          texts.push(localStorage.getItem(localStorage.key(i)!) ?? '');
         return texts;
       });
       const keyText = /\b\d{1,3}(,\d{1,3}){31}\b/;

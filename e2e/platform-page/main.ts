@@ -16,10 +16,17 @@ async function dumpBrowserStorage(): Promise<{ texts: string[]; keys: Array<Reco
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
       texts.push(String(value));
     } else if (value instanceof CryptoKey) {
-      keys.push({ type: value.type, extractable: value.extractable, algorithm: value.algorithm, usages: value.usages });
+      keys.push({
+        type: value.type,
+        extractable: value.extractable,
+        algorithm: value.algorithm,
+        usages: value.usages,
+      });
     } else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
       const bytes =
-        value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        value instanceof ArrayBuffer
+          ? new Uint8Array(value)
+          : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
       texts.push(new TextDecoder('latin1').decode(bytes), Array.from(bytes).join(','));
     } else if (Array.isArray(value)) {
       value.forEach(visit);
@@ -41,10 +48,11 @@ async function dumpBrowserStorage(): Promise<{ texts: string[]; keys: Array<Reco
       const store = db.transaction(storeName, 'readonly').objectStore(storeName);
       const [allKeys, allValues] = await Promise.all(
         [store.getAllKeys(), store.getAll()].map(
-          (req) => new Promise<unknown[]>((resolve, reject) => {
-            req.onsuccess = () => resolve(req.result as unknown[]);
-            req.onerror = () => reject(req.error);
-          }),
+          (req) =>
+            new Promise<unknown[]>((resolve, reject) => {
+              req.onsuccess = () => resolve(req.result as unknown[]);
+              req.onerror = () => reject(req.error);
+            }),
         ),
       );
       texts.push(name, storeName);

@@ -171,7 +171,10 @@ export function TruthDareScreen() {
                   drag={game.drag}
                 />
               </div>
-              <div style={{ alignSelf: 'center', marginTop: 30, marginBottom: 20, flexShrink: 0 }}>
+              <div
+                data-testid="spin-button"
+                style={{ alignSelf: 'center', marginTop: 30, marginBottom: 20, flexShrink: 0 }}
+              >
                 <ActionButton
                   label={t('spin_button')}
                   width={200}

@@ -41,7 +41,13 @@ beforeEach(() => {
 describe('createPlatform', () => {
   it('gives the browser ports, without back button or exit, outside the native app', async () => {
     const ports = await createPlatform();
-    for (const port of [ports.secureStorage, ports.preferences, ports.orientation, ports.packageInfo, ports.urlOpener]) {
+    for (const port of [
+      ports.secureStorage,
+      ports.preferences,
+      ports.orientation,
+      ports.packageInfo,
+      ports.urlOpener,
+    ]) {
       expect(port).toEqual({ from: 'web' });
     }
     expect(ports.onBackButton).toBeUndefined();

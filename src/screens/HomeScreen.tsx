@@ -79,7 +79,8 @@ export function HomeScreen() {
   const languageCode = useActiveLanguageCode();
   const switchLanguage = useSwitchLanguage();
 
-  const [questionCount, setQuestionCount] = useState(0);
+  // Counted at creation already, so the first frame shows the real number rather than 0.
+  const [questionCount, setQuestionCount] = useState(() => openBoxes(services)?.questions.length ?? 0);
   const [version, setVersion] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [snackBar, setSnackBar] = useState<{ key: string; id: number } | null>(null);

@@ -62,7 +62,9 @@ describe('KeystoreSecureKeyStorage', () => {
     plugins.platform = 'web';
     const storage = new KeystoreSecureKeyStorage();
 
-    await expect(storage.write('vessa_questions_key', KEY_TEXT)).rejects.toThrow('only available inside the native app');
+    await expect(storage.write('vessa_questions_key', KEY_TEXT)).rejects.toThrow(
+      'only available inside the native app',
+    );
     await expect(storage.read('vessa_questions_key')).rejects.toThrow('only available inside the native app');
     expect(plugins.secureStorage.setItem).not.toHaveBeenCalled();
     expect(plugins.secureStorage.getItem).not.toHaveBeenCalled();
@@ -103,21 +105,28 @@ describe('AppLauncherUrlOpener', () => {
     await expect(new AppLauncherUrlOpener().canOpen(page)).resolves.toBe(false);
   });
 
-  it.each(['com.android.settings', 'android.settings.SETTINGS', 'intent://x#Intent;end', 'javascript:void 0'])(
-    'never hands %s to the launcher',
-    async (target) => {
-      const opener = new AppLauncherUrlOpener();
-      await expect(opener.canOpen(target)).resolves.toBe(false);
-      await expect(opener.open(target)).rejects.toThrow('http and https');
-      expect(plugins.appLauncher.canOpenUrl).not.toHaveBeenCalled();
-      expect(plugins.appLauncher.openUrl).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'com.android.settings',
+    'android.settings.SETTINGS',
+    'intent://x#Intent;end',
+    'javascript:void 0',
+  ])('never hands %s to the launcher', async (target) => {
+    const opener = new AppLauncherUrlOpener();
+    await expect(opener.canOpen(target)).resolves.toBe(false);
+    await expect(opener.open(target)).rejects.toThrow('http and https');
+    expect(plugins.appLauncher.canOpenUrl).not.toHaveBeenCalled();
+    expect(plugins.appLauncher.openUrl).not.toHaveBeenCalled();
+  });
 });
 
 describe('AppPackageInfo', () => {
   it('gives the app version name from the app plugin', async () => {
-    plugins.app.getInfo.mockResolvedValue({ name: 'x', id: 'com.zarvento.truthordare', build: '10000', version: '1.0.0' });
+    plugins.app.getInfo.mockResolvedValue({
+      name: 'x',
+      id: 'com.zarvento.truthordare',
+      build: '10000',
+      version: '1.0.0',
+    });
     await expect(new AppPackageInfo().versionName()).resolves.toBe('1.0.0');
   });
 });

@@ -15,7 +15,9 @@ export class FetchAssetBundle implements AssetBundle {
     try {
       response = await this.fetchAsset(url);
     } catch (error) {
-      throw new Error(`Asset ${path} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+      throw new Error(
+        `Asset ${path} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
     if (!response.ok) throw new Error(`Asset ${path} could not be loaded: HTTP ${response.status}`);
     return response.text();

@@ -40,7 +40,10 @@ describe('RemoteFileSystem', () => {
     const refused = await second.lock('/d/box.lock').catch((error: unknown) => error);
 
     expect(refused).toBeInstanceOf(FileLockedError);
-    expect(refused).toMatchObject({ path: '/d/box.lock', message: new FileLockedError('/d/box.lock').message });
+    expect(refused).toMatchObject({
+      path: '/d/box.lock',
+      message: new FileLockedError('/d/box.lock').message,
+    });
     await held.release();
     await (await second.lock('/d/box.lock')).release();
   });

@@ -38,7 +38,8 @@ export type FileRequest =
 
 type Envelope = FileRequest & { id: number };
 
-export type FileResponse = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: SentError };
+export type FileResponse =
+  { id: number; ok: true; value: unknown } | { id: number; ok: false; error: SentError };
 
 /** An error in a form that survives structured cloning; `FileLockedError` is rebuilt as that class. */
 export interface SentError {

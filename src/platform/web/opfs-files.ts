@@ -16,7 +16,9 @@ export class OpfsFileSystem extends RemoteFileSystem {
         event.preventDefault();
         this.fail(new Error(`The file worker stopped: ${event.message || 'it could not be started'}`));
       });
-      worker.addEventListener('messageerror', () => this.fail(new Error('The file worker sent an unreadable answer.')));
+      worker.addEventListener('messageerror', () =>
+        this.fail(new Error('The file worker sent an unreadable answer.')),
+      );
       this.#worker = worker;
       return worker as MessageEndpoint;
     });

@@ -40,35 +40,42 @@ export class OriginPrivateFileSystem implements FileSystem {
 
   async openRead(path: string): Promise<RandomAccessFile> {
     const file = await this.#acquire(path, false);
-    const use = usage(file);
+    const live = usage(file);
     return {
       read: async (position, length) => {
-        const handle = use();
+        const handle = live();
         const available = Math.max(0, Math.min(length, handle.getSize() - position));
         const bytes = new Uint8Array(available);
         const read = available === 0 ? 0 : handle.read(bytes, { at: position });
         return read === available ? bytes : bytes.slice(0, read);
       },
-      length: async () => use().getSize(),
-      close: async () => use.close(),
+      length: async () => live().getSize(),
+      close: async () => live.close(),
     };
   }
 
   async openWrite(path: string, options?: { truncate?: boolean }): Promise<WritableFile> {
     const file = await this.#acquire(path, true);
-    const use = usage(file);
-    if (options?.truncate) use().truncate(0);
+    const live = usage(file);
+    if (options?.truncate) {
+      try {
+        live().truncate(0);
+      } catch (error) {
+        live.close();
+        throw error;
+      }
+    }
     return {
       write: async (position, data) => {
-        const written = use().write(data, { at: position });
+        const written = live().write(data, { at: position });
         if (written !== data.length) {
           throw new Error(`Only ${written} of ${data.length} bytes were written to ${file.key}.`);
         }
       },
-      truncate: async (length) => use().truncate(length),
-      flush: async () => use().flush(),
-      length: async () => use().getSize(),
-      close: async () => use.close(),
+      truncate: async (length) => live().truncate(length),
+      flush: async () => live().flush(),
+      length: async () => live().getSize(),
+      close: async () => live.close(),
     };
   }
 
@@ -92,6 +99,11 @@ export class OriginPrivateFileSystem implements FileSystem {
     if (source.name === null || target.name === null) throw new Error(`Cannot rename ${from} to ${to}.`);
     const sourceHandle = (await this.#fileHandle(from, false)) as MovableFileHandle;
     if (source.key === target.key) return;
+    // Every browser with synchronous access handles can move files. Copying instead could be cut short
+    // with both files present and the target incomplete, which recovery would take for a finished box.
+    if (typeof sourceHandle.move !== 'function') {
+      throw new Error('This browser cannot rename files in its private file system.');
+    }
     const targetDir = await this.#directory(target.parent, false);
 
     // Open handles block the move: the target's are dropped (its content is replaced), the source's
@@ -101,11 +113,7 @@ export class OriginPrivateFileSystem implements FileSystem {
     this.#drop(source.key);
     let movedTo = from;
     try {
-      if (typeof sourceHandle.move === 'function') {
-        await sourceHandle.move(targetDir, target.name);
-      } else {
-        await this.#copyThenRemove(from, targetDir, target.name);
-      }
+      await sourceHandle.move(targetDir, target.name);
       movedTo = to;
     } finally {
       if (moving && moving.refs > 0) {
@@ -163,25 +171,6 @@ export class OriginPrivateFileSystem implements FileSystem {
           }
         })()),
     };
-  }
-
-  async #copyThenRemove(from: string, targetDir: FileSystemDirectoryHandle, targetName: string): Promise<void> {
-    // Browsers without `move`: copy into the target through a synchronous handle, then delete the source.
-    const content = await this.readFile(from);
-    this.#drop(splitPath(from).key);
-    await targetDir.removeEntry(targetName).catch((error: unknown) => {
-      if (!isNotFound(error)) throw error;
-    });
-    const target = (await targetDir.getFileHandle(targetName, { create: true })) as SyncFileHandle;
-    const handle = await target.createSyncAccessHandle();
-    try {
-      handle.truncate(0);
-      if (handle.write(content, { at: 0 }) !== content.length) throw new Error(`Could not copy ${from}.`);
-      handle.flush();
-    } finally {
-      handle.close();
-    }
-    await this.remove(from);
   }
 
   /** The shared open file of `path`, with one more user. */
@@ -286,14 +275,14 @@ class OpenFile {
   }
 }
 
-/** A read or write handle's use of its open file: `use()` for the live handle, `use.close()` once. */
+/** A read or write handle's use of its open file: `live()` for the live handle, `live.close()` once. */
 function usage(file: OpenFile): (() => SyncAccessHandle) & { close(): void } {
   let closed = false;
-  const use = () => {
+  const live = () => {
     if (closed) throw new Error(`The file ${file.key} is closed.`);
     return file.live();
   };
-  return Object.assign(use, {
+  return Object.assign(live, {
     close() {
       if (closed) return;
       closed = true;

@@ -58,9 +58,9 @@ describe('FetchAssetBundle', () => {
 
   it('never fetches from another origin', async () => {
     const fetchAsset = vi.fn(async () => new Response(''));
-    await expect(new FetchAssetBundle(base, fetchAsset).loadText('https://elsewhere.example/x.json')).rejects.toThrow(
-      'not a packaged asset',
-    );
+    await expect(
+      new FetchAssetBundle(base, fetchAsset).loadText('https://elsewhere.example/x.json'),
+    ).rejects.toThrow('not a packaged asset');
     expect(fetchAsset).not.toHaveBeenCalled();
   });
 });
@@ -95,7 +95,9 @@ describe('WebDocumentsDirectory', () => {
     ['there is no private file system', {} as StorageManager],
     [
       'the private file system is refused',
-      { getDirectory: () => Promise.reject(new DOMException('no', 'SecurityError')) } as unknown as StorageManager,
+      {
+        getDirectory: () => Promise.reject(new DOMException('no', 'SecurityError')),
+      } as unknown as StorageManager,
     ],
   ])('rejects with the documents-directory error when %s', async (_case, storage) => {
     await expect(new WebDocumentsDirectory(() => storage).path()).rejects.toThrow(NO_DOCUMENTS_DIRECTORY);

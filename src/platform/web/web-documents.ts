@@ -8,7 +8,9 @@ export const WEB_DOCUMENTS_DIRECTORY = '/vessa';
  * Where the browser has no private file system (insecure origin, some private modes) there is none.
  */
 export class WebDocumentsDirectory implements DocumentsDirectory {
-  constructor(private readonly storage: () => StorageManager | undefined = () => globalThis.navigator?.storage) {}
+  constructor(
+    private readonly storage: () => StorageManager | undefined = () => globalThis.navigator?.storage,
+  ) {}
 
   async path(): Promise<string> {
     try {

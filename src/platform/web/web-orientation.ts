@@ -7,7 +7,8 @@ import type { Orientation } from '../orientation';
  */
 export class WebOrientation implements Orientation {
   constructor(
-    private readonly orientation: () => Partial<ScreenOrientation> | undefined = () => globalThis.screen?.orientation,
+    private readonly orientation: () => Partial<ScreenOrientation> | undefined = () =>
+      globalThis.screen?.orientation,
   ) {}
 
   async lockPortrait(): Promise<void> {

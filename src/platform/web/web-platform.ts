@@ -34,7 +34,9 @@ export function createWebPlatform(): PlatformPorts {
  * Asks the browser not to evict the origin's storage (the questions and their key) under storage
  * pressure. Not waited for: the browser may decide later or ask the player.
  */
-export function requestPersistentStorage(storage: StorageManager | undefined = globalThis.navigator?.storage): void {
+export function requestPersistentStorage(
+  storage: StorageManager | undefined = globalThis.navigator?.storage,
+): void {
   if (typeof storage?.persist !== 'function') return;
   storage
     .persisted()

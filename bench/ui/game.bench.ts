@@ -1,0 +1,214 @@
+/**
+ * Game screen: the frames of a 5-second spin under CPU throttling (from the rAF timestamps collected in the
+ * page) and the React commits while the wheel turns. A spin only sets the disc's CSS rotation each frame,
+ * so no React render should happen between the spin's start and its result.
+ */
+import type { CDPSession, Page } from 'playwright-core';
+import { median, type UiBenchContext, type UiBenchRow } from './context';
+
+const LONG_FRAME_MS = 33;
+
+// Runs in the page before any of its scripts. A minimal React DevTools hook counts every commit of every
+// root (production React reports commits to it too). `window.__spinBench` collects the frames and the
+// commits of one spin, from the first touch of the wheel or the button until the result is shown.
+const INSTRUMENT = `(() => {
+  const bench = (window.__spinBench = { commits: 0, measuring: false, frames: [], commitsDuring: 0, done: false });
+  const resultShown = () => document.querySelector('[data-testid="result-label"]') !== null;
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(internals) { renderers += 1; this.renderers.set(renderers, internals); return renderers; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() {
+      bench.commits += 1;
+      if (bench.measuring && !resultShown()) bench.commitsDuring += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+  };
+  bench.arm = (element) => {
+    bench.frames = [];
+    bench.commitsDuring = 0;
+    bench.done = false;
+    element.addEventListener('pointerdown', () => {
+      bench.measuring = true;
+      const onFrame = (time) => {
+        if (!bench.measuring) return;
+        bench.frames.push(time);
+        if (resultShown()) {
+          bench.measuring = false;
+          bench.done = true;
+          return;
+        }
+        requestAnimationFrame(onFrame);
+      };
+      requestAnimationFrame(onFrame);
+    }, { once: true, capture: true });
+  };
+})();`;
+
+interface SpinFigures {
+  intervals: number[];
+  commitsDuring: number;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** Median interval of idle animation frames: the display's frame interval as the page sees it. */
+async function idleFrameInterval(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const times: number[] = [];
+        const onFrame = (time: number) => {
+          times.push(time);
+          if (times.length < 61) return void requestAnimationFrame(onFrame);
+          const gaps = times.slice(1).map((t, i) => t - times[i]);
+          gaps.sort((a, b) => a - b);
+          resolve(gaps[Math.floor(gaps.length / 2)]);
+        };
+        requestAnimationFrame(onFrame);
+      }),
+  );
+}
+
+async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = (await page.locator(selector).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A quick finger swipe to the right across the wheel: a fling, as a player starts a spin. */
+async function fling(cdp: CDPSession, from: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 6; i++) {
+    await sleep(8);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + 15 * i, y: from.y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function measureSpin(page: Page, selector: string, start: () => Promise<void>): Promise<SpinFigures> {
+  await page.evaluate((selector) => {
+    const bench = (window as unknown as { __spinBench: { arm(element: Element): void } }).__spinBench;
+    bench.arm(document.querySelector(selector)!);
+  }, selector);
+  await start();
+  await page.waitForFunction(
+    () => (window as unknown as { __spinBench: { done: boolean } }).__spinBench.done,
+    null,
+    {
+      timeout: 30_000,
+      polling: 500,
+    },
+  );
+  const { frames, commitsDuring } = await page.evaluate(
+    () => (window as unknown as { __spinBench: { frames: number[]; commitsDuring: number } }).__spinBench,
+  );
+  return { intervals: frames.slice(1).map((t, i) => t - frames[i]), commitsDuring };
+}
+
+/** Opens a fresh game screen (no result yet) from the home screen and hides its drag hint. */
+async function enterGame(page: Page, playLabel: string): Promise<void> {
+  await page.getByRole('button', { name: playLabel, exact: true }).click();
+  await page.getByTestId('wheel-area').waitFor({ timeout: 60_000 });
+  await page.getByTestId('drag-hint').click();
+  await page.getByTestId('drag-hint').waitFor({ state: 'detached' });
+  await sleep(1000);
+}
+
+async function leaveGame(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('game-screen').waitFor({ state: 'detached' });
+}
+
+export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow[]> {
+  const phone = await ctx.newPhone();
+  try {
+    const page = await ctx.openPage(phone);
+    await page.addInitScript(INSTRUMENT);
+    await page.goto(ctx.baseUrl);
+    await page.getByTestId('question-counter').waitFor({ timeout: 60_000 });
+    const texts = (await page.evaluate(() => fetch('assets/languages/de.json').then((r) => r.json()))) as {
+      play_button_text: string;
+      spin_button: string;
+    };
+    await enterGame(page, texts.play_button_text);
+    const displayInterval = await idleFrameInterval(page);
+
+    const cdp = await phone.newCDPSession(page);
+    const intervals: number[] = [];
+    const perSpinCommits: number[] = [];
+    const runs = Math.max(1, Math.min(ctx.runs, 5));
+    for (let run = 0; run < runs; run++) {
+      if (run > 0) await enterGame(page, texts.play_button_text);
+      const wheel = await centreOf(page, '[data-testid="wheel-area"]');
+      const figures = await measureSpin(page, '[data-testid="wheel-area"]', () =>
+        fling(cdp, { x: wheel.x - 45, y: wheel.y + 60 }),
+      );
+      intervals.push(...figures.intervals);
+      perSpinCommits.push(figures.commitsDuring);
+      await leaveGame(page);
+    }
+
+    // A spin by the button, for comparison: the button's own press ripple renders in React.
+    await enterGame(page, texts.play_button_text);
+    const button = page.getByRole('button', { name: texts.spin_button, exact: true });
+    const buttonSpin = await measureSpin(page, '[data-testid="spin-button"]', async () => {
+      const box = (await button.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    });
+
+    const medianInterval = median(intervals);
+    const p95 = percentile(intervals, 95);
+    const long = intervals.filter((gap) => gap > LONG_FRAME_MS).length;
+    const commits = Math.max(...perSpinCommits);
+    return [
+      {
+        metric: 'display frame interval (idle frames)',
+        value: Math.round(displayInterval * 10) / 10,
+        unit: 'ms',
+      },
+      {
+        metric: `spin frame interval, median (${runs} spins, ${intervals.length} frames)`,
+        value: Math.round(medianInterval * 10) / 10,
+        unit: 'ms',
+        goal: `within 1 ms of ${displayInterval.toFixed(1)} ms`,
+        ok: Math.abs(medianInterval - displayInterval) <= 1,
+      },
+      { metric: 'spin frame interval, 95th percentile', value: Math.round(p95 * 10) / 10, unit: 'ms' },
+      {
+        metric: `spin frames over ${LONG_FRAME_MS} ms`,
+        value: long,
+        unit: 'frames',
+        goal: '0',
+        ok: long === 0,
+      },
+      {
+        metric: 'React commits between a drag spin’s start and its result (most of any spin)',
+        value: commits,
+        unit: 'commits',
+        goal: '0',
+        ok: commits === 0,
+      },
+      {
+        metric: 'React commits during a button spin (the button’s ripple)',
+        value: buttonSpin.commitsDuring,
+        unit: 'commits',
+      },
+    ];
+  } finally {
+    await phone.close();
+  }
+}

@@ -1,0 +1,135 @@
+/**
+ * UI benchmarks: builds the e2e build, serves it on localhost, launches Chromium and runs every
+ * `bench/ui/*.bench.ts` in turn, printing their rows.
+ *
+ *   npm run bench:ui                 all benchmarks
+ *   npm run bench:ui -- home game    only those whose file name contains one of the words
+ *
+ * Settings (environment): BENCH_SKIP_BUILD=1 serves the existing dist-e2e/; BENCH_RUNS (default 7);
+ * BENCH_CPU_THROTTLING (default 4); CHROMIUM_PATH.
+ */
+import { chromium } from 'playwright-core';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { dirname, extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createContext, type UiBenchContext, type UiBenchRow } from './context';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const benchDir = join(root, 'bench', 'ui');
+const distDir = join(root, 'dist-e2e');
+
+const MIME_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+}
+
+/** A plain static server for the build: no compression and no caching, so every fresh context loads cold. */
+function serve(directory: string): Promise<{ server: Server; baseUrl: string }> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(directory, path));
+    if (!file.startsWith(directory + sep) && file !== directory) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': MIME_TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, baseUrl: `http://127.0.0.1:${port}/` });
+    });
+  });
+}
+
+function printRows(name: string, rows: UiBenchRow[]): void {
+  console.log(`\n${name}`);
+  const width = Math.max(...rows.map((row) => row.metric.length));
+  for (const row of rows) {
+    const value = `${Number.isInteger(row.value) ? row.value : row.value.toFixed(1)} ${row.unit}`;
+    const verdict = row.goal ? `  goal ${row.goal}: ${row.ok ? 'met' : 'MISSED'}` : '';
+    console.log(`  ${row.metric.padEnd(width)}  ${value.padStart(12)}${verdict}`);
+  }
+}
+
+async function runAll(): Promise<void> {
+  const filters = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
+  const modules = readdirSync(benchDir)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => filters.length === 0 || filters.some((word) => file.includes(word)))
+    .sort();
+  if (modules.length === 0) throw new Error(`No UI benchmark matches ${filters.join(', ')}.`);
+
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log('Building the e2e build…');
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'error', '--bypass-lock'],
+      { cwd: root, stdio: 'inherit' },
+    );
+  }
+  const { server, baseUrl } = await serve(distDir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const ctx: UiBenchContext = createContext({
+    browser,
+    baseUrl,
+    distDir,
+    cpuThrottling: Number(process.env.BENCH_CPU_THROTTLING ?? 4),
+    runs: Number(process.env.BENCH_RUNS ?? 7),
+  });
+  console.log(`Chromium ${browser.version()}, phone 360×780, CPU throttling ${ctx.cpuThrottling}×, ${baseUrl}`);
+
+  let failed = false;
+  try {
+    for (const file of modules) {
+      const module = (await import(pathToFileURL(join(benchDir, file)).href)) as {
+        default: (context: UiBenchContext) => Promise<UiBenchRow[]>;
+      };
+      try {
+        printRows(file.replace(/\.bench\.ts$/, ''), await module.default(ctx));
+      } catch (error) {
+        failed = true;
+        console.error(`\n${file} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  if (failed) process.exitCode = 1;
+}
+
+await runAll();

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import config from '../../../capacitor.config';
+
+// The Android project is generated once and then kept in the repository; these checks catch it drifting
+// from the web app it wraps.
+
+const read = (path: string) => readFileSync(path, 'utf8');
+const appTitle = (code: string) =>
+  (JSON.parse(read(`public/assets/languages/${code}.json`)) as { app_title: string }).app_title;
+
+/** The text of an Android string resource, with the resource escapes undone. */
+function androidString(xml: string, name: string): string | undefined {
+  const raw = new RegExp(`<string name="${name}">([^<]*)</string>`).exec(xml)?.[1];
+  return raw
+    ?.replace(/\\(['"@?])/g, '$1')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+describe('the Android app', () => {
+  it('is named after the German app title by default', () => {
+    expect(config).toMatchObject({
+      appId: 'com.zarvento.truthordare',
+      appName: appTitle('de'),
+      webDir: 'dist',
+    });
+  });
+
+  it.each([
+    ['de', 'values'],
+    ['en', 'values-en'],
+    ['es', 'values-es'],
+    ['fr', 'values-fr'],
+    ['it', 'values-it'],
+  ])('carries the %s app title as its launcher label in %s', (code, folder) => {
+    const xml = read(`android/app/src/main/res/${folder}/strings.xml`);
+    expect(androidString(xml, 'app_name')).toBe(appTitle(code));
+    expect(androidString(xml, 'title_activity_main')).toBe(appTitle(code));
+  });
+
+  it('offers portrait up and down only, and may ask whether a browser can open web pages', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const activity = /<activity[^>]*android:name="\.MainActivity"[^>]*>/s.exec(manifest)?.[0] ?? '';
+    expect(activity).toContain('android:screenOrientation="sensorPortrait"');
+    const queries = /<queries>.*<\/queries>/s.exec(manifest)?.[0] ?? '';
+    expect(queries).toContain('android.intent.action.VIEW');
+    expect(queries).toContain('android:scheme="https"');
+  });
+});
