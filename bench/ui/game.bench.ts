@@ -63,22 +63,21 @@ function percentile(values: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** Median interval of idle animation frames: the display's frame interval as the page sees it. */
+// Median interval of 60 idle animation frames: the display's frame interval as the page sees it. (A string,
+// so the TypeScript runner adds no helpers to the code that runs in the page.)
+const IDLE_FRAME_INTERVAL = `new Promise((resolve) => {
+  const times = [];
+  const onFrame = (time) => {
+    times.push(time);
+    if (times.length < 61) return void requestAnimationFrame(onFrame);
+    const gaps = times.slice(1).map((t, i) => t - times[i]).sort((a, b) => a - b);
+    resolve(gaps[Math.floor(gaps.length / 2)]);
+  };
+  requestAnimationFrame(onFrame);
+})`;
+
 async function idleFrameInterval(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const times: number[] = [];
-        const onFrame = (time: number) => {
-          times.push(time);
-          if (times.length < 61) return void requestAnimationFrame(onFrame);
-          const gaps = times.slice(1).map((t, i) => t - times[i]);
-          gaps.sort((a, b) => a - b);
-          resolve(gaps[Math.floor(gaps.length / 2)]);
-        };
-        requestAnimationFrame(onFrame);
-      }),
-  );
+  return (await page.evaluate(IDLE_FRAME_INTERVAL)) as number;
 }
 
 async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
