@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 /** Build settings for the legal pages: each, when set, must be an absolute http or https address. */
 const LEGAL_URL_SETTINGS = ['VITE_TERMS_URL', 'VITE_PRIVACY_URL', 'VITE_IMPRINT_URL'] as const;

@@ -20,7 +20,10 @@ interface Phone {
   de: Texts;
 }
 
-async function withPhone(run: (phone: Phone) => Promise<void>, options: { width?: number } = {}): Promise<void> {
+async function withPhone(
+  run: (phone: Phone) => Promise<void>,
+  options: { width?: number } = {},
+): Promise<void> {
   const context = await newPhone(browser, { locale: 'de-DE' });
   try {
     const page = await openApp(context);
@@ -53,7 +56,9 @@ async function addOwnQuestion(page: Page, text: string, options: { bonus?: boole
     async ({ text, bonus }) => {
       const { services, Question, QuestionType } = window.__zarvento!;
       const box = services.vessa.getBox('questions');
-      await box.add(new Question({ texts: new Map([['de', text]]), type: QuestionType.dare, isBonus: bonus }));
+      await box.add(
+        new Question({ texts: new Map([['de', text]]), type: QuestionType.dare, isBonus: bonus }),
+      );
     },
     { text, bonus: options.bonus ?? false },
   );
@@ -98,9 +103,9 @@ function expectedTexts(texts: Texts, count: number, code: string) {
 
 /** The language codes whose flag carries the ring. */
 async function ringedFlags(page: Page): Promise<string[]> {
-  return page.locator('[data-language]:has([data-testid="flag-ring"])').evaluateAll((flags) =>
-    flags.map((element) => element.getAttribute('data-language') ?? ''),
-  );
+  return page
+    .locator('[data-language]:has([data-testid="flag-ring"])')
+    .evaluateAll((flags) => flags.map((element) => element.getAttribute('data-language') ?? ''));
 }
 
 const FLAG_NAMES = { de: 'Deutsch', en: 'English', fr: 'Français', es: 'Español', it: 'Italiano' } as const;
@@ -132,7 +137,12 @@ describe('first start', () => {
             .locator('main button:not([role="link"])')
             .evaluateAll((buttons) => buttons.map((element) => getComputedStyle(element).backgroundColor));
           // Play is primary in the accent blue; the three others are secondary, lightened.
-          expect(fills).toEqual(['rgb(0, 135, 219)', 'rgb(102, 168, 212)', 'rgb(102, 168, 212)', 'rgb(102, 168, 212)']);
+          expect(fills).toEqual([
+            'rgb(0, 135, 219)',
+            'rgb(102, 168, 212)',
+            'rgb(102, 168, 212)',
+            'rgb(102, 168, 212)',
+          ]);
         },
         { width },
       );
@@ -283,14 +293,16 @@ describe('persistence', () => {
       await page.getByRole('dialog').getByRole('button', { name: de.delete }).click();
       await page.getByText(counterText(de, 0)).waitFor();
       await addOwnQuestion(page, 'Bleibt nach dem Neuladen');
-      await page.evaluate(() => window.__zarvento!.services.vessa.getBox('settings').put('editor_blind_mode', true));
+      await page.evaluate(() =>
+        window.__zarvento!.services.vessa.getBox('settings').put('editor_blind_mode', true),
+      );
 
       await page.reload();
       await waitForHome(page);
       expect(await counter(page).textContent()).toBe(counterText(de, 1));
       const stored = await page.evaluate(() =>
-        window.__zarvento!.services.vessa
-          .getBox('questions')
+        window
+          .__zarvento!.services.vessa.getBox('questions')
           .values()
           .map((question) => (question as { texts: Map<string, string> }).texts.get('de')),
       );
@@ -355,7 +367,10 @@ describe('failures', () => {
     try {
       await context.route('**/assets/languages/de.json', (route) => route.fulfill({ status: 404, body: '' }));
       const page = await openApp(context);
-      await page.getByRole('alert').getByText('Die Texte des Spiels konnten nicht geladen werden', { exact: false }).waitFor();
+      await page
+        .getByRole('alert')
+        .getByText('Die Texte des Spiels konnten nicht geladen werden', { exact: false })
+        .waitFor();
       await page.getByText("The game's texts could not be loaded", { exact: false }).waitFor();
       expect(await page.getByTestId('question-counter').count()).toBe(0);
     } finally {
@@ -378,6 +393,26 @@ describe('failures', () => {
       const en = await languageTexts(page, 'en');
       await page.getByRole('heading', { name: en.app_title }).waitFor();
       expect(await counter(page).textContent()).toBe(en.storage_unavailable);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the fallback icon for a flag image that cannot be loaded, and the flag still works', async () => {
+    const context = await newPhone(browser, { locale: 'de-DE' });
+    try {
+      await context.route('**/assets/images/flags/fr.png', (route) =>
+        route.fulfill({ status: 404, body: '' }),
+      );
+      const page = await openApp(context);
+      await waitForHome(page);
+      const french = flag(page, FLAG_NAMES.fr);
+      await french.locator('[data-testid="flag-fallback"]').waitFor();
+      expect(await flag(page, FLAG_NAMES.it).locator('img').count()).toBe(1);
+      await french.click();
+      const fr = await languageTexts(page, 'fr');
+      await page.getByRole('heading', { name: fr.app_title }).waitFor();
+      expect(await ringedFlags(page)).toEqual(['fr']);
     } finally {
       await context.close();
     }
@@ -430,7 +465,11 @@ describe('installed app', () => {
         const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
         return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
       });
-      expect(manifest).toMatchObject({ short_name: 'Zarvento', display: 'standalone', orientation: 'portrait' });
+      expect(manifest).toMatchObject({
+        short_name: 'Zarvento',
+        display: 'standalone',
+        orientation: 'portrait',
+      });
 
       await context.setOffline(true);
       await page.reload();

@@ -91,7 +91,9 @@ function checkTranslations(file: string, doc: Record<string, unknown>, problems:
   if (typeof tutorial === 'string') {
     for (const placeholder of TUTORIAL_PLACEHOLDERS) {
       if (!tutorial.includes(placeholder)) {
-        problems.push(`${file}: translation key "editor_tutorial_text" lacks the placeholder "${placeholder}"`);
+        problems.push(
+          `${file}: translation key "editor_tutorial_text" lacks the placeholder "${placeholder}"`,
+        );
       }
     }
   }

@@ -20,7 +20,10 @@ const FLAG_CODES = ['de', 'en', 'fr', 'es', 'it'] as const;
 function nestable(svg: string, x: number, y: number, size: number): string {
   return svg
     .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/<svg\b([^>]*)>/, (_match, attrs: string) => `<svg${attrs} x="${x}" y="${y}" width="${size}" height="${size}">`);
+    .replace(
+      /<svg\b([^>]*)>/,
+      (_match, attrs: string) => `<svg${attrs} x="${x}" y="${y}" width="${size}" height="${size}">`,
+    );
 }
 
 /** An app icon: the home-screen logo on the app's background gradient. */
@@ -49,8 +52,18 @@ interface Job {
 }
 
 const jobs: Job[] = [
-  { out: 'public/assets/images/Zarvento-Logo-homescreen.png', svg: src('logo-homescreen.svg'), width: 300, height: 300 },
-  { out: 'public/assets/images/Zarvento-Logo-for-wheel.png', svg: src('logo-wheel.svg'), width: 300, height: 300 },
+  {
+    out: 'public/assets/images/Zarvento-Logo-homescreen.png',
+    svg: src('logo-homescreen.svg'),
+    width: 300,
+    height: 300,
+  },
+  {
+    out: 'public/assets/images/Zarvento-Logo-for-wheel.png',
+    svg: src('logo-wheel.svg'),
+    width: 300,
+    height: 300,
+  },
   ...FLAG_CODES.map((code) => ({
     out: `public/assets/images/flags/${code}.png`,
     svg: src(`flags/${code}.svg`),
@@ -59,8 +72,18 @@ const jobs: Job[] = [
   })),
   { out: 'public/icons/icon-192.png', svg: appIcon({ size: 192, maskable: false }), width: 192, height: 192 },
   { out: 'public/icons/icon-512.png', svg: appIcon({ size: 512, maskable: false }), width: 512, height: 512 },
-  { out: 'public/icons/maskable-512.png', svg: appIcon({ size: 512, maskable: true }), width: 512, height: 512 },
-  { out: 'public/icons/apple-touch-icon.png', svg: appIcon({ size: 180, maskable: true }), width: 180, height: 180 },
+  {
+    out: 'public/icons/maskable-512.png',
+    svg: appIcon({ size: 512, maskable: true }),
+    width: 512,
+    height: 512,
+  },
+  {
+    out: 'public/icons/apple-touch-icon.png',
+    svg: appIcon({ size: 180, maskable: true }),
+    width: 180,
+    height: 180,
+  },
   { out: 'public/icons/favicon-48.png', svg: src('logo-homescreen.svg'), width: 48, height: 48 },
 ];
 

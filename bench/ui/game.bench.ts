@@ -12,7 +12,13 @@ const LONG_FRAME_MS = 33;
 // root (production React reports commits to it too). `window.__spinBench` collects the frames and the
 // commits of one spin, from the first touch of the wheel or the button until the result is shown.
 const INSTRUMENT = `(() => {
-  const bench = (window.__spinBench = { commits: 0, measuring: false, frames: [], commitsDuring: 0, done: false });
+  const bench = (window.__spinBench = {
+    commits: 0, measuring: false, frames: [], commitsDuring: 0, longTasks: [], done: false,
+  });
+  new PerformanceObserver((list) => {
+    if (!bench.measuring) return;
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: false });
   const resultShown = () => document.querySelector('[data-testid="result-label"]') !== null;
   let renderers = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -32,6 +38,7 @@ const INSTRUMENT = `(() => {
   };
   bench.arm = (element) => {
     bench.frames = [];
+    bench.longTasks = [];
     bench.commitsDuring = 0;
     bench.done = false;
     element.addEventListener('pointerdown', () => {
@@ -54,6 +61,9 @@ const INSTRUMENT = `(() => {
 interface SpinFigures {
   intervals: number[];
   commitsDuring: number;
+  /** Main-thread tasks over 50 ms during the spin: [start, duration] in page time. */
+  longTasks: [number, number][];
+  frames: number[];
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -112,10 +122,15 @@ async function measureSpin(page: Page, selector: string, start: () => Promise<vo
       polling: 500,
     },
   );
-  const { frames, commitsDuring } = await page.evaluate(
-    () => (window as unknown as { __spinBench: { frames: number[]; commitsDuring: number } }).__spinBench,
+  const { frames, commitsDuring, longTasks } = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __spinBench: { frames: number[]; commitsDuring: number; longTasks: [number, number][] };
+        }
+      ).__spinBench,
   );
-  return { intervals: frames.slice(1).map((t, i) => t - frames[i]), commitsDuring };
+  return { intervals: frames.slice(1).map((t, i) => t - frames[i]), commitsDuring, longTasks, frames };
 }
 
 /** Opens a fresh game screen (no result yet) from the home screen and hides its drag hint. */
@@ -157,6 +172,18 @@ export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow
         fling(cdp, { x: wheel.x - 45, y: wheel.y + 60 }),
       );
       intervals.push(...figures.intervals);
+      if (process.env.BENCH_DEBUG) {
+        const long = figures.intervals.flatMap((gap, i) =>
+          gap > LONG_FRAME_MS ? [`#${i}: ${gap.toFixed(1)}`] : [],
+        );
+        const tasks = figures.longTasks.map(
+          ([t, d]) => `+${(t - figures.frames[0]).toFixed(0)}: ${d.toFixed(0)} ms`,
+        );
+        console.log(
+          `  spin ${run + 1}: ${figures.intervals.length} frames, long ${long.join(', ') || 'none'}`,
+        );
+        console.log(`    main-thread long tasks: ${tasks.join(', ') || 'none'}`);
+      }
       perSpinCommits.push(figures.commitsDuring);
       await leaveGame(page);
     }

@@ -42,7 +42,10 @@ async function firstFrame(page: Page, load: () => Promise<unknown>): Promise<Hom
 }
 
 /** Gzipped bytes of the build's JS and CSS files among the loaded addresses (the page itself included). */
-function firstLoadSizes(ctx: UiBenchContext, resources: string[]): { js: number; css: number; files: number } {
+function firstLoadSizes(
+  ctx: UiBenchContext,
+  resources: string[],
+): { js: number; css: number; files: number } {
   const sizes = { js: 0, css: 0, files: 0 };
   const base = new URL(ctx.baseUrl);
   const paths = new Set<string>();

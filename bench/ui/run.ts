@@ -110,7 +110,9 @@ async function runAll(): Promise<void> {
     cpuThrottling: Number(process.env.BENCH_CPU_THROTTLING ?? 4),
     runs: Number(process.env.BENCH_RUNS ?? 7),
   });
-  console.log(`Chromium ${browser.version()}, phone 360×780, CPU throttling ${ctx.cpuThrottling}×, ${baseUrl}`);
+  console.log(
+    `Chromium ${browser.version()}, phone 360×780, CPU throttling ${ctx.cpuThrottling}×, ${baseUrl}`,
+  );
 
   let failed = false;
   try {
@@ -122,7 +124,9 @@ async function runAll(): Promise<void> {
         printRows(file.replace(/\.bench\.ts$/, ''), await module.default(ctx));
       } catch (error) {
         failed = true;
-        console.error(`\n${file} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+        console.error(
+          `\n${file} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
       }
     }
   } finally {

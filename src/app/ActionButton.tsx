@@ -10,7 +10,9 @@ const IntegrityGuardContext = createContext<DeviceIntegrityGuard>(passingGuard);
 
 /** Puts a device-integrity guard in front of every ActionButton below it (default: one that passes). */
 export function IntegrityGuardProvider(props: { guard: DeviceIntegrityGuard; children: ReactNode }) {
-  return <IntegrityGuardContext.Provider value={props.guard}>{props.children}</IntegrityGuardContext.Provider>;
+  return (
+    <IntegrityGuardContext.Provider value={props.guard}>{props.children}</IntegrityGuardContext.Provider>
+  );
 }
 
 export interface ActionButtonProps {
@@ -79,7 +81,10 @@ export function ActionButton({
       }}
     >
       {icon !== undefined && icon !== null && (
-        <span style={{ display: 'flex', flexShrink: 0, color: '#FFFFFF' }} aria-hidden={hasLabel || undefined}>
+        <span
+          style={{ display: 'flex', flexShrink: 0, color: '#FFFFFF' }}
+          aria-hidden={hasLabel || undefined}
+        >
           {icon}
         </span>
       )}

@@ -126,7 +126,9 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
     };
     if (prefersReducedMotion()) return remove();
     exits.current.set(layer.id, remove);
-    setScreens((current) => current.map((entry) => (entry.id === layer.id ? { ...entry, exiting: true } : entry)));
+    setScreens((current) =>
+      current.map((entry) => (entry.id === layer.id ? { ...entry, exiting: true } : entry)),
+    );
     // The exit animation's end removes the screen; the timer is the fallback when it never runs.
     setTimeout(remove, EXIT_MS + 400);
   }, []);

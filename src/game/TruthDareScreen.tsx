@@ -110,20 +110,32 @@ export function TruthDareScreen() {
   }, [questionsBox, languageCode, catalogue, log]);
 
   // The hint hides itself 3 seconds after the first frame; it never comes back for this screen.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (mounted.current) setShowDragHint(false);
-      }, DRAG_HINT_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+  const hintTimer = useRef<{ frame: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  const stopHintTimer = useCallback(() => {
+    const pending = hintTimer.current;
+    hintTimer.current = null;
+    if (!pending) return;
+    cancelAnimationFrame(pending.frame);
+    clearTimeout(pending.timer);
   }, []);
+  useEffect(() => {
+    const pending: { frame: number; timer?: ReturnType<typeof setTimeout> } = {
+      frame: requestAnimationFrame(() => {
+        pending.timer = setTimeout(() => {
+          hintTimer.current = null;
+          if (mounted.current) setShowDragHint(false);
+        }, DRAG_HINT_MS);
+      }),
+    };
+    hintTimer.current = pending;
+    return stopHintTimer;
+  }, [stopHintTimer]);
 
-  const hideHint = useCallback(() => setShowDragHint(false), []);
+  // A tap hides the hint at once; its timer then has nothing left to do (and must not render mid-spin).
+  const hideHint = useCallback(() => {
+    stopHintTimer();
+    setShowDragHint(false);
+  }, [stopHintTimer]);
   const ready = questionsBox !== null && game !== null;
 
   return (

@@ -12,7 +12,10 @@ import { ACCENT_RED } from '../app/theme';
  * Asks whether to delete every built-in question. `onAnswer` gets true (delete), false (cancel) or
  * undefined (tap outside or the back action).
  */
-export function DeleteDefaultsDialog(props: { open: boolean; onAnswer: (answer: boolean | undefined) => void }) {
+export function DeleteDefaultsDialog(props: {
+  open: boolean;
+  onAnswer: (answer: boolean | undefined) => void;
+}) {
   const { open, onAnswer } = props;
   const { t } = useTranslation();
   useBackClose(open, () => onAnswer(undefined));

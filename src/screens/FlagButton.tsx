@@ -6,7 +6,11 @@ import { ACCENT_BLUE } from '../app/theme';
 import { LANGUAGE_NAMES, flagImagePath } from './language';
 
 /** A round 48 × 48 flag; the active language's flag carries a 3 px ring. Tapping it switches the language. */
-export function FlagButton(props: { code: LanguageCode; active: boolean; onSelect: (code: LanguageCode) => void }) {
+export function FlagButton(props: {
+  code: LanguageCode;
+  active: boolean;
+  onSelect: (code: LanguageCode) => void;
+}) {
   const { code, active, onSelect } = props;
   const [imageFailed, setImageFailed] = useState(false);
   return (
@@ -30,7 +34,7 @@ export function FlagButton(props: { code: LanguageCode; active: boolean; onSelec
       }}
     >
       {imageFailed ? (
-        <FlagIcon sx={{ fontSize: 24, color: 'rgba(0, 0, 0, 0.87)' }} />
+        <FlagIcon data-testid="flag-fallback" sx={{ fontSize: 24, color: 'rgba(0, 0, 0, 0.87)' }} />
       ) : (
         <img
           src={flagImagePath(code)}

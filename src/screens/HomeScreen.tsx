@@ -31,7 +31,9 @@ const LEGAL_LINKS: readonly { page: LegalPage; key: string }[] = [
 ];
 
 /** The two boxes that start-up opened, or null when start-up could not open them. */
-function openBoxes(services: AppServices): { questions: StoreBox<Question>; settings: StoreBox<unknown> } | null {
+function openBoxes(
+  services: AppServices,
+): { questions: StoreBox<Question>; settings: StoreBox<unknown> } | null {
   const { vessa } = services;
   if (!vessa || !vessa.isBoxOpen(QUESTIONS_BOX) || !vessa.isBoxOpen(SETTINGS_BOX)) return null;
   return { questions: vessa.getBox<Question>(QUESTIONS_BOX), settings: vessa.getBox(SETTINGS_BOX) };
@@ -43,7 +45,13 @@ function LazyScreen(props: { screen: ComponentType }) {
     <Suspense
       fallback={
         <Box
-          sx={{ position: 'absolute', inset: 0, background: APP_BACKGROUND, display: 'grid', placeItems: 'center' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: APP_BACKGROUND,
+            display: 'grid',
+            placeItems: 'center',
+          }}
         >
           <CircularProgress aria-label="…" />
         </Box>
@@ -95,7 +103,7 @@ export function HomeScreen() {
 
   const showSnackBar = useCallback(
     (key: string) => {
-      if (isTopScreen()) setSnackBar({ key, id: Date.now() });
+      if (isTopScreen()) setSnackBar((previous) => ({ key, id: (previous?.id ?? 0) + 1 }));
     },
     [isTopScreen],
   );
@@ -265,7 +273,13 @@ export function HomeScreen() {
           <ActionButton label={t('delete_all_default_questions')} action={deleteDefaults} secondary />
           <Box
             data-testid="version-line"
-            sx={{ marginTop: '8px', fontSize: 12, lineHeight: 1.4, textAlign: 'center', color: 'rgba(48, 63, 159, 0.7)' }}
+            sx={{
+              marginTop: '8px',
+              fontSize: 12,
+              lineHeight: 1.4,
+              textAlign: 'center',
+              color: 'rgba(48, 63, 159, 0.7)',
+            }}
           >
             {'Version ' + version}
           </Box>
@@ -287,7 +301,12 @@ export function HomeScreen() {
               <LinkText
                 key={page}
                 label={t(key)}
-                onOpen={() => void openLegalPage(page, { urlOpener, languageCode: services.localisation.activeLanguageCode() })}
+                onOpen={() =>
+                  void openLegalPage(page, {
+                    urlOpener,
+                    languageCode: services.localisation.activeLanguageCode(),
+                  })
+                }
               />
             ))}
           </Box>

@@ -33,7 +33,11 @@ export function useActiveLanguageCode(): LanguageCode {
  * Switches to `code` (nothing when it is active). Callers do not wait; a file that cannot be loaded
  * leaves the app in its current language and is logged.
  */
-export async function switchLanguage(localisation: Localisation, code: LanguageCode, log: DebugLog): Promise<void> {
+export async function switchLanguage(
+  localisation: Localisation,
+  code: LanguageCode,
+  log: DebugLog,
+): Promise<void> {
   try {
     await localisation.switchLanguage(code);
   } catch (error) {

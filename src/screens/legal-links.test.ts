@@ -4,14 +4,30 @@ import type { UrlOpener } from '../platform/url-opener';
 
 describe('legalPageAddress', () => {
   it.each([
-    ['https://zarvento.app/agb', 'de', 'https://zarvento.app/agb?utm_source=kelvoranta&utm_medium=app&lang=de'],
+    [
+      'https://zarvento.app/agb',
+      'de',
+      'https://zarvento.app/agb?utm_source=kelvoranta&utm_medium=app&lang=de',
+    ],
     // A query the base address had is replaced, not merged.
-    ['https://zarvento.app/agb?ref=x&lang=en', 'fr', 'https://zarvento.app/agb?utm_source=kelvoranta&utm_medium=app&lang=fr'],
+    [
+      'https://zarvento.app/agb?ref=x&lang=en',
+      'fr',
+      'https://zarvento.app/agb?utm_source=kelvoranta&utm_medium=app&lang=fr',
+    ],
     // So is a fragment: the address always ends with the language.
-    ['https://zarvento.app/datenschutz#top', 'it', 'https://zarvento.app/datenschutz?utm_source=kelvoranta&utm_medium=app&lang=it'],
+    [
+      'https://zarvento.app/datenschutz#top',
+      'it',
+      'https://zarvento.app/datenschutz?utm_source=kelvoranta&utm_medium=app&lang=it',
+    ],
     ['http://example.org/', 'es', 'http://example.org/?utm_source=kelvoranta&utm_medium=app&lang=es'],
     // Values are encoded as query components.
-    ['https://zarvento.app/agb', 'a b&c', 'https://zarvento.app/agb?utm_source=kelvoranta&utm_medium=app&lang=a%20b%26c'],
+    [
+      'https://zarvento.app/agb',
+      'a b&c',
+      'https://zarvento.app/agb?utm_source=kelvoranta&utm_medium=app&lang=a%20b%26c',
+    ],
   ])('%s in %s opens %s', (base, code, expected) => {
     expect(legalPageAddress(base, code)).toBe(expected);
   });

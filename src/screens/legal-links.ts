@@ -47,7 +47,8 @@ export function legalPageAddress(baseUrl: string, languageCode: string): string 
     ['lang', languageCode],
   ];
   url.hash = '';
-  url.search = '?' + query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+  url.search =
+    '?' + query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
   return url.toString();
 }
 

@@ -38,19 +38,35 @@ function parseOp(line: string): Op {
   return { kind: 'delete', key: Number(rest) };
 }
 
-/** Runs the writer until a random moment after it opened the box, then kills it; returns its full lines. */
-function runAndKill(home: string, boxName: string, seed: number, key: string | null): Promise<string[]> {
-  return new Promise((done, fail) => {
+/**
+ * Runs the writer until a random moment after it opened the box, then kills it; returns its whole
+ * lines. With `duringBatch` the kill comes within a few milliseconds after a large batch began, when
+ * its write is most likely under way.
+ */
+function runAndKill(home: string, boxName: string, seed: number, key: string | null, duringBatch: boolean) {
+  return new Promise<string[]>((done, fail) => {
     // One process (node with the tsx loader), so the kill hits the writer itself and not a wrapper.
-    const child = spawn(process.execPath, ['--import', 'tsx', writer, home, boxName, String(seed), ...(key ? [key] : [])], { cwd: root });
+    const child = spawn(process.execPath, ['--import', 'tsx', writer, home, boxName, String(seed), ...(key ? [key] : [])], {
+      cwd: root,
+    });
     let out = '';
     let errors = '';
+    let armed = false;
     child.stdout.setEncoding('utf8').on('data', (text: string) => {
-      if (!out.startsWith('ready\n') && (out + text).startsWith('ready\n')) {
-        setTimeout(() => child.kill('SIGKILL'), 30 + Math.random() * 400);
-      }
       out += text;
+      if (!armed && out.startsWith('ready\n')) {
+        armed = true;
+        setTimeout(() => (duringBatch ? killAtNextBatch() : child.kill('SIGKILL')), 30 + Math.random() * 400);
+      }
     });
+    const killAtNextBatch = () => {
+      const seen = out.length;
+      const watch = () => {
+        if (out.indexOf('> addAll', seen) >= 0) setTimeout(() => child.kill("SIGKILL"), Math.random() * 8);
+        else setTimeout(watch, 0);
+      };
+      watch();
+    };
     child.stderr.setEncoding('utf8').on('data', (text: string) => (errors += text));
     child.on('error', fail);
     child.on('exit', (_, signal) => {
@@ -94,7 +110,7 @@ describe('a writer killed at random moments', () => {
     let completedWrites = 0;
 
     for (let round = 1; round <= ROUNDS; round++) {
-      const lines = await runAndKill(home, boxName, round * 7919, key);
+      const lines = await runAndKill(home, boxName, round * 7919, key, round % 2 === 0);
       expect(lines[0]).toBe('ready');
       let inFlight: Op | null = null;
       for (const line of lines.slice(1)) {
@@ -137,7 +153,6 @@ describe('a writer killed at random moments', () => {
         expect({ unexpected: k, value: v, allowed }).toStrictEqual({ unexpected: k, value: v, allowed: true });
       }
       expected = actual;
-      console.log('DEBUG', round, lines.length, log, inFlight);
 
       // The repair is complete: the next opening finds nothing to mend, and the file decodes whole.
       const again = await openStore(home, boxName, cipher);

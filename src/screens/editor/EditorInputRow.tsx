@@ -1,10 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import AddIcon from '@mui/icons-material/Add';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../../app/ActionButton';
+import { Icon } from './editor-icons';
 import { QuestionTextField, QuestionTypeSelect } from './question-fields';
 import { ACCENT_RED } from '../../app/theme';
 import type { QuestionType } from '../../store';
@@ -40,7 +38,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
         <div style={{ marginLeft: 10, flexShrink: 0 }}>
           <ActionButton
             action={props.onAdd}
-            icon={<AddIcon />}
+            icon={<Icon name="add" colour="#FFFFFF" />}
             ariaLabel={t('save')}
             width={80}
             height={50}
@@ -56,7 +54,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
             onClick={props.onToggleBlind}
             sx={{ ml: '8px', color: '#FFFFFF', flexShrink: 0 }}
           >
-            {props.blind ? <VisibilityIcon /> : <VisibilityOffIcon />}
+            <Icon name={props.blind ? 'visibility' : 'visibilityOff'} />
           </IconButton>
         </Tooltip>
       </div>

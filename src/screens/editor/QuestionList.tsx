@@ -1,9 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { elevationShadow } from '../../app/theme';
 import { QuestionListRow } from './QuestionListRow';
+import './question-list.css';
 import type { Question } from '../../store';
 
 const ROW_GAP = 6;
+const LIST_STYLE = { '--editor-card-shadow': elevationShadow(4) } as CSSProperties;
 // A one-line card; taller cards (long texts) are measured once they are drawn.
 const ESTIMATED_ROW_HEIGHT = 72;
 
@@ -44,13 +47,8 @@ export function QuestionList(props: QuestionListProps) {
     <div
       ref={scrollRef}
       data-testid="question-list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        scrollbarWidth: 'none',
-      }}
+      className="editor-list"
+      style={LIST_STYLE}
     >
       <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((item) => {
@@ -60,7 +58,7 @@ export function QuestionList(props: QuestionListProps) {
               key={item.key}
               ref={virtualizer.measureElement}
               data-index={item.index}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+              className="editor-row"
             >
               <QuestionListRow
                 question={question}

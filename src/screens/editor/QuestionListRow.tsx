@@ -1,17 +1,12 @@
 import { memo } from 'react';
-import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import StarsIcon from '@mui/icons-material/Stars';
+import { Icon } from './editor-icons';
 import { questionKind } from './question-listing';
-import { ACCENT_BLUE } from '../../app/theme';
 import type { Question } from '../../store';
 
 export const BONUS_COLOUR = '#FFD700';
-const BLIND_TITLE = '••••••••';
-const BLIND_SUBTITLE = '••••';
-const BLIND_STYLE = { color: '#9E9E9E', letterSpacing: 2 } as const;
+// Fixed texts of blind mode, whatever the length of the hidden text.
+export const BLIND_TITLE = '••••••••';
+export const BLIND_SUBTITLE = '••••';
 
 export interface QuestionListRowProps {
   question: Question;
@@ -35,47 +30,51 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
   const { question, blind } = props;
   const kind = questionKind(question);
   return (
-    <Card
-      elevation={4}
+    <div
+      className={blind ? 'editor-card editor-card--blind' : 'editor-card'}
       data-testid="question-row"
       data-kind={kind}
-      sx={{ mx: '12px', borderRadius: '12px', display: 'flex', alignItems: 'center', minHeight: 72 }}
     >
-      <div style={{ flex: 1, minWidth: 0, padding: '8px 0 8px 16px' }}>
-        <div
-          data-testid="question-title"
-          style={{ fontSize: 16, lineHeight: 1.5, overflowWrap: 'anywhere', ...(blind ? BLIND_STYLE : null) }}
-        >
+      <div className="editor-card-text">
+        <div className="editor-card-title" data-testid="question-title">
           {blind ? BLIND_TITLE : props.title}
         </div>
-        <div
-          data-testid="question-subtitle"
-          style={{
-            fontSize: 14,
-            lineHeight: 1.43,
-            color: blind ? BLIND_STYLE.color : 'rgba(0, 0, 0, 0.6)',
-            letterSpacing: blind ? 2 : undefined,
-          }}
-        >
+        <div className="editor-card-subtitle" data-testid="question-subtitle">
           {blind ? BLIND_SUBTITLE : props.subtitle}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, padding: '0 8px 0 4px' }}>
+      <div className="editor-card-trailing">
         {kind === 'bonus' ? (
-          <StarsIcon data-testid="bonus-marker" sx={{ fontSize: 22, color: BONUS_COLOUR, mx: '8px' }} />
+          <Icon
+            name="stars"
+            size={22}
+            colour={BONUS_COLOUR}
+            className="editor-card-marker"
+            data-testid="bonus-marker"
+          />
         ) : (
           <>
             {kind === 'own' && (
-              <IconButton aria-label={props.editLabel} onClick={() => props.onEdit(question)}>
-                <EditIcon sx={{ color: ACCENT_BLUE }} />
-              </IconButton>
+              <button
+                type="button"
+                className="editor-card-button"
+                aria-label={props.editLabel}
+                onClick={() => props.onEdit(question)}
+              >
+                <Icon name="edit" />
+              </button>
             )}
-            <IconButton aria-label={props.deleteLabel} onClick={() => props.onDelete(question)}>
-              <DeleteIcon sx={{ color: ACCENT_BLUE }} />
-            </IconButton>
+            <button
+              type="button"
+              className="editor-card-button"
+              aria-label={props.deleteLabel}
+              onClick={() => props.onDelete(question)}
+            >
+              <Icon name="delete" />
+            </button>
           </>
         )}
       </div>
-    </Card>
+    </div>
   );
 });

@@ -1,21 +1,17 @@
-import { useMemo, type ComponentType, type SyntheticEvent } from 'react';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
-import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import StarsIcon from '@mui/icons-material/Stars';
-import TouchAppIcon from '@mui/icons-material/TouchApp';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { useMemo, type SyntheticEvent } from 'react';
+import { Icon, type IconName } from './editor-icons';
 import { splitTutorialText, type TutorialPlaceholder } from './tutorial-text';
 
 // The same icons the controls they explain wear.
-const PLACEHOLDER_ICONS: Record<TutorialPlaceholder, ComponentType<SvgIconProps>> = {
-  '[[add_icon]]': AddIcon,
-  '[[eye_icon]]': VisibilityOffIcon,
-  '[[edit_icon]]': EditIcon,
-  '[[delete_icon]]': DeleteIcon,
-  '[[bonus_icon]]': StarsIcon,
+const PLACEHOLDER_ICONS: Record<TutorialPlaceholder, IconName> = {
+  '[[add_icon]]': 'add',
+  '[[eye_icon]]': 'visibilityOff',
+  '[[edit_icon]]': 'edit',
+  '[[delete_icon]]': 'delete',
+  '[[bonus_icon]]': 'stars',
 };
+// Centred on the middle of the line it sits in.
+const INLINE_ICON_STYLE = { verticalAlign: 'middle' } as const;
 
 export interface TutorialOverlayProps {
   /** The translated tutorial text with its icon placeholders. */
@@ -74,13 +70,18 @@ export function TutorialOverlay({ text, onDismiss }: TutorialOverlayProps) {
       >
         {parts.map((part, index) => {
           if (part.kind === 'text') return <span key={index}>{part.text}</span>;
-          const Icon = PLACEHOLDER_ICONS[part.placeholder];
           return (
-            <Icon key={index} aria-hidden sx={{ fontSize: 22, color: '#FFFFFF', verticalAlign: 'middle' }} />
+            <Icon
+              key={index}
+              name={PLACEHOLDER_ICONS[part.placeholder]}
+              size={22}
+              colour="#FFFFFF"
+              style={INLINE_ICON_STYLE}
+            />
           );
         })}
       </p>
-      <TouchAppIcon aria-hidden sx={{ fontSize: 80, color: '#FFFFFF' }} />
+      <Icon name="touchApp" size={80} colour="#FFFFFF" />
     </div>
   );
 }

@@ -1,0 +1,21 @@
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { NodeFileSystem } from '/work/main/src/platform/node-files';
+import { BoxCipher } from '/work/main/src/store/format/box-cipher';
+import { Question } from '/work/main/src/store/question';
+import { QuestionAdapter, QuestionTypeAdapter } from '/work/main/src/store/question-adapter';
+import { QuestionType } from '/work/main/src/store/question-type';
+import { Vessa } from '/work/main/src/store/vessa';
+import { readFileSync } from 'node:fs';
+const langs = ['de', 'en', 'es', 'fr', 'it'];
+const files = langs.map((l) => JSON.parse(readFileSync(`/work/main/public/assets/languages/${l}.json`, 'utf8')).default_questions);
+const cipher = BoxCipher.fromKey(new Uint8Array(32).fill(5));
+const store = (home: string) => { const v = new Vessa(new NodeFileSystem(), { log: () => {} }); v.registerAdapter(QuestionAdapter); v.registerAdapter(QuestionTypeAdapter); v.setHomeDirectory(home); return v; };
+const home = await mkdtemp(join(tmpdir(), 'op-'));
+const box = await store(home).openBox<Question>('questions', cipher);
+await box.addAll(Array.from({ length: 10000 }, (_, n) => { const kind = n % 2 ? 'dare' : 'truth'; const i = Math.floor(n / 2) % 200; return new Question({ texts: new Map(langs.map((l, j) => [l, files[j][kind][i]])), type: QuestionType[kind], isDefault: true }); }));
+await box.close();
+const xs: number[] = [];
+for (let r = 0; r < 15; r++) { const t = performance.now(); const b = await store(home).openBox<Question>('questions', cipher); let c = 0; for (const q of b.values()) c += q.texts.size; xs.push(performance.now() - t); await b.close(); }
+xs.sort((a, b) => a - b); console.log('open median', xs[7].toFixed(1), 'min', xs[0].toFixed(1));

@@ -1,0 +1,241 @@
+/**
+ * The box store against SQLite (better-sqlite3: WAL, synchronous=NORMAL, one table key -> blob, values
+ * encoded and encrypted with the same codec and BoxCipher), on the node file system in a temp dir.
+ * Prints the median of repeated runs of each case and the ratio store / SQLite.
+ * Run: npm run bench
+ */
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { NodeFileSystem } from '../src/platform/node-files';
+import { secureRandomBytes } from '../src/platform/random';
+import { AdapterRegistry } from '../src/store/adapter-registry';
+import type { Box } from '../src/store/box';
+import { BoxCipher } from '../src/store/format/box-cipher';
+import { ByteReader } from '../src/store/format/byte-reader';
+import { ByteWriter, IV_LENGTH } from '../src/store/format/byte-writer';
+import { valueFrame } from '../src/store/format/frame';
+import { Question } from '../src/store/question';
+import { QuestionAdapter, QuestionTypeAdapter } from '../src/store/question-adapter';
+import { QuestionType } from '../src/store/question-type';
+import { Vessa } from '../src/store/vessa';
+
+const QUESTIONS = 10_000;
+const BATCH = 1_000;
+const cipher = BoxCipher.fromKey(secureRandomBytes(32));
+const registry = new AdapterRegistry();
+registry.registerAdapter(QuestionAdapter);
+registry.registerAdapter(QuestionTypeAdapter);
+
+/** A question like the built-in ones: five languages of a sentence each. */
+function question(n: number): Question {
+  return new Question({
+    texts: new Map([
+      ['de', `Was war der peinlichste Moment deines Lebens, über den du nie gesprochen hast? (${n})`],
+      ['en', `What was the most embarrassing moment of your life that you never talked about? (${n})`],
+      ['es', `¿Cuál fue el momento más vergonzoso de tu vida del que nunca hablaste? (${n})`],
+      ['fr', `Quel a été le moment le plus gênant de ta vie dont tu n'as jamais parlé ? (${n})`],
+      ['it', `Qual è stato il momento più imbarazzante della tua vita di cui non hai mai parlato? (${n})`],
+    ]),
+    type: n % 2 === 0 ? QuestionType.truth : QuestionType.dare,
+    createdAt: new Date(1_700_000_000_000 + n),
+    isDefault: true,
+  });
+}
+const questions = Array.from({ length: QUESTIONS }, (_, n) => question(n));
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function time(task: () => Promise<unknown> | unknown): Promise<number> {
+  const start = performance.now();
+  await task();
+  return performance.now() - start;
+}
+
+// ---- the store -------------------------------------------------------------------------------------
+
+function store(home: string): Vessa {
+  const vessa = new Vessa(new NodeFileSystem(), { log: () => {} });
+  vessa.registerAdapter(QuestionAdapter);
+  vessa.registerAdapter(QuestionTypeAdapter);
+  vessa.setHomeDirectory(home);
+  return vessa;
+}
+
+/** Reads every field, as a screen listing the questions would. */
+function readAll(values: Iterable<Question>): number {
+  let chars = 0;
+  for (const q of values) {
+    for (const text of q.texts.values()) chars += text.length;
+    if (q.isBonus) chars++;
+  }
+  return chars;
+}
+
+/** A box file of frames written directly: the box as it stands before a compaction. */
+async function writeBoxFile(path: string, frames: [number, Question][]): Promise<void> {
+  const writer = new ByteWriter(registry);
+  for (const [key, value] of frames) writer.encodeFrame(valueFrame(key, value), cipher);
+  await writeFile(path, writer.toBytes());
+}
+
+// ---- SQLite ----------------------------------------------------------------------------------------
+
+function sqlite(path: string): Database.Database {
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.exec('CREATE TABLE IF NOT EXISTS q (key INTEGER PRIMARY KEY, value BLOB NOT NULL)');
+  return db;
+}
+
+/** The value bytes of a row: IV + ciphertext of the value encoding, as in an encrypted frame. */
+function sealed(value: unknown): Uint8Array {
+  const plain = new ByteWriter(registry);
+  plain.encodeValue(value);
+  const bytes = plain.toBytes();
+  const out = new Uint8Array(IV_LENGTH + BoxCipher.encryptedLength(bytes.length));
+  const iv = secureRandomBytes(IV_LENGTH);
+  out.set(iv);
+  cipher.encryptInto(iv, bytes, bytes.length, out, IV_LENGTH);
+  return out;
+}
+
+function unsealed(blob: Uint8Array): unknown {
+  return new ByteReader(cipher.decrypt(blob, 0, IV_LENGTH, blob.length), registry).decodeValue();
+}
+
+function sqliteInsertAll(db: Database.Database, rows: [number, Question][]): void {
+  const insert = db.prepare('INSERT OR REPLACE INTO q (key, value) VALUES (?, ?)');
+  db.transaction(() => {
+    for (const [key, value] of rows) insert.run(key, sealed(value));
+  })();
+}
+
+// ---- the cases -------------------------------------------------------------------------------------
+
+interface Row {
+  case: string;
+  'store ms': number;
+  'SQLite ms': number;
+  ratio: number;
+}
+
+async function main(): Promise<void> {
+  const dir = await mkdtemp(join(tmpdir(), 'store-bench-'));
+  const rows: Row[] = [];
+  const report = (name: string, ours: number[], theirs: number[]) => {
+    const a = median(ours);
+    const b = median(theirs);
+    rows.push({ case: name, 'store ms': +a.toFixed(3), 'SQLite ms': +b.toFixed(3), ratio: +(a / b).toFixed(2) });
+  };
+  const all: [number, Question][] = questions.map((q, i) => [i, q]);
+
+  try {
+    // (1) Open an encrypted box of 10,000 questions and read all of them.
+    {
+      const home = join(dir, 'open');
+      const vessa = store(home);
+      const box = await vessa.openBox<Question>('questions', cipher);
+      await box.addAll(questions.map((q, i) => question(i + (q.isDefault ? 0 : 1))));
+      await box.close();
+      const db = sqlite(join(dir, 'open.db'));
+      sqliteInsertAll(db, all);
+      db.close();
+
+      const ours: number[] = [];
+      const theirs: number[] = [];
+      for (let run = 0; run < 11; run++) {
+        let opened: Box<Question> | null = null;
+        ours.push(
+          await time(async () => {
+            opened = await store(home).openBox<Question>('questions', cipher);
+            if (readAll(opened.values()) === 0 || opened.length !== QUESTIONS) throw new Error('empty box');
+          }),
+        );
+        await opened!.close();
+        let handle: Database.Database | null = null;
+        theirs.push(
+          await time(() => {
+            handle = sqlite(join(dir, 'open.db'));
+            const values = handle
+              .prepare('SELECT key, value FROM q ORDER BY key')
+              .all()
+              .map((row) => unsealed((row as { value: Uint8Array }).value) as Question);
+            if (readAll(values) === 0 || values.length !== QUESTIONS) throw new Error('empty table');
+          }),
+        );
+        handle!.close();
+      }
+      report(`open + read ${QUESTIONS} encrypted questions`, ours, theirs);
+    }
+
+    // (2) Latency of one awaited add; (3) addAll of 1,000 questions.
+    {
+      const vessa = store(join(dir, 'write'));
+      const box = await vessa.openBox<Question>('questions', cipher);
+      const db = sqlite(join(dir, 'write.db'));
+      const insert = db.prepare('INSERT INTO q (key, value) VALUES (?, ?)');
+      let next = 0;
+
+      const ours: number[] = [];
+      const theirs: number[] = [];
+      for (let i = 0; i < 500; i++) {
+        const q = question(i);
+        ours.push(await time(() => box.add(q)));
+        const key = next++;
+        theirs.push(await time(() => insert.run(key, sealed(q))));
+      }
+      report('one awaited add', ours.slice(50), theirs.slice(50));
+
+      const oursBatch: number[] = [];
+      const theirsBatch: number[] = [];
+      for (let run = 0; run < 11; run++) {
+        const batch = Array.from({ length: BATCH }, (_, i) => question(run * BATCH + i));
+        oursBatch.push(await time(() => box.addAll(batch)));
+        const keyed: [number, Question][] = batch.map((q) => [next++, question(q.createdAt.getTime())]);
+        theirsBatch.push(await time(() => sqliteInsertAll(db, keyed)));
+      }
+      report(`addAll of ${BATCH} questions`, oursBatch, theirsBatch);
+      await box.close();
+      db.close();
+    }
+
+    // (4) Compaction of a 10,000-question box with half its frames superseded.
+    {
+      const ours: number[] = [];
+      const theirs: number[] = [];
+      for (let run = 0; run < 7; run++) {
+        const home = join(dir, `compact-${run}`);
+        await store(home).openBox('questions', cipher).then((b) => b.close());
+        const superseding: [number, Question][] = all.slice(0, QUESTIONS / 2).map(([k]) => [k, question(k + 1)]);
+        await writeBoxFile(join(home, 'questions.vessa'), [...all, ...superseding]);
+        const box = await store(home).openBox<Question>('questions', cipher);
+        ours.push(await time(() => box.compact()));
+        if (box.length !== QUESTIONS) throw new Error('compaction lost records');
+        await box.close();
+
+        const db = sqlite(join(dir, `compact-${run}.db`));
+        sqliteInsertAll(db, all);
+        sqliteInsertAll(db, superseding);
+        theirs.push(await time(() => db.exec('VACUUM')));
+        db.close();
+      }
+      report(`compaction of ${QUESTIONS} questions, half superseded (SQLite: VACUUM)`, ours, theirs);
+    }
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+
+  console.log('Box store vs SQLite (better-sqlite3), medians; ratio = store / SQLite (goal: <= 1.0)');
+  console.table(rows);
+  const open = rows[0]['store ms'];
+  console.log(`Opening ${QUESTIONS} encrypted questions: ${open} ms (goal: under 150 ms)`);
+}
+
+await main();

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
+import { CONTENT_LANGUAGES, MAX_QUESTION_LENGTH, checkContent, type LanguageSources } from './check-content';
+
+type Doc = Record<string, unknown> & { default_questions: { truth: unknown[]; dare: unknown[] } };
+
+/** A language file with every key and two truth and two dare entries, all different. */
+function languageFile(code: string): Doc {
+  const doc: Record<string, unknown> = {};
+  for (const key of TRANSLATION_KEYS) doc[key] = `${code} ${key}`;
+  doc.editor_tutorial_text = `${code}: ${TUTORIAL_PLACEHOLDERS.join(' then ')}`;
+  doc.default_questions = {
+    truth: [`${code} truth one?`, `${code} truth two?`],
+    dare: [`${code} dare one.`, `${code} dare two.`],
+  };
+  return doc as Doc;
+}
+
+/** Sources for all five languages, with `change` applied to the parsed files first. */
+function sources(change: (docs: Record<string, Doc>) => void = () => {}): LanguageSources {
+  const docs: Record<string, Doc> = {};
+  for (const code of CONTENT_LANGUAGES) docs[code] = languageFile(code);
+  change(docs);
+  const result: LanguageSources = {};
+  for (const code of CONTENT_LANGUAGES) result[code] = JSON.stringify(docs[code]);
+  return result;
+}
+
+describe('checkContent', () => {
+  it('accepts complete parallel files and counts their lists', () => {
+    const report = checkContent(sources());
+    expect(report.problems).toEqual([]);
+    expect([...report.counts]).toEqual(CONTENT_LANGUAGES.map((code) => [code, { truth: 2, dare: 2 }]));
+  });
+
+  it('accepts an entry of exactly the maximum length', () => {
+    const report = checkContent(
+      sources((d) => (d.fr.default_questions.dare[0] = 'x'.repeat(MAX_QUESTION_LENGTH))),
+    );
+    expect(report.problems).toEqual([]);
+  });
+
+  it.each<[string, (docs: Record<string, Doc>) => void, string]>([
+    ['a missing key', (d) => delete d.es.spin_button, 'es.json: translation key "spin_button" is missing'],
+    [
+      'an extra contract key missing',
+      (d) => delete d.it.app_already_open,
+      'it.json: translation key "app_already_open" is missing',
+    ],
+    ['a key that is not a text', (d) => (d.de.save = 7), 'de.json: translation key "save" is not a text'],
+    ['a blank key', (d) => (d.en.cancel = '  '), 'en.json: translation key "cancel" is empty'],
+    [
+      'a "{{" in a key',
+      (d) => (d.fr.delete = 'Supprimer {{n}}'),
+      'fr.json: translation key "delete" contains "{{"',
+    ],
+    [
+      'a tutorial without a placeholder',
+      (d) =>
+        (d.it.editor_tutorial_text = String(d.it.editor_tutorial_text).replace('[[bonus_icon]]', 'bonus')),
+      'it.json: translation key "editor_tutorial_text" lacks the placeholder "[[bonus_icon]]"',
+    ],
+    [
+      'a shorter list',
+      (d) => d.en.default_questions.dare.pop(),
+      'en.json: "dare" has 1 entries, fewer than the 2 of de.json',
+    ],
+    [
+      'a longer list',
+      (d) => d.es.default_questions.truth.push('¿extra?'),
+      'es.json: "truth" has 3 entries, more than the 2 of de.json (entries from index 2 on are never shown)',
+    ],
+    ['an empty entry', (d) => (d.fr.default_questions.truth[1] = ''), 'fr.json: truth[1] is empty'],
+    ['a blank entry', (d) => (d.de.default_questions.dare[0] = ' \t'), 'de.json: dare[0] is empty'],
+    [
+      'padding around an entry',
+      (d) => (d.it.default_questions.dare[1] = ' Canta. '),
+      'it.json: dare[1] has white space at its start or end',
+    ],
+    [
+      'an over-long entry',
+      (d) => (d.en.default_questions.truth[0] = 'é'.repeat(MAX_QUESTION_LENGTH + 1)),
+      'en.json: truth[0] has 161 characters, more than 160',
+    ],
+    [
+      'an entry that is not a text',
+      (d) => (d.es.default_questions.dare[0] = null),
+      'es.json: dare[0] is not a text',
+    ],
+    [
+      'a "{{" in an entry',
+      (d) => (d.de.default_questions.truth[0] = 'Wer {{name}}?'),
+      'de.json: truth[0] contains "{{"',
+    ],
+    [
+      'a repeat that differs only in case and blanks',
+      (d) => (d.en.default_questions.truth[1] = '  EN TRUTH ONE?'),
+      'en.json: truth[1] repeats truth[0]: "EN TRUTH ONE?"',
+    ],
+    [
+      'a German dare that repeats a German truth question',
+      (d) => (d.de.default_questions.dare[1] = 'De truth two?'),
+      'de.json: dare[1] repeats truth[1]: "De truth two?"',
+    ],
+    [
+      'missing question lists',
+      (d) => delete (d.fr as Record<string, unknown>).default_questions,
+      'fr.json: "default_questions" is missing or not an object',
+    ],
+  ])('reports %s', (_name, change, message) => {
+    expect(checkContent(sources(change)).problems).toContain(message);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['missing', null, 'it.json: file is missing'],
+    ['an array', '[]', 'it.json: not a JSON object'],
+    ['null', 'null', 'it.json: not a JSON object'],
+  ])('reports a file that is %s', (_name, text, message) => {
+    expect(checkContent({ ...sources(), it: text }).problems).toEqual([message]);
+  });
+
+  it('reports a file that is not JSON with the parser message', () => {
+    const { problems } = checkContent({ ...sources(), en: '{"app_title": ' });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^en\.json: not valid JSON \(/);
+  });
+
+  it('measures the other languages against a German list that is missing', () => {
+    const report = checkContent(
+      sources((d) => delete (d.de.default_questions as Record<string, unknown>).dare),
+    );
+    expect(report.problems).toContain('de.json: "default_questions" → "dare" is missing or not a list');
+    expect(report.problems).toContain(
+      'en.json: "dare" has 2 entries, more than the 0 of de.json (entries from index 0 on are never shown)',
+    );
+  });
+});
