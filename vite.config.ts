@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       // Fonts stay files: inlined into the CSS they would weigh on every first load, in two formats.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+      // The first-load budget is watched by `npm run bench:ui` (gzipped), not by this raw-size warning.
+      chunkSizeWarningLimit: 700,
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -4,9 +4,12 @@
  * Prints the median of repeated runs of each case and the ratio store / SQLite.
  * Run: npm run bench
  */
+import { readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import Database from 'better-sqlite3';
 import { NodeFileSystem } from '../src/platform/node-files';
 import { secureRandomBytes } from '../src/platform/random';
@@ -28,17 +31,22 @@ const registry = new AdapterRegistry();
 registry.registerAdapter(QuestionAdapter);
 registry.registerAdapter(QuestionTypeAdapter);
 
-/** A question like the built-in ones: five languages of a sentence each. */
+const LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
+type Catalogue = { truth: string[]; dare: string[] };
+const catalogue: Catalogue[] = LANGUAGES.map(
+  (code) =>
+    JSON.parse(readFileSync(new URL(`../public/assets/languages/${code}.json`, import.meta.url), 'utf8'))
+      .default_questions as Catalogue,
+);
+
+/** A question of the built-in catalogue, in its five languages, cycling through the catalogue. */
 function question(n: number): Question {
+  const type = n % 2 === 0 ? 'truth' : 'dare';
+  const list = catalogue[0][type];
+  const i = Math.floor(n / 2) % list.length;
   return new Question({
-    texts: new Map([
-      ['de', `Was war der peinlichste Moment deines Lebens, über den du nie gesprochen hast? (${n})`],
-      ['en', `What was the most embarrassing moment of your life that you never talked about? (${n})`],
-      ['es', `¿Cuál fue el momento más vergonzoso de tu vida del que nunca hablaste? (${n})`],
-      ['fr', `Quel a été le moment le plus gênant de ta vie dont tu n'as jamais parlé ? (${n})`],
-      ['it', `Qual è stato il momento più imbarazzante della tua vita di cui non hai mai parlato? (${n})`],
-    ]),
-    type: n % 2 === 0 ? QuestionType.truth : QuestionType.dare,
+    texts: new Map(LANGUAGES.map((code, l) => [code, catalogue[l][type][i]])),
+    type: QuestionType[type],
     createdAt: new Date(1_700_000_000_000 + n),
     isDefault: true,
   });
@@ -51,7 +59,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function time(task: () => Promise<unknown> | unknown): Promise<number> {
+// A full garbage collection before each timed run, so one run does not pay for the garbage of another.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+async function time(task: () => Promise<unknown> | unknown, collect = true): Promise<number> {
+  if (collect) collectGarbage();
   const start = performance.now();
   await task();
   return performance.now() - start;
@@ -142,7 +155,7 @@ async function main(): Promise<void> {
       const home = join(dir, 'open');
       const vessa = store(home);
       const box = await vessa.openBox<Question>('questions', cipher);
-      await box.addAll(questions.map((q, i) => question(i + (q.isDefault ? 0 : 1))));
+      await box.addAll(questions.map((_, i) => question(i)));
       await box.close();
       const db = sqlite(join(dir, 'open.db'));
       sqliteInsertAll(db, all);
@@ -150,6 +163,7 @@ async function main(): Promise<void> {
 
       const ours: number[] = [];
       const theirs: number[] = [];
+      // Each side in a row: interleaving them makes both pay for the other's heap and compiled code.
       for (let run = 0; run < 11; run++) {
         let opened: Box<Question> | null = null;
         ours.push(
@@ -159,6 +173,8 @@ async function main(): Promise<void> {
           }),
         );
         await opened!.close();
+      }
+      for (let run = 0; run < 11; run++) {
         let handle: Database.Database | null = null;
         theirs.push(
           await time(() => {
@@ -187,9 +203,9 @@ async function main(): Promise<void> {
       const theirs: number[] = [];
       for (let i = 0; i < 500; i++) {
         const q = question(i);
-        ours.push(await time(() => box.add(q)));
+        ours.push(await time(() => box.add(q), false));
         const key = next++;
-        theirs.push(await time(() => insert.run(key, sealed(q))));
+        theirs.push(await time(() => insert.run(key, sealed(q)), false));
       }
       report('one awaited add', ours.slice(50), theirs.slice(50));
 

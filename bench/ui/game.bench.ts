@@ -41,6 +41,7 @@ const INSTRUMENT = `(() => {
     bench.longTasks = [];
     bench.commitsDuring = 0;
     bench.done = false;
+    bench.finished = new Promise((resolve) => (bench.finish = resolve));
     element.addEventListener('pointerdown', () => {
       bench.measuring = true;
       const onFrame = (time) => {
@@ -49,6 +50,7 @@ const INSTRUMENT = `(() => {
         if (resultShown()) {
           bench.measuring = false;
           bench.done = true;
+          bench.finish();
           return;
         }
         requestAnimationFrame(onFrame);
@@ -114,13 +116,9 @@ async function measureSpin(page: Page, selector: string, start: () => Promise<vo
     bench.arm(document.querySelector(selector)!);
   }, selector);
   await start();
-  await page.waitForFunction(
-    () => (window as unknown as { __spinBench: { done: boolean } }).__spinBench.done,
-    null,
-    {
-      timeout: 30_000,
-      polling: 500,
-    },
+  // Waits in the page for the result, without polling that would itself take frame time.
+  await page.evaluate(
+    () => (window as unknown as { __spinBench: { finished: Promise<void> } }).__spinBench.finished,
   );
   const { frames, commitsDuring, longTasks } = await page.evaluate(
     () =>

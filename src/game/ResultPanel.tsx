@@ -1,5 +1,4 @@
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 
 export const TRUTH_COLOUR = '#0086DC';
 export const DARE_COLOUR = '#FB392F';
@@ -12,15 +11,18 @@ export interface ResultPanelProps {
   truth: boolean;
 }
 
-/** The last result: the translated type above a white card with the question, which scrolls when long. */
+/**
+ * The last result: the translated type above a white card with the question, which scrolls when long.
+ * Plain elements with inline styles, so that showing a result inserts no new style rules mid-game.
+ */
 export function ResultPanel({ label, question, truth }: ResultPanelProps) {
+  const theme = useTheme();
   return (
-    <div data-testid="result-panel" style={{ margin: '8px 16px 0' }}>
-      <Typography
+    <div data-testid="result-panel" style={{ margin: '8px 16px 0', flexShrink: 0 }}>
+      <h2
         data-testid="result-label"
-        component="h2"
-        sx={{
-          m: 0,
+        style={{
+          margin: 0,
           textAlign: 'center',
           fontFamily: '"Fredoka", sans-serif',
           fontSize: 36,
@@ -31,18 +33,18 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
         }}
       >
         {label}
-      </Typography>
+      </h2>
       <div style={{ height: 180, marginTop: 10, display: 'flex' }}>
-        <Paper
-          elevation={4}
-          sx={{
+        <div
+          style={{
             flex: 1,
-            m: '6px 12px',
-            borderRadius: '12px',
-            backgroundColor: '#FFFFFF',
-            p: '12px',
-            display: 'flex',
             minHeight: 0,
+            margin: '6px 12px',
+            padding: 12,
+            display: 'flex',
+            borderRadius: 12,
+            backgroundColor: '#FFFFFF',
+            boxShadow: theme.shadows[4],
           }}
         >
           <div
@@ -56,18 +58,18 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
               flexDirection: 'column',
             }}
           >
-            <Typography
+            <p
               data-testid="result-question"
-              component="p"
-              sx={{
+              style={{
                 // Auto margins centre a short text and let a long one scroll from its first line.
-                my: 'auto',
-                mx: 0,
+                margin: 'auto 0',
                 flexShrink: 0,
                 textAlign: 'center',
+                fontFamily: theme.typography.fontFamily,
                 fontSize: 20,
                 fontWeight: 500,
                 lineHeight: 1.4,
+                color: theme.palette.text.primary,
                 overflowWrap: 'anywhere',
                 display: '-webkit-box',
                 WebkitBoxOrient: 'vertical',
@@ -76,9 +78,9 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
               }}
             >
               {question}
-            </Typography>
+            </p>
           </div>
-        </Paper>
+        </div>
       </div>
     </div>
   );

@@ -138,6 +138,17 @@ export function TruthDareScreen() {
   }, [stopHintTimer]);
   const ready = questionsBox !== null && game !== null;
 
+  // Ready the confetti while the players look at the wheel, so a result does not wait for it.
+  useEffect(() => {
+    if (!ready || !game) return;
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => game.celebration.prepare(), 500);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(() => game.celebration.prepare(), { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, [ready, game]);
+
   return (
     <div
       data-testid="game-screen"

@@ -4,6 +4,8 @@ import { defaultRandom, type RandomSource } from '../platform/random';
 
 /** The result's burst of confetti: each start throws confetti for a while; dispose releases everything. */
 export interface CelebrationBurst {
+  /** Gets the canvas and its drawing ready ahead of the first start, so that start only throws. */
+  prepare(): void;
   start(): void;
   dispose(): void;
 }
@@ -72,6 +74,7 @@ export function reducedEmissionOptions(origin: BurstOrigin): confetti.Options {
 
 export interface BurstDeps {
   fire: FireConfetti;
+  prepare?: () => void;
   /** Clears every particle at once. */
   reset: () => void;
   origin: () => BurstOrigin;
@@ -91,6 +94,10 @@ export class EmissionSchedule implements CelebrationBurst {
   constructor(private readonly deps: BurstDeps) {
     this.clock = deps.clock ?? animationFrameClock;
     this.random = deps.random ?? defaultRandom;
+  }
+
+  prepare(): void {
+    if (!this.disposed) this.deps.prepare?.();
   }
 
   /** Emits at once, then by chance on each frame for 2 seconds; a start during emission starts afresh. */
@@ -169,6 +176,10 @@ export function createCelebrationBurst(anchor: () => HTMLElement | null): Celebr
   const schedule = new EmissionSchedule({
     fire: (options) => {
       void ensureCannon()(options);
+    },
+    // An empty emission hands the canvas to the drawing worker and sizes it.
+    prepare: () => {
+      if (!cannon) void ensureCannon()({ particleCount: 0 });
     },
     reset: () => {
       cannon?.reset();

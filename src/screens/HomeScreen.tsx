@@ -1,12 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
 import { useIsTopScreen, useNavigation } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
-import { APP_BACKGROUND } from '../app/theme';
 import type { AppServices } from '../app/startup';
 import { QUESTIONS_BOX, SETTINGS_BOX, type Box as StoreBox, type Question } from '../store';
 import { DeleteDefaultsDialog } from './DeleteDefaultsDialog';
@@ -15,6 +13,7 @@ import { FLAG_LANGUAGES, useActiveLanguageCode, useSwitchLanguage } from './lang
 import { openLegalPage, type LegalPage } from './legal-links';
 import { LinkText } from './LinkText';
 import { versionText } from './version-text';
+import styles from './HomeScreen.module.css';
 
 // The game and the editor load on first use, so the home screen's first frame does not wait for them.
 const loadGameScreen = () => import('../game/TruthDareScreen').then((m) => ({ default: m.TruthDareScreen }));
@@ -180,138 +179,53 @@ export function HomeScreen() {
     });
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: APP_BACKGROUND,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          padding: '16px',
-          paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
-          paddingBottom: 0,
-        }}
-      >
+    <div className={styles.screen}>
+      <header className={styles.header}>
         <img
+          className={styles.logo}
           src="assets/images/Zarvento-Logo-homescreen.png"
           alt=""
           width={100}
           height={100}
           draggable={false}
-          style={{ display: 'block' }}
         />
-        <Box
-          component="h1"
-          sx={{
-            margin: '8px 0 0',
-            fontSize: 26,
-            fontWeight: 500,
-            lineHeight: 1.2,
-            color: '#1A237E',
-            textShadow: '1px 1px 2px rgba(0, 0, 0, 0.26)',
-          }}
-        >
-          {t('app_title')}
-        </Box>
-        <Box
-          data-testid="question-counter"
-          role="status"
-          sx={{ marginTop: '16px', fontSize: 14, fontWeight: 500, lineHeight: 1.4, color: '#303F9F' }}
-        >
-          {storageAvailable
-            ? `📚 ${questionCount} ${t('data_total_counter_text')}`
-            : t('storage_unavailable')}
-        </Box>
-        <Box
-          role="group"
-          sx={{ marginTop: '16px', display: 'flex', justifyContent: 'center', gap: '8px', padding: '2px' }}
-        >
+        <h1 className={styles.title}>{t('app_title')}</h1>
+        <div className={styles.counter} data-testid="question-counter" role="status">
+          {storageAvailable ? `📚 ${questionCount} ${t('data_total_counter_text')}` : t('storage_unavailable')}
+        </div>
+        <div className={styles.flags} role="group">
           {FLAG_LANGUAGES.map((code) => (
             <FlagButton key={code} code={code} active={code === languageCode} onSelect={switchLanguage} />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </header>
 
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          marginTop: '32px',
-          overflowY: 'auto',
-          WebkitOverflowScrolling: 'touch',
-        }}
-      >
-        <Box
-          sx={{
-            width: '100%',
-            maxWidth: 400,
-            marginX: 'auto',
-            paddingX: '16px',
-            paddingBottom: 'calc(32px + env(safe-area-inset-bottom, 0px))',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
+      <main className={styles.scroller}>
+        <div className={styles.column}>
           <ActionButton label={t('play_button_text')} action={playGame} />
-          <Box sx={{ height: 16 }} />
+          <div className={styles.gap} />
           <ActionButton label={t('main_title_truth_dare_list')} action={() => void openEditor()} secondary />
-          <Box sx={{ height: 16 }} />
+          <div className={styles.gap} />
           <ActionButton label={t('add_missing_questions')} action={addMissing} secondary />
-          <Box sx={{ height: 16 }} />
+          <div className={styles.gap} />
           <ActionButton label={t('delete_all_default_questions')} action={deleteDefaults} secondary />
-          <Box
-            data-testid="version-line"
-            sx={{
-              marginTop: '8px',
-              fontSize: 12,
-              lineHeight: 1.4,
-              textAlign: 'center',
-              color: 'rgba(48, 63, 159, 0.7)',
-            }}
-          >
+          <div className={styles.version} data-testid="version-line">
             {'Version ' + version}
-          </Box>
-          <Box role="separator" sx={{ height: 16, display: 'flex', alignItems: 'center', marginX: '40px' }}>
-            <Box sx={{ height: '1px', width: '100%', backgroundColor: '#7986CB' }} />
-          </Box>
-          <Box
-            component="nav"
-            sx={{
-              marginTop: '12px',
-              display: 'flex',
-              flexWrap: 'wrap',
-              justifyContent: 'center',
-              columnGap: '20px',
-              rowGap: '8px',
-            }}
-          >
+          </div>
+          <div className={styles.divider} role="separator" />
+          <nav className={styles.links}>
             {LEGAL_LINKS.map(({ page, key }) => (
               <LinkText
                 key={page}
                 label={t(key)}
                 onOpen={() =>
-                  void openLegalPage(page, {
-                    urlOpener,
-                    languageCode: services.localisation.activeLanguageCode(),
-                  })
+                  void openLegalPage(page, { urlOpener, languageCode: services.localisation.activeLanguageCode() })
                 }
               />
             ))}
-          </Box>
-        </Box>
-      </Box>
+          </nav>
+        </div>
+      </main>
 
       <DeleteDefaultsDialog open={dialogOpen} onAnswer={onDialogAnswer} />
       <Snackbar
@@ -324,6 +238,6 @@ export function HomeScreen() {
         }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       />
-    </Box>
+    </div>
   );
 }

@@ -55,13 +55,20 @@ export const QuestionAdapter: TypeAdapter<Question> = {
   },
   decode(reader: ByteReader): Question {
     const count = reader.readByte();
-    const fields: unknown[] = [];
+    let texts: unknown;
+    let type: unknown;
+    let createdAt: unknown;
+    let isDefault: unknown;
+    let isBonus: unknown;
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
       const value = reader.decodeValue();
-      if (index < FIELD_COUNT) fields[index] = value;
+      if (index === 0) texts = value;
+      else if (index === 1) type = value;
+      else if (index === 2) createdAt = value;
+      else if (index === 3) isDefault = value;
+      else if (index === 4) isBonus = value;
     }
-    const [texts, type, createdAt, isDefault, isBonus] = fields;
     if (!isTextMap(texts)) throw new VessaError('Cannot read question: its texts are missing or not texts.');
     if (!(type instanceof QuestionType)) throw new VessaError('Cannot read question: its type is missing.');
     // Optional fields of another kind than expected fall back to their defaults like missing ones,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, type CSSProperties } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { elevationShadow } from '../../app/theme';
 import { QuestionListRow } from './QuestionListRow';
 import './question-list.css';
@@ -9,6 +9,34 @@ const ROW_GAP = 6;
 const LIST_STYLE = { '--editor-card-shadow': elevationShadow(4) } as CSSProperties;
 // A one-line card; taller cards (long texts) are measured once they are drawn.
 const ESTIMATED_ROW_HEIGHT = 72;
+
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+// The list's size and the rows' heights come from ResizeObservers, which report after the browser's own
+// layout. Reading them while React commits would force extra layouts of the whole screen, once per row.
+function observeListRect(instance: ListVirtualizer, onRect: (rect: Rect) => void): () => void {
+  const element = instance.scrollElement;
+  if (!element) return () => {};
+  const observer = new ResizeObserver(() =>
+    onRect({ width: element.clientWidth, height: element.clientHeight }),
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: ListVirtualizer,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  // A row that has just mounted keeps its known or estimated height until its observer reports.
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
 
 export interface QuestionListProps {
   questions: readonly Question[];
@@ -39,17 +67,16 @@ export function QuestionList(props: QuestionListProps) {
     paddingStart: ROW_GAP,
     paddingEnd: ROW_GAP,
     overscan: 4,
+    // Until the observer reports, assume the list may be as tall as the window, so the first frame is full.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeListRect,
+    measureElement: measureRow,
     // Scrolling moves the rows by writing their transforms; React renders only when the range changes.
     directDomUpdates: true,
   });
 
   return (
-    <div
-      ref={scrollRef}
-      data-testid="question-list"
-      className="editor-list"
-      style={LIST_STYLE}
-    >
+    <div ref={scrollRef} data-testid="question-list" className="editor-list" style={LIST_STYLE}>
       <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((item) => {
           const question = questions[item.index];

@@ -1,8 +1,12 @@
+import { useCallback, useState } from 'react';
+import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { useTranslation } from 'react-i18next';
+import { useBackClose } from '../../app/navigation';
 import { QuestionType } from '../../store';
+import { Icon } from './editor-icons';
+import './question-fields.css';
 
 /** The outlined one-line question field of the editor and the edit dialog. */
 export function QuestionTextField(props: {
@@ -37,20 +41,53 @@ export function QuestionTextField(props: {
   );
 }
 
-/** The drop-down that chooses between a truth question and a dare task. */
+/**
+ * The drop-down that chooses between a truth question and a dare task. The button is plain; the menu is
+ * built the first time it opens, which keeps the editor quick to open.
+ */
 export function QuestionTypeSelect(props: { value: QuestionType; onChange(value: QuestionType): void }) {
   const { t } = useTranslation();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [menuBuilt, setMenuBuilt] = useState(false);
+  const open = anchor !== null;
+  const close = useCallback(() => setAnchor(null), []);
+  useBackClose(open, close);
+  const label = (type: QuestionType) => t(type === QuestionType.dare ? 'dare_label' : 'truth_label');
+
   return (
-    <Select
-      variant="standard"
-      value={props.value.name}
-      onChange={(event) =>
-        props.onChange(event.target.value === 'dare' ? QuestionType.dare : QuestionType.truth)
-      }
-      inputProps={{ 'data-testid': 'question-type-select' }}
-    >
-      <MenuItem value="truth">{t('truth_label')}</MenuItem>
-      <MenuItem value="dare">{t('dare_label')}</MenuItem>
-    </Select>
+    <>
+      <button
+        type="button"
+        role="combobox"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        className="editor-type-select"
+        onClick={(event) => {
+          setMenuBuilt(true);
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <span>{label(props.value)}</span>
+        <Icon name="arrowDropDown" />
+      </button>
+      {menuBuilt && (
+        <Menu anchorEl={anchor} open={open} onClose={close} slotProps={{ list: { role: 'listbox' } }}>
+          {QuestionType.values.map((type) => (
+            <MenuItem
+              key={type.name}
+              role="option"
+              selected={type === props.value}
+              aria-selected={type === props.value}
+              onClick={() => {
+                props.onChange(type);
+                close();
+              }}
+            >
+              {label(type)}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
+    </>
   );
 }

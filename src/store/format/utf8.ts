@@ -1,11 +1,9 @@
 import { VessaError } from '../vessa-error';
 
 /**
- * UTF-8 for the many short texts of a box. Platform TextDecoder calls cost more than the decoding of
- * a short text itself, so texts up to SHORT bytes are decoded here; longer ones go to TextDecoder.
- * Both reject malformed UTF-8 (a damaged value must not decode to replacement characters).
+ * UTF-8 for the many short texts of a box. Encoding writes straight into the writer's buffer;
+ * decoding rejects malformed UTF-8 (a damaged value must not decode to replacement characters).
  */
-const SHORT = 512;
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 function malformed(): VessaError {
@@ -69,59 +67,27 @@ export function encodeUtf8(text: string): Uint8Array {
   return out;
 }
 
-const units: number[] = [];
+/** Short ASCII texts (language codes, keys) are built here: cheaper than a platform call. */
+const SHORT_ASCII = 16;
 
 /** Decodes `bytes[start..end)`; malformed UTF-8 fails with a VessaError. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start > SHORT) {
-    try {
-      return decoder.decode(bytes.subarray(start, end));
-    } catch {
-      throw malformed();
+  if (end - start <= SHORT_ASCII) {
+    let text = '';
+    for (let i = start; i < end; i++) {
+      const b = bytes[i];
+      if (b >= 0x80) return platformDecode(bytes, start, end);
+      text += String.fromCharCode(b);
     }
+    return text;
   }
-  units.length = 0;
-  let i = start;
-  while (i < end) {
-    const b = bytes[i++];
-    if (b < 0x80) {
-      units.push(b);
-      continue;
-    }
-    let cp: number;
-    let more: number;
-    let low = 0x80;
-    let high = 0xbf;
-    if (b >= 0xc2 && b <= 0xdf) {
-      cp = b & 0x1f;
-      more = 1;
-    } else if (b >= 0xe0 && b <= 0xef) {
-      cp = b & 0x0f;
-      more = 2;
-      if (b === 0xe0) low = 0xa0;
-      else if (b === 0xed) high = 0x9f; // no surrogates
-    } else if (b >= 0xf0 && b <= 0xf4) {
-      cp = b & 0x07;
-      more = 3;
-      if (b === 0xf0) low = 0x90;
-      else if (b === 0xf4) high = 0x8f;
-    } else {
-      throw malformed();
-    }
-    if (i + more > end) throw malformed();
-    const first = bytes[i];
-    if (first < low || first > high) throw malformed();
-    for (let k = 0; k < more; k++) {
-      const c = bytes[i++];
-      if ((c & 0xc0) !== 0x80) throw malformed();
-      cp = (cp << 6) | (c & 0x3f);
-    }
-    if (cp >= 0x10000) {
-      cp -= 0x10000;
-      units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-    } else {
-      units.push(cp);
-    }
+  return platformDecode(bytes, start, end);
+}
+
+function platformDecode(bytes: Uint8Array, start: number, end: number): string {
+  try {
+    return decoder.decode(bytes.subarray(start, end));
+  } catch {
+    throw malformed();
   }
-  return String.fromCharCode.apply(null, units);
 }
