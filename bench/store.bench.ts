@@ -145,7 +145,12 @@ async function main(): Promise<void> {
   const report = (name: string, ours: number[], theirs: number[]) => {
     const a = median(ours);
     const b = median(theirs);
-    rows.push({ case: name, 'store ms': +a.toFixed(3), 'SQLite ms': +b.toFixed(3), ratio: +(a / b).toFixed(2) });
+    rows.push({
+      case: name,
+      'store ms': +a.toFixed(3),
+      'SQLite ms': +b.toFixed(3),
+      ratio: +(a / b).toFixed(2),
+    });
   };
   const all: [number, Question][] = questions.map((q, i) => [i, q]);
 
@@ -228,8 +233,12 @@ async function main(): Promise<void> {
       const theirs: number[] = [];
       for (let run = 0; run < 7; run++) {
         const home = join(dir, `compact-${run}`);
-        await store(home).openBox('questions', cipher).then((b) => b.close());
-        const superseding: [number, Question][] = all.slice(0, QUESTIONS / 2).map(([k]) => [k, question(k + 1)]);
+        await store(home)
+          .openBox('questions', cipher)
+          .then((b) => b.close());
+        const superseding: [number, Question][] = all
+          .slice(0, QUESTIONS / 2)
+          .map(([k]) => [k, question(k + 1)]);
         await writeBoxFile(join(home, 'questions.vessa'), [...all, ...superseding]);
         const box = await store(home).openBox<Question>('questions', cipher);
         ours.push(await time(() => box.compact()));

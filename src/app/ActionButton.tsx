@@ -1,7 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
 import { ACCENT_BLUE, FONT_FAMILY, elevationShadow } from './theme';
+import styles from './ActionButton.module.css';
 
 /** The fill of a secondary button whose colour was left at the default accent blue. */
 export const SECONDARY_DEFAULT_FILL = '#66A8D4';
@@ -48,61 +49,35 @@ export function ActionButton({
   const shadowAlpha = secondary ? 0x1f : 0x42;
   const hasLabel = label !== undefined && label !== '';
 
+  const style = {
+    width: width ?? '100%',
+    height,
+    padding: '0 20px',
+    borderRadius: 10,
+    border: 'none',
+    backgroundColor: fill,
+    color: '#FFFFFF',
+    '--shadow-rest': elevationShadow(elevation, shadowAlpha),
+    '--shadow-raised': elevationShadow(elevation + 2, shadowAlpha),
+    '--shadow-pressed': elevationShadow(elevation + 6, shadowAlpha),
+  } as CSSProperties;
+
   return (
     <ButtonBase
+      className={styles.button}
+      style={style}
       onClick={() => {
         if (guard.passes()) action();
       }}
       aria-label={ariaLabel}
-      sx={{
-        width: width ?? '100%',
-        height,
-        minWidth: 64,
-        maxWidth: '100%',
-        flexShrink: 0,
-        padding: '0 20px',
-        gap: '8px',
-        borderRadius: '10px',
-        border: 'none',
-        backgroundColor: fill,
-        color: '#FFFFFF',
-        boxShadow: elevationShadow(elevation, shadowAlpha),
-        transition: 'box-shadow 200ms cubic-bezier(0.4, 0, 0.2, 1)',
-        '@media (hover: hover)': {
-          '&:hover': {
-            boxShadow: elevationShadow(elevation + 2, shadowAlpha),
-            backgroundImage: 'linear-gradient(rgba(255,255,255,0.08), rgba(255,255,255,0.08))',
-          },
-        },
-        '&.Mui-focusVisible': { boxShadow: elevationShadow(elevation + 2, shadowAlpha) },
-        '&:active': { boxShadow: elevationShadow(elevation + 6, shadowAlpha) },
-        // The ripple shows at 30 % opacity; a third of white makes the press highlight 10 %.
-        '& .MuiTouchRipple-child': { backgroundColor: 'rgba(255,255,255,0.333)' },
-      }}
     >
       {icon !== undefined && icon !== null && (
-        <span
-          style={{ display: 'flex', flexShrink: 0, color: '#FFFFFF' }}
-          aria-hidden={hasLabel || undefined}
-        >
+        <span className={styles.icon} aria-hidden={hasLabel || undefined}>
           {icon}
         </span>
       )}
       {hasLabel && (
-        <span
-          style={{
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontFamily: FONT_FAMILY,
-            fontSize,
-            fontWeight: 500,
-            letterSpacing: 0.5,
-            lineHeight: 1.2,
-            color: '#FFFFFF',
-          }}
-        >
+        <span className={styles.label} style={{ fontFamily: FONT_FAMILY, fontSize }}>
           {label}
         </span>
       )}

@@ -8,9 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import { ErrorBoundary } from './ErrorViews';
+import styles from './navigation.module.css';
 
 /**
  * One navigation stack over the browser history. Every pushed screen and every shown dialog (see
@@ -57,17 +56,8 @@ const NavigationContext = createContext<NavigationController | null>(null);
 /** Position of the enclosing screen in the stack: 0 for the bottom screen. */
 const ScreenDepthContext = createContext(0);
 
-const ENTER_MS = 280;
+// Durations of the exit animation (navigation.module.css) and of the fallback that ends it.
 const EXIT_MS = 200;
-
-const enter = keyframes`
-  from { opacity: 0; transform: translateY(6%); }
-  to { opacity: 1; transform: none; }
-`;
-const exit = keyframes`
-  from { opacity: 1; transform: none; }
-  to { opacity: 0; transform: translateY(6%); }
-`;
 
 function readDepth(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
@@ -283,33 +273,25 @@ function ScreenLayer(props: {
 }) {
   const { depth, covered, exiting, animate, onExited, children } = props;
   const inactive = covered || exiting;
+  const className = [
+    styles.layer,
+    exiting ? styles.exiting : animate ? styles.entering : '',
+    covered ? styles.covered : '',
+  ].join(' ');
   return (
     <ScreenDepthContext.Provider value={depth}>
-      <Box
+      <div
+        className={className}
+        style={{ zIndex: depth }}
         data-screen-depth={depth}
         inert={inactive}
         aria-hidden={inactive || undefined}
         onAnimationEnd={(event) => {
           if (exiting && event.target === event.currentTarget) onExited?.();
         }}
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: depth,
-          overflow: 'hidden',
-          // Covered screens stop painting once the screen above has come in; they keep their state.
-          visibility: covered ? 'hidden' : 'visible',
-          transition: covered ? `visibility 0s linear ${ENTER_MS}ms` : 'none',
-          animation: exiting
-            ? `${exit} ${EXIT_MS}ms cubic-bezier(0.4, 0, 1, 1) forwards`
-            : animate
-              ? `${enter} ${ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`
-              : 'none',
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        }}
       >
         {children}
-      </Box>
+      </div>
     </ScreenDepthContext.Provider>
   );
 }

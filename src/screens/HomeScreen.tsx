@@ -43,17 +43,9 @@ function LazyScreen(props: { screen: ComponentType }) {
   return (
     <Suspense
       fallback={
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            background: APP_BACKGROUND,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+        <div className={styles.loading}>
           <CircularProgress aria-label="…" />
-        </Box>
+        </div>
       }
     >
       <Screen />

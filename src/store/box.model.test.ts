@@ -116,10 +116,16 @@ const valueArb: fc.Arbitrary<ValueSpec> = fc.oneof(
   fc.dictionary(fc.string({ maxLength: 3 }), fc.integer(), { maxKeys: 3 }),
   fc.record({
     question: fc.record({
-      texts: fc.uniqueArray(fc.tuple(fc.constantFrom('de', 'en', 'es', 'fr', 'it'), fc.string({ unit: 'grapheme', maxLength: 30 })), {
-        selector: ([code]) => code,
-        maxLength: 5,
-      }),
+      texts: fc.uniqueArray(
+        fc.tuple(
+          fc.constantFrom('de', 'en', 'es', 'fr', 'it'),
+          fc.string({ unit: 'grapheme', maxLength: 30 }),
+        ),
+        {
+          selector: ([code]) => code,
+          maxLength: 5,
+        },
+      ),
       dare: fc.boolean(),
       createdAt: fc.integer({ min: 0, max: 4_000_000_000_000 }),
       isDefault: fc.boolean(),
@@ -141,7 +147,11 @@ function put(model: Model, key: Key, value: unknown): void {
  * which compaction may have thinned, so the first key may lie anywhere up to one above the largest
  * key ever stored. Past 2^32 - 1 the add is refused and changes nothing.
  */
-async function expectAdd(model: Model, count: number, add: () => Promise<number[]>): Promise<number[] | null> {
+async function expectAdd(
+  model: Model,
+  count: number,
+  add: () => Promise<number[]>,
+): Promise<number[] | null> {
   const live = [...model.entries.keys()].filter((k): k is number => typeof k === 'number');
   const lowest = Math.max(model.largestSinceOpen, ...live) + 1;
   const highest = model.largestEver + 1;
@@ -228,7 +238,10 @@ async function runModel(files: FileSystem, home: string, cipher: BoxCipher | nul
   vessa.setHomeDirectory(home);
   const real: Real = { vessa, box: await vessa.openBox('model', cipher), cipher, log };
   try {
-    await fc.asyncModelRun(() => ({ model: { entries: new Map(), largestSinceOpen: -1, largestEver: -1 }, real }), cmds);
+    await fc.asyncModelRun(
+      () => ({ model: { entries: new Map(), largestSinceOpen: -1, largestEver: -1 }, real }),
+      cmds,
+    );
     // Clean closes and compactions never leave anything to repair.
     expect(log).toStrictEqual([]);
   } finally {
@@ -244,8 +257,10 @@ describe('box against a Map model', () => {
     ['an encrypted box', true],
   ])('keeps contents and key order through random operations on %s in memory', async (_, encrypted) => {
     await fc.assert(
-      fc.asyncProperty(encrypted ? cipherArb : fc.constant(null), fc.commands(commands, { maxCommands: 60 }), (cipher, cmds) =>
-        runModel(new MemoryFileSystem(), '/home', cipher, cmds),
+      fc.asyncProperty(
+        encrypted ? cipherArb : fc.constant(null),
+        fc.commands(commands, { maxCommands: 60 }),
+        (cipher, cmds) => runModel(new MemoryFileSystem(), '/home', cipher, cmds),
       ),
       { numRuns: 150 },
     );

@@ -25,7 +25,8 @@ const keyText = Array.from({ length: 32 }, (_, i) => (i * 31 + 7) % 256).join(',
 type Op =
   | { kind: 'add'; text: string }
   | { kind: 'addAll'; prefix: string }
-  | { kind: 'put'; key: string; value: number } | { kind: 'delete'; key: number };
+  | { kind: 'put'; key: string; value: number }
+  | { kind: 'delete'; key: number };
 
 function parseOp(line: string): Op {
   const [, kind, rest] = /^> (\w+) (.*)$/.exec(line)!;
@@ -46,9 +47,13 @@ function parseOp(line: string): Op {
 function runAndKill(home: string, boxName: string, seed: number, key: string | null, duringBatch: boolean) {
   return new Promise<string[]>((done, fail) => {
     // One process (node with the tsx loader), so the kill hits the writer itself and not a wrapper.
-    const child = spawn(process.execPath, ['--import', 'tsx', writer, home, boxName, String(seed), ...(key ? [key] : [])], {
-      cwd: root,
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', writer, home, boxName, String(seed), ...(key ? [key] : [])],
+      {
+        cwd: root,
+      },
+    );
     let out = '';
     let errors = '';
     let armed = false;
@@ -62,7 +67,7 @@ function runAndKill(home: string, boxName: string, seed: number, key: string | n
     const killAtNextBatch = () => {
       const seen = out.length;
       const watch = () => {
-        if (out.indexOf('> addAll', seen) >= 0) setTimeout(() => child.kill("SIGKILL"), Math.random() * 8);
+        if (out.indexOf('> addAll', seen) >= 0) setTimeout(() => child.kill('SIGKILL'), Math.random() * 8);
         else setTimeout(watch, 0);
       };
       watch();
@@ -127,15 +132,16 @@ describe('a writer killed at random moments', () => {
             .slice(3)
             .split(' ')
             .forEach((k, i) => expected.set(Number(k), `${op.prefix}${i} ${'y'.repeat(600)}`));
-        }
-        else if (op.kind === 'put') expected.set(op.key, op.value);
+        } else if (op.kind === 'put') expected.set(op.key, op.value);
         else expected.delete(op.key);
       }
 
       const { box, log } = await openStore(home, boxName, cipher);
       const actual = new Map(box.keys().map((k) => [k, valueText(box.get(k))]));
       await box.close();
-      expect(log.filter((l) => l !== 'Recovering corrupted box.' && l !== 'Restoring compacted file.')).toEqual([]);
+      expect(
+        log.filter((l) => l !== 'Recovering corrupted box.' && l !== 'Restoring compacted file.'),
+      ).toEqual([]);
       // The one write that was under way may or may not have reached the file; of a batch torn by the
       // kill, the frames written whole before the tear remain.
       const open = inFlight as Op | null;
@@ -150,7 +156,11 @@ describe('a writer killed at random moments', () => {
           (open?.kind === 'add' && v === open.text) ||
           (open?.kind === 'addAll' && typeof v === 'string' && v.startsWith(open.prefix)) ||
           (open?.kind === 'put' && open.key === k);
-        expect({ unexpected: k, value: v, allowed }).toStrictEqual({ unexpected: k, value: v, allowed: true });
+        expect({ unexpected: k, value: v, allowed }).toStrictEqual({
+          unexpected: k,
+          value: v,
+          allowed: true,
+        });
       }
       expected = actual;
 

@@ -56,8 +56,9 @@ function parseArguments(argv: readonly string[], cwd: string): Arguments {
   return { command, file: resolve(cwd, file), cipher };
 }
 
-function questionRegistry(registry: AdapterRegistry | Vessa): void {
-  if (!registry.hasAdapter(QuestionAdapter.typeId)) registry.registerAdapter(QuestionAdapter as TypeAdapter<unknown>);
+function registerQuestionAdapters(registry: AdapterRegistry | Vessa): void {
+  if (!registry.hasAdapter(QuestionAdapter.typeId))
+    registry.registerAdapter(QuestionAdapter as TypeAdapter<unknown>);
   if (!registry.hasAdapter(QuestionTypeAdapter.typeId)) {
     registry.registerAdapter(QuestionTypeAdapter as TypeAdapter<unknown>);
   }
@@ -73,7 +74,7 @@ async function dump(args: Arguments, io: CommandIo): Promise<void> {
   await requireFile(args.file);
   const bytes = new Uint8Array(await readFile(args.file));
   const registry = new AdapterRegistry({ warn: () => {} });
-  questionRegistry(registry);
+  registerQuestionAdapters(registry);
   const { frames, validLength } = decodeFrames(bytes, registry, args.cipher);
   const live = new Map<Key, unknown>();
   for (const frame of frames) {
@@ -126,7 +127,7 @@ async function importLines(args: Arguments, io: CommandIo): Promise<void> {
 
   const vessa = new Vessa(new NodeFileSystem(), { log: (line) => io.stderr(`${line}\n`), warn: () => {} });
   vessa.setHomeDirectory(dirname(args.file));
-  questionRegistry(vessa);
+  registerQuestionAdapters(vessa);
   const box = await vessa.openBox(name, args.cipher);
   try {
     await box.putAll(entries);

@@ -75,7 +75,8 @@ function questionFromJson(json: Record<string, unknown>): Question {
   if (!isObject(texts) || !Object.values(texts).every((t) => typeof t === 'string')) {
     throw new JsonFormError('a question\'s "texts" must be an object of texts');
   }
-  if (type !== 'truth' && type !== 'dare') throw new JsonFormError('a question\'s "type" must be "truth" or "dare"');
+  if (type !== 'truth' && type !== 'dare')
+    throw new JsonFormError('a question\'s "type" must be "truth" or "dare"');
   if (createdAt !== undefined && (typeof createdAt !== 'number' || !Number.isFinite(createdAt))) {
     throw new JsonFormError('a question\'s "createdAt" must be milliseconds since the epoch');
   }

@@ -35,7 +35,14 @@ function snapshot(dir: string): Record<string, string> {
 }
 
 const lines = [
-  { key: 0, value: { texts: { de: 'Wahrheit?', en: 'Truth?', it: 'Verità?' }, type: 'truth', createdAt: 1_700_000_000_000 } },
+  {
+    key: 0,
+    value: {
+      texts: { de: 'Wahrheit?', en: 'Truth?', it: 'Verità?' },
+      type: 'truth',
+      createdAt: 1_700_000_000_000,
+    },
+  },
   { key: 1, value: { texts: { en: 'Dance!' }, type: 'dare', createdAt: 5, isDefault: true, isBonus: true } },
   { key: 'editor_blind_mode', value: true },
   { key: 'nested', value: { list: [1, 2.5, null], name: 'x' } },
@@ -54,7 +61,11 @@ describe('box tool', () => {
   ])('imports JSON lines into a %s box and dumps them back in key order', async (_, name, keyArgs) => {
     const file = join(dir, name);
     writeFileSync(file, new Uint8Array(0));
-    const input = [...lines].reverse().map((l) => JSON.stringify(l)).join('\n') + '\n';
+    const input =
+      [...lines]
+        .reverse()
+        .map((l) => JSON.stringify(l))
+        .join('\n') + '\n';
     const imported = await box(['import', file, ...keyArgs], input);
     expect(imported.stderr).toBe('');
     expect(imported.status).toBe(0);
@@ -67,8 +78,20 @@ describe('box tool', () => {
       fileLength,
       validLength: fileLength,
       records: [
-        { key: 0, value: { texts: { de: 'Wahrheit?', en: 'Truth?', it: 'Verità?' }, type: 'truth', createdAt: 1_700_000_000_000, isDefault: false, isBonus: false } },
-        { key: 1, value: { texts: { en: 'Dance!' }, type: 'dare', createdAt: 5, isDefault: true, isBonus: true } },
+        {
+          key: 0,
+          value: {
+            texts: { de: 'Wahrheit?', en: 'Truth?', it: 'Verità?' },
+            type: 'truth',
+            createdAt: 1_700_000_000_000,
+            isDefault: false,
+            isBonus: false,
+          },
+        },
+        {
+          key: 1,
+          value: { texts: { en: 'Dance!' }, type: 'dare', createdAt: 5, isDefault: true, isBonus: true },
+        },
         { key: 'editor_blind_mode', value: true },
         { key: 'nested', value: { list: [1, 2.5, null], name: 'x' } },
       ],
@@ -94,11 +117,23 @@ describe('box tool', () => {
   it.concurrent.each([
     ['a missing box file', ['import', 'missing.vessa'], '{"key":0,"value":1}\n'],
     ['a missing box file to dump', ['dump', 'missing.vessa'], ''],
-    ['a key text of 31 values', ['import', 'target.vessa', '--key', keyText.split(',').slice(1).join(',')], '{"key":0,"value":1}\n'],
-    ['a key value above 255', ['import', 'target.vessa', '--key', keyText.replace(/^0,/, '256,')], '{"key":0,"value":1}\n'],
+    [
+      'a key text of 31 values',
+      ['import', 'target.vessa', '--key', keyText.split(',').slice(1).join(',')],
+      '{"key":0,"value":1}\n',
+    ],
+    [
+      'a key value above 255',
+      ['import', 'target.vessa', '--key', keyText.replace(/^0,/, '256,')],
+      '{"key":0,"value":1}\n',
+    ],
     ['a malformed JSON line', ['import', 'target.vessa'], '{"key":0,"value":1}\n{"key":1,"value":\n'],
     ['a key the format cannot hold', ['import', 'target.vessa'], '{"key":-1,"value":1}\n'],
-    ['a question of an unknown type', ['import', 'target.vessa'], '{"key":0,"value":{"texts":{},"type":"joke"}}\n'],
+    [
+      'a question of an unknown type',
+      ['import', 'target.vessa'],
+      '{"key":0,"value":{"texts":{},"type":"joke"}}\n',
+    ],
     ['a file name the engine would not use', ['import', 'Target.vessa'], '{"key":0,"value":1}\n'],
   ])('refuses %s with one line on stderr and exit code 2, writing nothing', async (_, args, input) => {
     const caseDir = mkdtempSync(join(dir, 'bad-'));

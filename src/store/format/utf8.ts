@@ -61,12 +61,6 @@ export function writeUtf8(text: string, out: Uint8Array, at: number): number {
   return at;
 }
 
-export function encodeUtf8(text: string): Uint8Array {
-  const out = new Uint8Array(utf8Length(text));
-  writeUtf8(text, out, 0);
-  return out;
-}
-
 /** Short ASCII texts (language codes, keys) are built here: cheaper than a platform call. */
 const SHORT_ASCII = 16;
 

@@ -39,7 +39,11 @@ for (let n = 0; ; n++) {
   const roll = random();
   if (roll < 0.45) {
     const text = `q${n} ${'x'.repeat(Math.floor(random() * 200))}`;
-    const question = new Question({ texts: new Map([['en', text]]), type: QuestionType.dare, createdAt: new Date(n) });
+    const question = new Question({
+      texts: new Map([['en', text]]),
+      type: QuestionType.dare,
+      createdAt: new Date(n),
+    });
     await say(`> add ${text}`);
     const key = await box.add(question);
     added.push(key);

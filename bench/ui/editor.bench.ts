@@ -1,0 +1,207 @@
+/**
+ * Question editor with 10,000 stored questions: time from tapping the home screen's editor button to the
+ * first frame that shows the list, and the frame intervals while flinging through the list.
+ */
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { median, type UiBenchContext, type UiBenchRow } from './context';
+
+const QUESTION_COUNT = 10_000;
+const FIRST_FRAME_GOAL_MS = 300;
+const FRAME_GOAL_MS = 33;
+const EDITOR_BUTTON = 'Fragen bearbeiten';
+const FLINGS_PER_VISIT = 6;
+
+// Seeds the questions box through the e2e hook: own questions of one to three lines, both types.
+const SEED = `(async (count) => {
+  const hooks = window.__zarvento;
+  const box = hooks.services.vessa.getBox('questions');
+  const now = Date.now();
+  const endings = ['?', ', und warum?', ', und was hättest du im Nachhinein anders gemacht, wenn du es noch einmal erleben könntest?'];
+  const questions = [];
+  for (let i = 0; i < count; i++) {
+    questions.push(new hooks.Question({
+      texts: new Map([['de', 'Eigene Frage ' + i + ': Was war dein schönster Moment' + endings[i % 3]]]),
+      type: i % 2 ? hooks.QuestionType.dare : hooks.QuestionType.truth,
+      createdAt: new Date(now - i * 1000),
+    }));
+  }
+  await box.addAll(questions);
+  return box.length;
+})`;
+
+// Notes the time of the pointer-down that starts the tap, then the end of the first frame with list
+// rows in it (a message posted from that frame's animation callback runs once the frame is drawn).
+const ARM_FIRST_FRAME = `(() => {
+  const result = { tap: 0, frame: 0 };
+  window.__editorFirstFrame = new Promise((resolve) => {
+    addEventListener('pointerdown', (event) => { result.tap = event.timeStamp; }, { capture: true, once: true });
+    const check = () => {
+      if (!document.querySelector('[data-testid="question-row"]')) return requestAnimationFrame(check);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { result.frame = performance.now(); resolve(result); };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(check);
+  });
+})()`;
+
+const START_FRAME_LOG = `(() => {
+  const log = { intervals: [], running: true };
+  let last = 0;
+  const tick = (time) => {
+    if (last) log.intervals.push(time - last);
+    last = time;
+    if (log.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__editorFrames = log;
+})()`;
+
+const STOP_FRAME_LOG = `(() => { window.__editorFrames.running = false; return window.__editorFrames.intervals; })()`;
+
+const LIST_OFFSET = `document.querySelector('[data-testid="question-list"]').scrollTop`;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function withoutThrottling<T>(cdp: CDPSession, ctx: UiBenchContext, work: () => Promise<T>): Promise<T> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    return await work();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpuThrottling });
+  }
+}
+
+/** Waits until the home screen is up and has fetched the editor's code in the background. */
+async function homeReady(page: Page): Promise<void> {
+  await page.getByTestId('question-counter').waitFor({ timeout: 120_000 });
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('EditorScreen')),
+    null,
+    { timeout: 30_000 },
+  );
+  await sleep(500);
+}
+
+async function tapCentre(page: Page, selector: Parameters<Page['getByRole']>): Promise<void> {
+  const box = await page.getByRole(...selector).boundingBox();
+  if (!box) throw new Error(`No ${selector[1]?.name ?? selector[0]} to tap.`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Opens the editor with a tap and returns the milliseconds from the tap to the list's first frame. */
+async function openEditor(page: Page): Promise<number> {
+  await page.evaluate(ARM_FIRST_FRAME);
+  await tapCentre(page, ['button', { name: EDITOR_BUTTON }]);
+  const result = (await page.evaluate('window.__editorFirstFrame')) as { tap: number; frame: number };
+  // The tutorial covers the list; a tap hides it.
+  const overlay = page.getByTestId('tutorial-overlay');
+  const box = await overlay.boundingBox();
+  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
+  await overlay.waitFor({ state: 'detached' });
+  return result.frame - result.tap;
+}
+
+/** A quick upward swipe that lets the list fly on by itself. */
+async function fling(cdp: CDPSession): Promise<void> {
+  const x = 180;
+  let y = 700;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 0; step < 8; step++) {
+    y -= 55;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await sleep(8);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Flings through the list several times and returns the frame intervals and the distance travelled. */
+async function flingThrough(page: Page, cdp: CDPSession): Promise<{ intervals: number[]; distance: number }> {
+  await sleep(300);
+  const start = (await page.evaluate(LIST_OFFSET)) as number;
+  await page.evaluate(START_FRAME_LOG);
+  for (let i = 0; i < FLINGS_PER_VISIT; i++) {
+    await fling(cdp);
+    await sleep(700);
+  }
+  const intervals = (await page.evaluate(STOP_FRAME_LOG)) as number[];
+  const distance = ((await page.evaluate(LIST_OFFSET)) as number) - start;
+  return { intervals, distance };
+}
+
+async function leaveEditor(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+  await sleep(300);
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+}
+
+export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchRow[]> {
+  const firstVisits: number[] = [];
+  const laterVisits: number[] = [];
+  const intervals: number[] = [];
+  let distance = 0;
+  let phone: BrowserContext | null = null;
+  try {
+    phone = await ctx.newPhone();
+    const page = await ctx.openApp(phone);
+    const cdp = await phone.newCDPSession(page);
+    const stored = await withoutThrottling(cdp, ctx, async () => {
+      await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
+      return (await page.evaluate(`${SEED}(${QUESTION_COUNT})`)) as number;
+    });
+    if (stored < QUESTION_COUNT) throw new Error(`Only ${stored} questions stored.`);
+
+    for (let run = 0; run < ctx.runs; run++) {
+      // After a reload the editor's code is loaded but has never run: the first visit of a session.
+      await withoutThrottling(cdp, ctx, async () => {
+        await page.reload();
+        await homeReady(page);
+      });
+      firstVisits.push(await openEditor(page));
+      await leaveEditor(page);
+      laterVisits.push(await openEditor(page));
+      const flung = await flingThrough(page, cdp);
+      intervals.push(...flung.intervals);
+      distance += flung.distance;
+      await leaveEditor(page);
+    }
+  } finally {
+    await phone?.close();
+  }
+
+  const firstMedian = median(firstVisits);
+  const laterMedian = median(laterVisits);
+  const longest = Math.max(...intervals);
+  const over = intervals.filter((ms) => ms > FRAME_GOAL_MS).length;
+  return [
+    {
+      metric: `tap to list's first frame, first visit after start (median of ${ctx.runs})`,
+      value: Math.round(firstMedian),
+      unit: 'ms',
+      goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
+      ok: firstMedian < FIRST_FRAME_GOAL_MS,
+    },
+    {
+      metric: `tap to list's first frame, later visits (median of ${ctx.runs})`,
+      value: Math.round(laterMedian),
+      unit: 'ms',
+      goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
+      ok: laterMedian < FIRST_FRAME_GOAL_MS,
+    },
+    { metric: 'tap to list\'s first frame, slowest visit', value: Math.round(Math.max(...firstVisits, ...laterVisits)), unit: 'ms' },
+    {
+      metric: `flinging: longest frame interval (${intervals.length} frames, ${Math.round(distance / 1000)}k px)`,
+      value: Math.round(longest * 10) / 10,
+      unit: 'ms',
+      goal: `<= ${FRAME_GOAL_MS} ms`,
+      ok: longest <= FRAME_GOAL_MS,
+    },
+    { metric: 'flinging: 95th percentile frame interval', value: Math.round(percentile(intervals, 95) * 10) / 10, unit: 'ms' },
+    { metric: `flinging: frames over ${FRAME_GOAL_MS} ms`, value: over, unit: 'frames' },
+  ];
+}
