@@ -2,7 +2,7 @@
  * Question editor with 10,000 stored questions: time from tapping the home screen's editor button to the
  * first frame that shows the list, and the frame intervals while flinging through the list.
  */
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { median, type UiBenchContext, type UiBenchRow } from './context';
 
 const QUESTION_COUNT = 10_000;
@@ -63,7 +63,11 @@ const LIST_OFFSET = `document.querySelector('[data-testid="question-list"]').scr
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function withoutThrottling<T>(cdp: CDPSession, ctx: UiBenchContext, work: () => Promise<T>): Promise<T> {
+async function withoutThrottling<T>(
+  cdp: CDPSession,
+  ctx: UiBenchContext,
+  work: () => Promise<T>,
+): Promise<T> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   try {
     return await work();
@@ -83,16 +87,16 @@ async function homeReady(page: Page): Promise<void> {
   await sleep(500);
 }
 
-async function tapCentre(page: Page, selector: Parameters<Page['getByRole']>): Promise<void> {
-  const box = await page.getByRole(...selector).boundingBox();
-  if (!box) throw new Error(`No ${selector[1]?.name ?? selector[0]} to tap.`);
+async function tapCentre(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`Nothing to tap at ${String(target)}.`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Opens the editor with a tap and returns the milliseconds from the tap to the list's first frame. */
 async function openEditor(page: Page): Promise<number> {
   await page.evaluate(ARM_FIRST_FRAME);
-  await tapCentre(page, ['button', { name: EDITOR_BUTTON }]);
+  await tapCentre(page, page.getByRole('button', { name: EDITOR_BUTTON }));
   const result = (await page.evaluate('window.__editorFirstFrame')) as { tap: number; frame: number };
   // The tutorial covers the list; a tap hides it.
   const overlay = page.getByTestId('tutorial-overlay');
@@ -193,7 +197,11 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
       ok: laterMedian < FIRST_FRAME_GOAL_MS,
     },
-    { metric: 'tap to list\'s first frame, slowest visit', value: Math.round(Math.max(...firstVisits, ...laterVisits)), unit: 'ms' },
+    {
+      metric: "tap to list's first frame, slowest visit",
+      value: Math.round(Math.max(...firstVisits, ...laterVisits)),
+      unit: 'ms',
+    },
     {
       metric: `flinging: longest frame interval (${intervals.length} frames, ${Math.round(distance / 1000)}k px)`,
       value: Math.round(longest * 10) / 10,
@@ -201,7 +209,11 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       goal: `<= ${FRAME_GOAL_MS} ms`,
       ok: longest <= FRAME_GOAL_MS,
     },
-    { metric: 'flinging: 95th percentile frame interval', value: Math.round(percentile(intervals, 95) * 10) / 10, unit: 'ms' },
+    {
+      metric: 'flinging: 95th percentile frame interval',
+      value: Math.round(percentile(intervals, 95) * 10) / 10,
+      unit: 'ms',
+    },
     { metric: `flinging: frames over ${FRAME_GOAL_MS} ms`, value: over, unit: 'frames' },
   ];
 }

@@ -1,4 +1,4 @@
-import { constants, promises as fs, writeSync } from 'node:fs';
+import { constants, promises as fs, readFileSync, readSync, writeSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import {
@@ -18,8 +18,10 @@ import {
  * its lock file.
  */
 export class NodeFileSystem implements FileSystem {
+  // Reads are synchronous for the same reason as writes (see openWrite): a box file is read once at
+  // opening and in 64,000-byte steps by compaction, and each thread-pool round trip costs hundreds of µs.
   async readFile(path: string): Promise<Uint8Array> {
-    const buffer = await fs.readFile(path);
+    const buffer = readFileSync(path);
     return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
   }
 
@@ -30,7 +32,7 @@ export class NodeFileSystem implements FileSystem {
         const bytes = new Uint8Array(length);
         let filled = 0;
         while (filled < length) {
-          const { bytesRead } = await handle.read(bytes, filled, length - filled, position + filled);
+          const bytesRead = readSync(handle.fd, bytes, filled, length - filled, position + filled);
           if (bytesRead === 0) break;
           filled += bytesRead;
         }
