@@ -119,6 +119,11 @@ describe('first start', () => {
       expect(await shownTexts(page)).toEqual(expectedTexts(de, builtIns, 'de'));
       expect(await page.getByTestId('version-line').textContent()).toMatch(/^Version \d+\.\d+\.\d+$/);
       expect(await ringedFlags(page)).toEqual(['de']);
+      const body = await page.evaluate(() => {
+        const style = getComputedStyle(document.body);
+        return { font: style.fontFamily, size: style.fontSize, weight: style.fontWeight };
+      });
+      expect(body).toEqual({ font: expect.stringMatching(/^"?Fredoka"?,/), size: '16px', weight: '400' });
     });
   });
 
@@ -143,6 +148,15 @@ describe('first start', () => {
             'rgb(102, 168, 212)',
             'rgb(102, 168, 212)',
           ]);
+          // A device in dark mode still gets the light look.
+          await page.emulateMedia({ colorScheme: 'dark' });
+          await page.reload();
+          await waitForHome(page);
+          const darkFills = await page
+            .locator('main button:not([role="link"])')
+            .evaluateAll((buttons) => buttons.map((element) => getComputedStyle(element).backgroundColor));
+          expect(darkFills).toEqual(fills);
+          expect(await page.evaluate(() => getComputedStyle(document.body).color)).toBe('rgb(0, 0, 0)');
         },
         { width },
       );

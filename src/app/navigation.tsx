@@ -86,8 +86,11 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
   const layers = useRef<Layer[]>([]);
   const nextId = useRef(1);
   const [screens, setScreens] = useState<ScreenEntry[]>([]);
-  // A back step the stack asked for itself; new entries wait for it so they are not taken by it.
-  const pendingBack = useRef<{ promise: Promise<void>; settle: () => void } | null>(null);
+  // Back steps the stack asked for itself (each `history.go` answers with one popstate); new entries
+  // wait for them so that a traversal still under way does not take the new entry away.
+  const pendingBack = useRef<{ promise: Promise<void>; settle: () => void; outstanding: number } | null>(
+    null,
+  );
 
   const syncScreens = useCallback(() => {
     setScreens((current) => {
@@ -128,8 +131,9 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
     if (!pendingBack.current) {
       let settle!: () => void;
       const promise = new Promise<void>((resolve) => (settle = resolve));
-      pendingBack.current = { promise, settle };
+      pendingBack.current = { promise, settle, outstanding: 0 };
     }
+    pendingBack.current.outstanding += 1;
     history.go(-steps);
   }, []);
 
@@ -177,9 +181,9 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
     }
     const onPopState = (event: PopStateEvent) => {
       const pending = pendingBack.current;
-      pendingBack.current = null;
+      if (pending && --pending.outstanding <= 0) pendingBack.current = null;
       reconcile(readDepth(event.state) ?? 0);
-      pending?.settle();
+      if (pending && pendingBack.current !== pending) pending.settle();
     };
     addEventListener('popstate', onPopState);
     return () => removeEventListener('popstate', onPopState);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { renderWheelDisc, type WheelLabels, type WheelSector } from './wheel-painter';
 
 export interface WheelCanvasProps {
@@ -25,13 +25,17 @@ function usePixelRatio(): number {
 }
 
 /**
- * A canvas painted with the unturned wheel disc at the device pixel ratio. It repaints only when the
- * label texts, the size or the pixel ratio change; turning the disc is left to the CSS transform above it.
+ * The unturned wheel disc, painted on a canvas at the device pixel ratio once per set of label texts, size
+ * and pixel ratio. Once painted, the picture is shown as a still image: a browser hands a visible canvas to
+ * its compositor again on every frame the canvas's layer moves, an image only once. Turning the disc is left
+ * to the CSS transform of the element around it.
  */
 export function WheelCanvas({ sectors, labels, size, style }: WheelCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const pixelRatio = usePixelRatio();
   const { truth, dare } = labels;
+  const paintKey = JSON.stringify([sectors.map((sector) => sector.name), truth, dare, size, pixelRatio]);
+  const [still, setStill] = useState<{ key: string; url: string } | null>(null);
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
@@ -43,14 +47,46 @@ export function WheelCanvas({ sectors, labels, size, style }: WheelCanvasProps) 
     ctx.setTransform(side / size, 0, 0, side / size, 0, 0);
     ctx.clearRect(0, 0, size, size);
     renderWheelDisc(ctx, { width: size, height: size }, sectors, { truth, dare });
-  }, [sectors, truth, dare, size, pixelRatio]);
 
+    let current = true;
+    let url: string | null = null;
+    canvas.toBlob((blob) => {
+      if (!current || !blob) return;
+      url = URL.createObjectURL(blob);
+      const image = new Image();
+      image.src = url;
+      // Swap only once the image can be shown at once, so no frame shows an empty disc.
+      image.decode().then(
+        () => {
+          if (current && url) setStill({ key: paintKey, url });
+        },
+        () => {},
+      );
+    }, 'image/png');
+    return () => {
+      current = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [sectors, truth, dare, size, pixelRatio, paintKey]);
+
+  const showStill = still !== null && still.key === paintKey;
   return (
-    <canvas
-      ref={canvasRef}
-      data-testid="wheel-disc"
-      aria-hidden="true"
-      style={{ width: size, height: size, display: 'block', ...style }}
-    />
+    <>
+      <canvas
+        ref={canvasRef}
+        data-testid="wheel-disc"
+        aria-hidden="true"
+        style={{ width: size, height: size, display: showStill ? 'none' : 'block', ...style }}
+      />
+      {showStill && (
+        <img
+          src={still.url}
+          alt=""
+          draggable={false}
+          data-testid="wheel-disc-image"
+          style={{ width: size, height: size, display: 'block', pointerEvents: 'none', ...style }}
+        />
+      )}
+    </>
   );
 }

@@ -6,7 +6,11 @@ import { LANGUAGE_NAMES, flagImagePath } from './language';
 import styles from './FlagButton.module.css';
 
 /** A round 48 × 48 flag; the active language's flag carries a 3 px ring. Tapping it switches the language. */
-export function FlagButton(props: { code: LanguageCode; active: boolean; onSelect: (code: LanguageCode) => void }) {
+export function FlagButton(props: {
+  code: LanguageCode;
+  active: boolean;
+  onSelect: (code: LanguageCode) => void;
+}) {
   const { code, active, onSelect } = props;
   const [imageFailed, setImageFailed] = useState(false);
   return (

@@ -183,7 +183,9 @@ export function HomeScreen() {
         />
         <h1 className={styles.title}>{t('app_title')}</h1>
         <div className={styles.counter} data-testid="question-counter" role="status">
-          {storageAvailable ? `📚 ${questionCount} ${t('data_total_counter_text')}` : t('storage_unavailable')}
+          {storageAvailable
+            ? `📚 ${questionCount} ${t('data_total_counter_text')}`
+            : t('storage_unavailable')}
         </div>
         <div className={styles.flags} role="group">
           {FLAG_LANGUAGES.map((code) => (
@@ -211,7 +213,10 @@ export function HomeScreen() {
                 key={page}
                 label={t(key)}
                 onOpen={() =>
-                  void openLegalPage(page, { urlOpener, languageCode: services.localisation.activeLanguageCode() })
+                  void openLegalPage(page, {
+                    urlOpener,
+                    languageCode: services.localisation.activeLanguageCode(),
+                  })
                 }
               />
             ))}

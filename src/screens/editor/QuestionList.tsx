@@ -1,12 +1,20 @@
 import { useCallback, useRef, type CSSProperties } from 'react';
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { elevationShadow } from '../../app/theme';
+import { ACCENT_BLUE, elevationShadow } from '../../app/theme';
+import { iconImage } from './editor-icons';
 import { QuestionListRow } from './QuestionListRow';
 import './question-list.css';
 import type { Question } from '../../store';
 
 const ROW_GAP = 6;
-const LIST_STYLE = { '--editor-card-shadow': elevationShadow(4) } as CSSProperties;
+export const BONUS_COLOUR = '#FFD700';
+// Shared by every card: the elevation-4 shadow and the row icons in their colours.
+const LIST_STYLE = {
+  '--editor-card-shadow': elevationShadow(4),
+  '--editor-icon-edit': iconImage('edit', ACCENT_BLUE),
+  '--editor-icon-delete': iconImage('delete', ACCENT_BLUE),
+  '--editor-icon-bonus': iconImage('stars', BONUS_COLOUR),
+} as CSSProperties;
 // A one-line card; taller cards (long texts) are measured once they are drawn.
 const ESTIMATED_ROW_HEIGHT = 72;
 
@@ -73,6 +81,7 @@ export function QuestionList(props: QuestionListProps) {
     measureElement: measureRow,
     // Scrolling moves the rows by writing their transforms; React renders only when the range changes.
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
 
   return (
@@ -81,23 +90,19 @@ export function QuestionList(props: QuestionListProps) {
         {virtualizer.getVirtualItems().map((item) => {
           const question = questions[item.index];
           return (
-            <div
+            <QuestionListRow
               key={item.key}
               ref={virtualizer.measureElement}
-              data-index={item.index}
-              className="editor-row"
-            >
-              <QuestionListRow
-                question={question}
-                title={question.texts.get(props.languageCode) ?? ''}
-                subtitle={question.type.name === 'dare' ? props.dareLabel : props.truthLabel}
-                blind={props.blind}
-                editLabel={props.editLabel}
-                deleteLabel={props.deleteLabel}
-                onEdit={props.onEdit}
-                onDelete={props.onDelete}
-              />
-            </div>
+              index={item.index}
+              question={question}
+              title={question.texts.get(props.languageCode) ?? ''}
+              subtitle={question.type.name === 'dare' ? props.dareLabel : props.truthLabel}
+              blind={props.blind}
+              editLabel={props.editLabel}
+              deleteLabel={props.deleteLabel}
+              onEdit={props.onEdit}
+              onDelete={props.onDelete}
+            />
           );
         })}
       </div>

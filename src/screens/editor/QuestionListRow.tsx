@@ -1,9 +1,7 @@
-import { memo } from 'react';
-import { Icon } from './editor-icons';
+import { memo, type Ref } from 'react';
 import { questionKind } from './question-listing';
 import type { Question } from '../../store';
 
-export const BONUS_COLOUR = '#FFD700';
 // Fixed texts of blind mode, whatever the length of the hidden text.
 export const BLIND_TITLE = '••••••••';
 export const BLIND_SUBTITLE = '••••';
@@ -20,6 +18,9 @@ export interface QuestionListRowProps {
   deleteLabel: string;
   onEdit(question: Question): void;
   onDelete(question: Question): void;
+  /** The list's measuring hook and the row's position in the list. */
+  ref?: Ref<HTMLDivElement>;
+  index: number;
 }
 
 /**
@@ -31,6 +32,8 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
   const kind = questionKind(question);
   return (
     <div
+      ref={props.ref}
+      data-index={props.index}
       className={blind ? 'editor-card editor-card--blind' : 'editor-card'}
       data-testid="question-row"
       data-kind={kind}
@@ -43,38 +46,23 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
           {blind ? BLIND_SUBTITLE : props.subtitle}
         </div>
       </div>
-      <div className="editor-card-trailing">
-        {kind === 'bonus' ? (
-          <Icon
-            name="stars"
-            size={22}
-            colour={BONUS_COLOUR}
-            className="editor-card-marker"
-            data-testid="bonus-marker"
-          />
-        ) : (
-          <>
-            {kind === 'own' && (
-              <button
-                type="button"
-                className="editor-card-button"
-                aria-label={props.editLabel}
-                onClick={() => props.onEdit(question)}
-              >
-                <Icon name="edit" />
-              </button>
-            )}
-            <button
-              type="button"
-              className="editor-card-button"
-              aria-label={props.deleteLabel}
-              onClick={() => props.onDelete(question)}
-            >
-              <Icon name="delete" />
-            </button>
-          </>
-        )}
-      </div>
+      {kind === 'bonus' && <span className="editor-card-marker" data-testid="bonus-marker" />}
+      {kind === 'own' && (
+        <button
+          type="button"
+          className="editor-card-button editor-card-button--edit"
+          aria-label={props.editLabel}
+          onClick={() => props.onEdit(question)}
+        />
+      )}
+      {kind !== 'bonus' && (
+        <button
+          type="button"
+          className="editor-card-button editor-card-button--delete"
+          aria-label={props.deleteLabel}
+          onClick={() => props.onDelete(question)}
+        />
+      )}
     </div>
   );
 });

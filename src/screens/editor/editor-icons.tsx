@@ -20,6 +20,15 @@ export const ICON_PATHS = {
 
 export type IconName = keyof typeof ICON_PATHS;
 
+/**
+ * The icon as a CSS image in one colour, for elements that show it as their background and so need no
+ * SVG elements of their own.
+ */
+export function iconImage(name: IconName, colour: string): string {
+  const svg = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' fill='${colour}'><path d='${ICON_PATHS[name]}'/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
 export interface IconProps {
   name: IconName;
   /** Edge length in logical pixels; 24 when left out. */
