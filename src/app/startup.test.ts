@@ -405,20 +405,15 @@ describe('start-up with failing or prepared ports', () => {
     ]);
   });
 
-  it('a failing addition ends the block; additions before it stay and the flag stays unset', async () => {
+  it('a failing merge write ends the block; the merge is rolled back and the flag stays unset', async () => {
     const files = new MemoryFileSystem();
     const storage = storageWithKey();
     const assets = smallCatalogue(['eins', 'zwei'], ['drei']);
     await withBoxes(files, KEY, async () => {});
-    const failingSecond = failNthWrite(files, 'questions.vessa', 2, new Error('disk full'));
-    const run = await start({ files: failingSecond, documents, secureStorage: storage, assets });
+    const failingFirst = failNthWrite(files, 'questions.vessa', 1, new Error('disk full'));
+    const run = await start({ files: failingFirst, documents, secureStorage: storage, assets });
     expect(run.log).toEqual([`${LOG_STARTUP_FAILED}Error: disk full`]);
-    expect(
-      run.services.vessa
-        .getBox<Question>('questions')
-        .values()
-        .map((q) => q.texts.get('de')),
-    ).toEqual(['eins']);
+    expect(run.services.vessa.getBox<Question>('questions').length).toBe(0);
     expect(run.services.vessa.getBox('settings').containsKey(SettingsKeys.defaultQuestionsInitialized)).toBe(
       false,
     );

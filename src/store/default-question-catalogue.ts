@@ -27,8 +27,8 @@ export function matchingText(question: Question): string | null {
 }
 
 /**
- * Adds each built-in question that the box lacks, one addition after another, and returns how many
- * it added. A built-in question is present when a record with `isDefault` set has the same matching
+ * Adds each built-in question that the box lacks, in catalogue order and in one batch, and returns how
+ * many it added. A built-in question is present when a record with `isDefault` set has the same matching
  * text; own questions never make it present. The existing records are taken once, before the first
  * addition, so built-in questions that share a matching text are all added. Questions without a
  * German text are never added. Used by the first-start merge and by `addMissingDefaults`.
@@ -43,15 +43,18 @@ export async function addAbsentDefaults(
     const text = matchingText(record);
     if (text !== null) present.add(text);
   }
-  let added = 0;
+  const absent: Question[] = [];
   for (const question of builtIns) {
     const text = matchingText(question);
     if (text === null || present.has(text)) continue;
     question.isDefault = true;
-    await questions.add(question);
-    added++;
+    absent.push(question);
   }
-  return added;
+  // One batch for all of them: the keys are handed out in the same order as one add after another,
+  // but the first start writes hundreds of questions, and one write instead of one per question is what
+  // keeps the first frame quick. A failed write rolls the whole batch back, so a retry adds them all.
+  if (absent.length > 0) await questions.addAll(absent);
+  return absent.length;
 }
 
 /** The "truth" and "dare" lists of one language file. */
