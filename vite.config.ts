@@ -26,15 +26,20 @@ function checkLegalUrls(env: Record<string, string>): void {
   }
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   checkLegalUrls(loadEnv(mode, process.cwd(), 'VITE_'));
+  // The e2e build (browser tests, UI benchmarks) is a production build with test hooks: the same React
+  // build and the same service worker as the players get. Vite would make any other mode a dev build.
+  if (command === 'build' && mode === 'e2e') process.env.NODE_ENV = 'production';
   return {
     base: './',
     plugins: [
       react(),
       VitePWA({
         registerType: 'autoUpdate',
-        injectRegister: 'inline',
+        // Registered by src/main.tsx, which skips it inside the Android app: there the APK carries the
+        // build, and a cached older one must never be served after an update.
+        injectRegister: false,
         manifest: {
           name: 'Zarvento – Wahrheit oder Pflicht',
           short_name: 'Zarvento',

@@ -52,6 +52,8 @@ afterEach(async () => {
 async function waitForApp(target: Page): Promise<void> {
   await target.waitForFunction(() => window.__zarvento !== undefined);
   await target.getByTestId('question-counter').waitFor();
+  const open = await target.evaluate(() => window.__zarvento!.services.vessa.isBoxOpen('questions'));
+  if (!open) throw new Error('Start-up did not open the questions box (see the page log).');
 }
 
 async function seed(questions: SeedQuestion[]): Promise<number[]> {

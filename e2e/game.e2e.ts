@@ -62,16 +62,36 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
   }
 }
 
-/** Opens the game from the home screen and waits for the wheel (the ready state). */
-async function enterGame({ page, texts }: Phone): Promise<void> {
-  await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
-  await page.getByTestId('wheel-area').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
 /** Stops the page's time; from now on it moves only by `runFor`. */
 async function pauseTime(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 50);
+}
+
+/**
+ * Opens the game from the home screen with the page's time stopped: time moves on frame by frame until the
+ * screen is there, then stands still while the screen gets its questions and shows the wheel. Returns the
+ * page time that passed after the screen appeared (its first frame, which starts the hint's timer, comes
+ * with the next step of time).
+ */
+async function enterGame({ page, texts }: Phone): Promise<number> {
+  await pauseTime(page);
+  await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
+  const deadline = Date.now() + 30_000;
+  while ((await page.getByTestId('game-screen').count()) === 0) {
+    expect(Date.now()).toBeLessThan(deadline);
+    await page.clock.runFor(16);
+    await sleep(25);
+  }
+  await page.getByTestId('wheel-area').waitFor({ state: 'visible', timeout: 30_000 });
+  return 0;
+}
+
+/** Back to the home screen, with time moved on until the game screen is gone. */
+async function leaveGame(page: Page): Promise<void> {
+  await page.goBack();
+  await page.clock.runFor(1000);
+  await page.getByTestId('game-screen').waitFor({ state: 'detached' });
 }
 
 async function dismissHint(page: Page): Promise<void> {
@@ -223,7 +243,6 @@ describe('drag hint', () => {
     await withPhone(async (phone) => {
       await enterGame(phone);
       const { page, texts } = phone;
-      await pauseTime(page);
       const hint = page.getByTestId('drag-hint');
       expect(await hint.textContent()).toContain(texts.tutorial_drag_the_wheel);
       const wheel = await centreOf(page, 'wheel-area');
@@ -243,12 +262,12 @@ describe('drag hint', () => {
 
   it('hides itself 3 seconds after the screen’s first frame', async () => {
     await withPhone(async (phone) => {
-      await enterGame(phone);
       const { page } = phone;
-      await pauseTime(page);
-      await page.clock.runFor(2500);
+      const sinceMount = await enterGame(phone);
+      expect(sinceMount).toBeLessThan(2500);
+      await page.clock.runFor(2900 - sinceMount);
       expect(await page.getByTestId('drag-hint').count()).toBe(1);
-      await page.clock.runFor(1000);
+      await page.clock.runFor(300);
       expect(await page.getByTestId('drag-hint').count()).toBe(0);
     });
   });
@@ -260,7 +279,6 @@ describe('spinning', () => {
       await enterGame(phone);
       const { page, texts } = phone;
       await dismissHint(page);
-      await pauseTime(page);
       await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
       await page.clock.runFor(4800);
       expect(await resultShown(page)).toBe(false);
@@ -297,7 +315,6 @@ describe('spinning', () => {
       await enterGame(phone);
       const { page } = phone;
       await dismissHint(page);
-      await pauseTime(page);
       const wheel = await centreOf(page, 'wheel-area');
 
       await touchDrag(page, path(wheel, 20, 0, 10));
@@ -317,7 +334,6 @@ describe('spinning', () => {
       await enterGame(phone);
       const { page, texts } = phone;
       await dismissHint(page);
-      await pauseTime(page);
       const spin = page.getByRole('button', { name: texts.spin_button, exact: true });
       await spin.click();
       await page.clock.runFor(5200);
@@ -346,14 +362,12 @@ describe('spinning', () => {
       await enterGame(phone);
       await dismissHint(page);
       await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
-      await pauseTime(page);
       await page.clock.runFor(1000);
       await page.goBack();
       await page.clock.runFor(6000);
       expect(await page.getByTestId('game-screen').count()).toBe(0);
       expect(await page.locator('[data-testid="celebration-canvas"]').count()).toBe(0);
 
-      await page.clock.resume();
       await enterGame(phone);
       expect(await resultShown(page)).toBe(false);
       expect(await page.getByTestId('drag-hint').count()).toBe(1);
@@ -383,8 +397,7 @@ describe('questions on entry', () => {
       });
       expect(refilled.length).toBe(refilled.builtIns);
 
-      await page.goBack();
-      await page.getByTestId('game-screen').waitFor({ state: 'detached' });
+      await leaveGame(page);
       await enterGame(phone);
       const again = await page.evaluate(() => {
         const { services } = (window as unknown as { __zarvento: Hooks }).__zarvento;

@@ -1,4 +1,5 @@
 import './app/fonts';
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -80,6 +81,18 @@ async function start(): Promise<void> {
     }
   });
 }
+
+/** The service worker makes the web build run offline; the Android app has its build in the APK. */
+function registerServiceWorker(): void {
+  if (!('serviceWorker' in navigator) || Capacitor.isNativePlatform() || import.meta.env.DEV) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => {
+      // Without a service worker the game still runs; it just needs the network for its next load.
+    });
+  });
+}
+
+registerServiceWorker();
 
 start().catch((error: unknown) => {
   console.error(`❌ Fehler beim Start: ${String(error)}`);

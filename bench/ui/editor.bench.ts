@@ -8,6 +8,9 @@ import { median, type UiBenchContext, type UiBenchRow } from './context';
 const QUESTION_COUNT = 10_000;
 const FIRST_FRAME_GOAL_MS = 300;
 const FRAME_GOAL_MS = 33;
+// Frame intervals come in steps of the 16.7 ms display refresh: two steps (33.3 ms) meet the goal, three
+// (50 ms) miss it; the margin absorbs timer jitter.
+const FRAME_LIMIT_MS = FRAME_GOAL_MS + 1;
 const EDITOR_BUTTON = 'Fragen bearbeiten';
 const FLINGS_PER_VISIT = 6;
 
@@ -181,7 +184,8 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
   const firstMedian = median(firstVisits);
   const laterMedian = median(laterVisits);
   const longest = Math.max(...intervals);
-  const over = intervals.filter((ms) => ms > FRAME_GOAL_MS).length;
+  const over = intervals.filter((ms) => ms > FRAME_LIMIT_MS).length;
+  const doubled = intervals.filter((ms) => ms > 17.7 && ms <= FRAME_LIMIT_MS).length;
   return [
     {
       metric: `tap to list's first frame, first visit after start (median of ${ctx.runs})`,
@@ -207,7 +211,7 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       value: Math.round(longest * 10) / 10,
       unit: 'ms',
       goal: `<= ${FRAME_GOAL_MS} ms`,
-      ok: longest <= FRAME_GOAL_MS,
+      ok: longest <= FRAME_LIMIT_MS,
     },
     {
       metric: 'flinging: 95th percentile frame interval',
@@ -215,5 +219,6 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       unit: 'ms',
     },
     { metric: `flinging: frames over ${FRAME_GOAL_MS} ms`, value: over, unit: 'frames' },
+    { metric: 'flinging: frames of two refresh periods (33.3 ms)', value: doubled, unit: 'frames' },
   ];
 }
