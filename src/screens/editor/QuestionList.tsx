@@ -81,6 +81,7 @@ export function QuestionList(props: QuestionListProps) {
     measureElement: measureRow,
     // Scrolling moves the rows by writing their transforms; React renders only when the range changes.
     directDomUpdates: true,
+    useFlushSync: false,
     directDomUpdatesMode: 'position',
   });
 
