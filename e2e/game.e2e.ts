@@ -35,7 +35,11 @@ interface QuestionsBox {
 interface Hooks {
   services: {
     vessa: { getBox(name: string): QuestionsBox };
-    catalogue: { loadDefaultQuestions(): Promise<unknown[]> };
+    catalogue: {
+      loadDefaultQuestions(): Promise<unknown[]>;
+      mergeAfterLanguageChange(box: QuestionsBox): Promise<void>;
+    };
+    localisation: { switchLanguage(code: string): Promise<void> };
   };
 }
 
@@ -70,11 +74,10 @@ async function pauseTime(page: Page): Promise<void> {
 
 /**
  * Opens the game from the home screen with the page's time stopped: time moves on frame by frame until the
- * screen is there, then stands still while the screen gets its questions and shows the wheel. Returns the
- * page time that passed after the screen appeared (its first frame, which starts the hint's timer, comes
- * with the next step of time).
+ * screen is there, then stands still while the screen gets its questions and shows the wheel. The screen's
+ * first frame, which starts the hint's timer, comes with the next step of time at the latest.
  */
-async function enterGame({ page, texts }: Phone): Promise<number> {
+async function enterGame({ page, texts }: Phone): Promise<void> {
   await pauseTime(page);
   await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
   const deadline = Date.now() + 30_000;
@@ -84,7 +87,6 @@ async function enterGame({ page, texts }: Phone): Promise<number> {
     await sleep(25);
   }
   await page.getByTestId('wheel-area').waitFor({ state: 'visible', timeout: 30_000 });
-  return 0;
 }
 
 /** Back to the home screen, with time moved on until the game screen is gone. */
@@ -263,9 +265,8 @@ describe('drag hint', () => {
   it('hides itself 3 seconds after the screen’s first frame', async () => {
     await withPhone(async (phone) => {
       const { page } = phone;
-      const sinceMount = await enterGame(phone);
-      expect(sinceMount).toBeLessThan(2500);
-      await page.clock.runFor(2900 - sinceMount);
+      await enterGame(phone);
+      await page.clock.runFor(2900);
       expect(await page.getByTestId('drag-hint').count()).toBe(1);
       await page.clock.runFor(300);
       expect(await page.getByTestId('drag-hint').count()).toBe(0);
@@ -404,6 +405,50 @@ describe('questions on entry', () => {
         return services.vessa.getBox('questions').length;
       });
       expect(again).toBe(refilled.length);
+    });
+  });
+});
+
+describe('language change while the game is shown', () => {
+  it('merges the built-in questions once per change and shows the new language', async () => {
+    await withPhone(async (phone) => {
+      const { page } = phone;
+      await enterGame(phone);
+      await dismissHint(page);
+      const english = (await page.evaluate(() =>
+        fetch('assets/languages/en.json').then((response) => response.json()),
+      )) as Texts;
+      const before = await page.evaluate(async () => {
+        const hooks = (window as unknown as { __zarvento: Hooks; __merges: number }).__zarvento;
+        const w = window as unknown as { __merges: number };
+        w.__merges = 0;
+        const { catalogue, vessa, localisation } = hooks.services;
+        const merge = catalogue.mergeAfterLanguageChange.bind(catalogue);
+        catalogue.mergeAfterLanguageChange = (box) => {
+          w.__merges += 1;
+          return merge(box);
+        };
+        const box = vessa.getBox('questions');
+        const length = box.length;
+        await box.deleteAll([box.keys()[0]]);
+        await localisation.switchLanguage('en');
+        return length;
+      });
+      await page.getByRole('button', { name: english.spin_button, exact: true }).waitFor();
+      await page.waitForFunction(
+        (length) =>
+          (window as unknown as { __zarvento: Hooks }).__zarvento.services.vessa.getBox('questions')
+            .length === length,
+        before,
+        { polling: 100, timeout: 10_000 },
+      );
+      // A result renders the screen again; that starts no further merge.
+      await page.getByRole('button', { name: english.spin_button, exact: true }).click();
+      await page.clock.runFor(5200);
+      expect(await page.getByTestId('result-label').textContent()).toMatch(
+        new RegExp(`^(${english.truth_label}|${english.dare_label})$`),
+      );
+      expect(await page.evaluate(() => (window as unknown as { __merges: number }).__merges)).toBe(1);
     });
   });
 });

@@ -2,6 +2,7 @@
  * Game screen: the frames of a 5-second spin under CPU throttling (from the rAF timestamps collected in the
  * page) and the React commits while the wheel turns. A spin only sets the disc's CSS rotation each frame,
  * so no React render should happen between the spin's start and its result.
+ * BENCH_DEBUG=1 also prints, per spin, the frames over 33 ms and the main-thread tasks over 50 ms.
  */
 import type { CDPSession, Page } from 'playwright-core';
 import { median, type UiBenchContext, type UiBenchRow } from './context';

@@ -1,8 +1,9 @@
-import { useCallback, useRef, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { ACCENT_BLUE, elevationShadow } from '../../app/theme';
 import { iconImage } from './editor-icons';
-import { QuestionListRow } from './QuestionListRow';
+import { BLIND_TITLE, QuestionListRow } from './QuestionListRow';
+import { estimateRowHeight } from './row-height';
 import './question-list.css';
 import type { Question } from '../../store';
 
@@ -15,8 +16,6 @@ const LIST_STYLE = {
   '--editor-icon-delete': iconImage('delete', ACCENT_BLUE),
   '--editor-icon-bonus': iconImage('stars', BONUS_COLOUR),
 } as CSSProperties;
-// A one-line card; taller cards (long texts) are measured once they are drawn.
-const ESTIMATED_ROW_HEIGHT = 72;
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
@@ -63,13 +62,21 @@ export interface QuestionListProps {
  * record's box key, so a deletion or an edit keeps the other rows' elements and measured heights.
  */
 export function QuestionList(props: QuestionListProps) {
-  const { questions } = props;
+  const { questions, languageCode, blind } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((index: number) => questions[index].key ?? `detached-${index}`, [questions]);
+  const estimateSize = useCallback(
+    (index: number) => {
+      const question = questions[index];
+      const title = blind ? BLIND_TITLE : (question.texts.get(languageCode) ?? '');
+      return estimateRowHeight(question, title, window.innerWidth);
+    },
+    [questions, languageCode, blind],
+  );
   const virtualizer = useVirtualizer({
     count: questions.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize,
     getItemKey,
     gap: ROW_GAP,
     paddingStart: ROW_GAP,
@@ -81,9 +88,16 @@ export function QuestionList(props: QuestionListProps) {
     measureElement: measureRow,
     // Scrolling moves the rows by writing their transforms; React renders only when the range changes.
     directDomUpdates: true,
-    useFlushSync: false,
     directDomUpdatesMode: 'position',
   });
+
+  // Blind mode gives every card one line: the heights measured before are stale.
+  const measuredBlind = useRef(blind);
+  useLayoutEffect(() => {
+    if (measuredBlind.current === blind) return;
+    measuredBlind.current = blind;
+    virtualizer.measure();
+  }, [blind, virtualizer]);
 
   return (
     <div ref={scrollRef} data-testid="question-list" className="editor-list" style={LIST_STYLE}>
@@ -96,9 +110,9 @@ export function QuestionList(props: QuestionListProps) {
               ref={virtualizer.measureElement}
               index={item.index}
               question={question}
-              title={question.texts.get(props.languageCode) ?? ''}
+              title={question.texts.get(languageCode) ?? ''}
               subtitle={question.type.name === 'dare' ? props.dareLabel : props.truthLabel}
-              blind={props.blind}
+              blind={blind}
               editLabel={props.editLabel}
               deleteLabel={props.deleteLabel}
               onEdit={props.onEdit}
