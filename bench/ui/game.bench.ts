@@ -187,7 +187,7 @@ export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow
       await leaveGame(page);
     }
 
-    // A spin by the button, for comparison: the button's own press ripple renders in React.
+    // A spin by the button: its press highlight is pure CSS, so this spin renders nothing in React either.
     await enterGame(page, texts.play_button_text);
     const button = page.getByRole('button', { name: texts.spin_button, exact: true });
     const buttonSpin = await measureSpin(page, '[data-testid="spin-button"]', async () => {
@@ -228,9 +228,11 @@ export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow
         ok: commits === 0,
       },
       {
-        metric: 'React commits during a button spin (the button’s ripple)',
+        metric: 'React commits between a button spin’s press and its result',
         value: buttonSpin.commitsDuring,
         unit: 'commits',
+        goal: '0',
+        ok: buttonSpin.commitsDuring === 0,
       },
     ];
   } finally {

@@ -1,5 +1,4 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
 import { ACCENT_BLUE, FONT_FAMILY, elevationShadow } from './theme';
 import styles from './ActionButton.module.css';
@@ -31,7 +30,11 @@ export interface ActionButtonProps {
   ariaLabel?: string;
 }
 
-/** The app's raised, rounded button: white label, optional icon before it, primary or lighter secondary look. */
+/**
+ * The app's raised, rounded button: white label, optional icon before it, primary or lighter secondary look.
+ * A plain button with a CSS press highlight: a press renders nothing in React (a spin started by the
+ * game's button must not cost the wheel a frame).
+ */
 export function ActionButton({
   action,
   label,
@@ -63,7 +66,8 @@ export function ActionButton({
   } as CSSProperties;
 
   return (
-    <ButtonBase
+    <button
+      type="button"
       className={styles.button}
       style={style}
       onClick={() => {
@@ -81,6 +85,6 @@ export function ActionButton({
           {label}
         </span>
       )}
-    </ButtonBase>
+    </button>
   );
 }

@@ -60,7 +60,7 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
             alignItems: 'flex-start',
           }}
         >
-          <QuestionTextField value={text} onChange={setText} fullWidth autoFocus />
+          <QuestionTextField value={text} onChange={setText} fullWidth />
           <QuestionTypeSelect value={type} onChange={setType} />
         </div>
       </DialogContent>

@@ -86,7 +86,7 @@ export function QuestionList(props: QuestionListProps) {
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeListRect,
     measureElement: measureRow,
-    // Scrolling moves the rows by writing their transforms; React renders only when the range changes.
+    // The virtualizer places the rows itself; React renders only when the range of rows changes.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
   });

@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useTranslation } from 'react-i18next';
 import { useBackClose } from '../../app/navigation';
+import { FONT_FAMILY } from '../../app/theme';
 import { QuestionType } from '../../store';
 import { Icon } from './editor-icons';
 import './question-fields.css';
@@ -12,7 +13,6 @@ import './question-fields.css';
 export function QuestionTextField(props: {
   value: string;
   onChange(value: string): void;
-  autoFocus?: boolean;
   fullWidth?: boolean;
 }) {
   const { t } = useTranslation();
@@ -21,12 +21,11 @@ export function QuestionTextField(props: {
       label={t('new_question_label')}
       value={props.value}
       onChange={(event) => props.onChange(event.target.value)}
-      autoFocus={props.autoFocus}
       fullWidth={props.fullWidth}
       variant="outlined"
       autoComplete="off"
       slotProps={{
-        inputLabel: { sx: { fontFamily: 'Fredoka, sans-serif', fontWeight: 500 } },
+        inputLabel: { sx: { fontFamily: FONT_FAMILY, fontWeight: 500 } },
         htmlInput: { 'data-testid': 'question-text-field' },
       }}
       sx={{
