@@ -16,10 +16,27 @@ import { versionText } from './version-text';
 import styles from './HomeScreen.module.css';
 
 // The game and the editor load on first use, so the home screen's first frame does not wait for them.
-const loadGameScreen = () => import('../game/TruthDareScreen').then((m) => ({ default: m.TruthDareScreen }));
-const loadEditorScreen = () => import('./editor/EditorScreen').then((m) => ({ default: m.EditorScreen }));
-const TruthDareScreen = lazy(loadGameScreen);
-const EditorScreen = lazy(loadEditorScreen);
+// Once a screen's code has arrived (the idle prefetch below), it is pushed directly: going through
+// Suspense again would show the spinner and hold the screen back for a few hundred milliseconds.
+interface LoadableScreen {
+  load(): Promise<{ default: ComponentType }>;
+  /** The component once its code has arrived, else a lazy stand-in that suspends. */
+  component(): ComponentType;
+}
+
+function loadableScreen(importer: () => Promise<ComponentType>): LoadableScreen {
+  let loaded: ComponentType | null = null;
+  const load = () =>
+    importer().then((component) => {
+      loaded = component;
+      return { default: component };
+    });
+  const Lazy = lazy(load);
+  return { load, component: () => loaded ?? Lazy };
+}
+
+const gameScreen = loadableScreen(() => import('../game/TruthDareScreen').then((m) => m.TruthDareScreen));
+const editorScreen = loadableScreen(() => import('./editor/EditorScreen').then((m) => m.EditorScreen));
 
 const SNACK_BAR_MS = 4000;
 
@@ -108,8 +125,8 @@ export function HomeScreen() {
     recount();
     // Fetch the other screens once the home screen is up, so they open at once (and offline).
     const idle = setTimeout(() => {
-      void loadGameScreen().catch(() => undefined);
-      void loadEditorScreen().catch(() => undefined);
+      void gameScreen.load().catch(() => undefined);
+      void editorScreen.load().catch(() => undefined);
     }, 1500);
     return () => {
       active = false;
@@ -131,11 +148,13 @@ export function HomeScreen() {
   };
 
   const playGame = () => {
-    void navigation.push(() => <LazyScreen screen={TruthDareScreen} />);
+    const screen = gameScreen.component();
+    void navigation.push(() => <LazyScreen screen={screen} />);
   };
 
   const openEditor = async () => {
-    await navigation.push(() => <LazyScreen screen={EditorScreen} />);
+    const screen = editorScreen.component();
+    await navigation.push(() => <LazyScreen screen={screen} />);
     recount();
   };
 
