@@ -12,17 +12,21 @@ const FIRST_FRAME_GOAL_MS = 1000;
 const FIRST_LOAD_JS_GOAL_KB = 200;
 
 // Runs in the page before any of its scripts: notes the time of the first animation frame after the
-// counter shows a number, and the scripts and style sheets loaded until then.
+// counter shows a number, and the scripts and style sheets loaded until then, and reports them on the
+// console. Waiting for that message (rather than polling the page with Playwright's waitForFunction, which
+// evaluates Playwright's own script on the page's main thread) keeps the harness off the measured start.
+const FIRST_FRAME_MESSAGE = '__homeFrame ';
 const MEASURE_FIRST_FRAME = `(() => {
   const observer = new MutationObserver(() => {
     const counter = document.querySelector('[data-testid="question-counter"]');
     if (!counter || !/\\d/.test(counter.textContent || '')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__homeFrame = {
+      const frame = {
         ms: performance.now(),
         resources: performance.getEntriesByType('resource').map((entry) => entry.name),
       };
+      console.debug(${JSON.stringify(FIRST_FRAME_MESSAGE)} + JSON.stringify(frame));
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -34,11 +38,12 @@ interface HomeFrame {
 }
 
 async function firstFrame(page: Page, load: () => Promise<unknown>): Promise<HomeFrame> {
-  await load();
-  await page.waitForFunction(() => (window as { __homeFrame?: unknown }).__homeFrame !== undefined, null, {
+  const message = page.waitForEvent('console', {
+    predicate: (entry) => entry.text().startsWith(FIRST_FRAME_MESSAGE),
     timeout: 60_000,
   });
-  return page.evaluate(() => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame);
+  await load();
+  return JSON.parse((await message).text().slice(FIRST_FRAME_MESSAGE.length)) as HomeFrame;
 }
 
 /** Gzipped bytes of the build's JS and CSS files among the loaded addresses (the page itself included). */
@@ -71,7 +76,7 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
     try {
       const page = await ctx.openPage(phone);
       await page.addInitScript(MEASURE_FIRST_FRAME);
-      const frame = await firstFrame(page, () => page.goto(ctx.baseUrl));
+      const frame = await firstFrame(page, () => page.goto(ctx.baseUrl, { waitUntil: 'commit' }));
       cold.push(frame.ms);
       if (run === 0) resources = frame.resources;
     } finally {
@@ -86,7 +91,7 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
     const page = await ctx.openApp(phone);
     await page.addInitScript(MEASURE_FIRST_FRAME);
     for (let run = 0; run < ctx.runs; run++) {
-      returning.push((await firstFrame(page, () => page.reload())).ms);
+      returning.push((await firstFrame(page, () => page.reload({ waitUntil: 'commit' }))).ms);
     }
   } finally {
     await phone.close();

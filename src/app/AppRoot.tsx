@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -10,6 +9,7 @@ import { AppAlreadyOpenView, ErrorBoundary, isAlreadyOpenError } from './ErrorVi
 import { NavigationHost } from './navigation';
 import { useScreenPorts, useServices } from './services-context';
 import { AppTheme } from './theme';
+import './baseline.css';
 
 export interface AppRootProps {
   /** Guards every ActionButton action; passes by default. */
@@ -22,7 +22,8 @@ export interface AppRootProps {
 
 /**
  * The root of the user interface: theme (light only), title and language of the document, the
- * navigation stack with HomeScreen at its bottom, and the views for a failed start.
+ * navigation stack with HomeScreen at its bottom, and the views for a failed start. The page's base
+ * styles (the theme's baseline) are static CSS in baseline.css.
  */
 export function AppRoot({ integrity = passingGuard, onPlatformBack, exitApp }: AppRootProps) {
   const { t } = useTranslation();
@@ -39,7 +40,6 @@ export function AppRoot({ integrity = passingGuard, onPlatformBack, exitApp }: A
   const languageOf = () => services.localisation.activeLanguageCode();
   return (
     <ThemeProvider theme={AppTheme}>
-      <CssBaseline />
       <ErrorBoundary languageCode={languageOf} log={log}>
         <IntegrityGuardProvider guard={integrity}>
           {isAlreadyOpenError(services.startupError) ? (

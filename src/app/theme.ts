@@ -93,6 +93,8 @@ export const AppTheme = createTheme({
   },
   shape: { borderRadius: 4 },
   components: {
+    // The app's root uses the same rules as static CSS (baseline.css); these serve the views that
+    // stand in for the whole app and render MUI's CssBaseline.
     MuiCssBaseline: {
       styleOverrides: {
         // No scroll bars in any scrolling area; scrolling itself stays.

@@ -1,9 +1,16 @@
 import { useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import FlagIcon from '@mui/icons-material/Flag';
 import type { LanguageCode } from '../app/localisation';
 import { LANGUAGE_NAMES, flagImagePath } from './language';
 import styles from './FlagButton.module.css';
+
+/** The Material "flag" icon, drawn in the circle when the flag image cannot be loaded. */
+function FallbackFlagIcon() {
+  return (
+    <svg className={styles.fallback} data-testid="flag-fallback" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z" />
+    </svg>
+  );
+}
 
 /** A round 48 × 48 flag; the active language's flag carries a 3 px ring. Tapping it switches the language. */
 export function FlagButton(props: {
@@ -14,18 +21,16 @@ export function FlagButton(props: {
   const { code, active, onSelect } = props;
   const [imageFailed, setImageFailed] = useState(false);
   return (
-    <ButtonBase
+    <button
+      type="button"
       className={styles.flag}
-      // The fill shows only behind the fallback icon.
-      style={{ borderRadius: '50%', backgroundColor: 'rgba(255, 255, 255, 0.6)' }}
       onClick={() => onSelect(code)}
       aria-label={LANGUAGE_NAMES[code]}
       aria-pressed={active}
       data-language={code}
-      centerRipple
     >
       {imageFailed ? (
-        <FlagIcon data-testid="flag-fallback" style={{ fontSize: 24, color: 'rgba(0, 0, 0, 0.87)' }} />
+        <FallbackFlagIcon />
       ) : (
         <img
           className={styles.image}
@@ -38,6 +43,6 @@ export function FlagButton(props: {
         />
       )}
       {active && <span className={styles.ring} data-testid="flag-ring" />}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,13 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import Snackbar from '@mui/material/Snackbar';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
 import { useIsTopScreen, useNavigation } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
 import type { AppServices } from '../app/startup';
 import { QUESTIONS_BOX, SETTINGS_BOX, type Box as StoreBox, type Question } from '../store';
-import { DeleteDefaultsDialog } from './DeleteDefaultsDialog';
 import { FlagButton } from './FlagButton';
 import { FLAG_LANGUAGES, useActiveLanguageCode, useSwitchLanguage } from './language';
 import { openLegalPage, type LegalPage } from './legal-links';
@@ -15,17 +12,18 @@ import { LinkText } from './LinkText';
 import { versionText } from './version-text';
 import styles from './HomeScreen.module.css';
 
-// The game and the editor load on first use, so the home screen's first frame does not wait for them.
-// Once a screen's code has arrived (the idle prefetch below), it is pushed directly: going through
-// Suspense again would show the spinner and hold the screen back for a few hundred milliseconds.
-interface LoadableScreen {
-  load(): Promise<{ default: ComponentType }>;
+// The game and the editor load on first use, so the home screen's first frame does not wait for them;
+// so do the dialog and the snack bar, which the first frame does not show. Once a part's code has
+// arrived (the idle prefetch below), it is rendered directly: going through Suspense again would show the
+// fallback and hold the part back for a few hundred milliseconds.
+interface Loadable<P extends object> {
+  load(): Promise<{ default: ComponentType<P> }>;
   /** The component once its code has arrived, else a lazy stand-in that suspends. */
-  component(): ComponentType;
+  component(): ComponentType<P>;
 }
 
-function loadableScreen(importer: () => Promise<ComponentType>): LoadableScreen {
-  let loaded: ComponentType | null = null;
+function loadable<P extends object>(importer: () => Promise<ComponentType<P>>): Loadable<P> {
+  let loaded: ComponentType<P> | null = null;
   const load = () =>
     importer().then((component) => {
       loaded = component;
@@ -35,8 +33,13 @@ function loadableScreen(importer: () => Promise<ComponentType>): LoadableScreen 
   return { load, component: () => loaded ?? Lazy };
 }
 
-const gameScreen = loadableScreen(() => import('../game/TruthDareScreen').then((m) => m.TruthDareScreen));
-const editorScreen = loadableScreen(() => import('./editor/EditorScreen').then((m) => m.EditorScreen));
+const gameScreen = loadable(() => import('../game/TruthDareScreen').then((m) => m.TruthDareScreen));
+const editorScreen = loadable(() => import('./editor/EditorScreen').then((m) => m.EditorScreen));
+const deleteDefaultsDialog = loadable(() =>
+  import('./DeleteDefaultsDialog').then((m) => m.DeleteDefaultsDialog),
+);
+const snackbar = loadable(() => import('@mui/material/Snackbar').then((m) => m.default));
+const LOADABLES = [gameScreen, editorScreen, deleteDefaultsDialog, snackbar];
 
 const SNACK_BAR_MS = 4000;
 
@@ -61,7 +64,7 @@ function LazyScreen(props: { screen: ComponentType }) {
     <Suspense
       fallback={
         <div className={styles.loading}>
-          <CircularProgress aria-label="…" />
+          <div className={styles.spinner} role="progressbar" aria-label="…" />
         </div>
       }
     >
@@ -99,11 +102,15 @@ export function HomeScreen() {
   const [questionCount, setQuestionCount] = useState(() => openBoxes(services)?.questions.length ?? 0);
   const [version, setVersion] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [snackBar, setSnackBar] = useState<{ key: string; id: number } | null>(null);
+  const [dialogUsed, setDialogUsed] = useState(false);
+  // The last snack bar stays mounted once shown, so that it can leave with its exit transition.
+  const [snackBar, setSnackBar] = useState<{ key: string; id: number; open: boolean } | null>(null);
   const answerDialog = useRef<((answer: boolean | undefined) => void) | null>(null);
   const runAddMissing = useSingleRun();
   const runDeleteDefaults = useSingleRun();
   const storageAvailable = openBoxes(services) !== null;
+  const Dialog = deleteDefaultsDialog.component();
+  const Snackbar = snackbar.component();
 
   const recount = useCallback(() => {
     setQuestionCount(openBoxes(services)?.questions.length ?? 0);
@@ -111,7 +118,7 @@ export function HomeScreen() {
 
   const showSnackBar = useCallback(
     (key: string) => {
-      if (isTopScreen()) setSnackBar((previous) => ({ key, id: (previous?.id ?? 0) + 1 }));
+      if (isTopScreen()) setSnackBar((previous) => ({ key, id: (previous?.id ?? 0) + 1, open: true }));
     },
     [isTopScreen],
   );
@@ -125,8 +132,7 @@ export function HomeScreen() {
     recount();
     // Fetch the other screens once the home screen is up, so they open at once (and offline).
     const idle = setTimeout(() => {
-      void gameScreen.load().catch(() => undefined);
-      void editorScreen.load().catch(() => undefined);
+      for (const part of LOADABLES) void part.load().catch(() => undefined);
     }, 1500);
     return () => {
       active = false;
@@ -137,6 +143,7 @@ export function HomeScreen() {
   const askDeleteDefaults = () =>
     new Promise<boolean | undefined>((resolve) => {
       answerDialog.current = resolve;
+      setDialogUsed(true);
       setDialogOpen(true);
     });
 
@@ -243,17 +250,23 @@ export function HomeScreen() {
         </div>
       </main>
 
-      <DeleteDefaultsDialog open={dialogOpen} onAnswer={onDialogAnswer} />
-      <Snackbar
-        key={snackBar?.id}
-        open={snackBar !== null}
-        message={snackBar ? t(snackBar.key) : ''}
-        autoHideDuration={SNACK_BAR_MS}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnackBar(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
+      <Suspense fallback={null}>
+        {dialogUsed && <Dialog open={dialogOpen} onAnswer={onDialogAnswer} />}
+      </Suspense>
+      <Suspense fallback={null}>
+        {snackBar && (
+          <Snackbar
+            key={snackBar.id}
+            open={snackBar.open}
+            message={t(snackBar.key)}
+            autoHideDuration={SNACK_BAR_MS}
+            onClose={(_event, reason) => {
+              if (reason !== 'clickaway') setSnackBar((shown) => shown && { ...shown, open: false });
+            }}
+            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          />
+        )}
+      </Suspense>
     </div>
   );
 }
