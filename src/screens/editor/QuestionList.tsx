@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { ACCENT_BLUE, elevationShadow } from '../../app/theme';
 import { iconImage } from './editor-icons';
@@ -9,13 +9,21 @@ import type { Question } from '../../store';
 
 const ROW_GAP = 6;
 export const BONUS_COLOUR = '#FFD700';
-// Shared by every card: the elevation-4 shadow and the row icons in their colours.
-const LIST_STYLE = {
-  '--editor-card-shadow': elevationShadow(4),
-  '--editor-icon-edit': iconImage('edit', ACCENT_BLUE),
-  '--editor-icon-delete': iconImage('delete', ACCENT_BLUE),
-  '--editor-icon-bonus': iconImage('stars', BONUS_COLOUR),
-} as CSSProperties;
+// The cards' shadow and the row icons in their colours, as one style sheet added when this module loads.
+// Written as plain declarations (not custom properties), every card shares one parsed image per icon;
+// an image that comes through var() is parsed and set up again for every element that shows it.
+const ROW_STYLE_SHEET = `
+.editor-card { box-shadow: ${elevationShadow(4)}; }
+.editor-card-button--edit { background-image: ${iconImage('edit', ACCENT_BLUE)}; }
+.editor-card-button--delete { background-image: ${iconImage('delete', ACCENT_BLUE)}; }
+.editor-card-marker { background-image: ${iconImage('stars', BONUS_COLOUR)}; }
+`;
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.dataset.editorRows = '';
+  sheet.textContent = ROW_STYLE_SHEET;
+  document.head.append(sheet);
+}
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
@@ -100,7 +108,7 @@ export function QuestionList(props: QuestionListProps) {
   }, [blind, virtualizer]);
 
   return (
-    <div ref={scrollRef} data-testid="question-list" className="editor-list" style={LIST_STYLE}>
+    <div ref={scrollRef} data-testid="question-list" className="editor-list">
       <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((item) => {
           const question = questions[item.index];

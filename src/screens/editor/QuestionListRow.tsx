@@ -8,6 +8,8 @@ export const BLIND_SUBTITLE = '••••';
 
 export interface QuestionListRowProps {
   question: Question;
+  /** The row's position in the list; the list places the card by it. */
+  index: number;
   /** The record's text in the active language. */
   title: string;
   /** The translated type of the record. */
@@ -18,9 +20,8 @@ export interface QuestionListRowProps {
   deleteLabel: string;
   onEdit(question: Question): void;
   onDelete(question: Question): void;
-  /** The list's measuring hook and the row's position in the list. */
+  /** The list's hook that places and measures the card; the same function for every row. */
   ref?: Ref<HTMLDivElement>;
-  index: number;
 }
 
 /**
