@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -26,6 +26,41 @@ function checkLegalUrls(env: Record<string, string>): void {
   }
 }
 
+/** Libraries that every start needs, each group in a chunk of its own. */
+const VENDOR_CHUNKS = [
+  { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+  { name: 'i18n', test: /node_modules[\\/](i18next|react-i18next)[\\/]/ },
+  {
+    // The theme engine only: MUI's components stay with the screens that use them.
+    name: 'mui-core',
+    test: /node_modules[\\/](@mui[\\/](system|styled-engine|private-theming)|@mui[\\/]material[\\/](styles|colors)|@emotion[\\/][^\\/]+|stylis)[\\/]/,
+  },
+];
+
+/**
+ * Preloads the two Fredoka faces of the home screen (regular and medium, Latin), so that its first frame
+ * is drawn in the app's font rather than a fallback that is swapped out a moment later.
+ */
+function preloadHomeFonts(): Plugin {
+  return {
+    name: 'zarvento-preload-home-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) =>
+          /fredoka-latin-(400|500)-normal-[\w-]+\.woff2$/.test(file),
+        );
+        return fonts.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   checkLegalUrls(loadEnv(mode, process.cwd(), 'VITE_'));
   // The e2e build (browser tests, UI benchmarks) is a production build with test hooks: the same React
@@ -35,6 +70,7 @@ export default defineConfig(({ command, mode }) => {
     base: './',
     plugins: [
       react(),
+      preloadHomeFonts(),
       VitePWA({
         registerType: 'autoUpdate',
         // Registered by src/main.tsx, which skips it inside the Android app: there the APK carries the
@@ -77,6 +113,13 @@ export default defineConfig(({ command, mode }) => {
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       // The first-load budget is watched by `npm run bench:ui` (gzipped), not by this raw-size warning.
       chunkSizeWarningLimit: 700,
+      rolldownOptions: {
+        output: {
+          // The big libraries of the first load in chunks of their own: the browser fetches and compiles
+          // them side by side (off the main thread), and an app update leaves their cached copies valid.
+          codeSplitting: { groups: VENDOR_CHUNKS },
+        },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -5,20 +5,21 @@
  *   npm run bench:ui                 all benchmarks
  *   npm run bench:ui -- home game    only those whose file name contains one of the words
  *
- * Settings (environment): BENCH_SKIP_BUILD=1 serves the existing dist-e2e/; BENCH_RUNS (default 7);
- * BENCH_CPU_THROTTLING (default 4); CHROMIUM_PATH.
+ * Settings (environment): BENCH_SKIP_BUILD=1 serves the existing build; BENCH_OUT_DIR (default dist-e2e)
+ * builds into and serves another directory, so that a benchmark is not disturbed by a browser-test run
+ * rebuilding dist-e2e/ meanwhile; BENCH_RUNS (default 7); BENCH_CPU_THROTTLING (default 4); CHROMIUM_PATH.
  */
 import { chromium } from 'playwright-core';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { dirname, extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createContext, type UiBenchContext, type UiBenchRow } from './context';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const benchDir = join(root, 'bench', 'ui');
-const distDir = join(root, 'dist-e2e');
+const distDir = resolve(root, process.env.BENCH_OUT_DIR ?? 'dist-e2e');
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -93,7 +94,18 @@ async function runAll(): Promise<void> {
     console.log('Building the e2e build…');
     execFileSync(
       'npx',
-      ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'error', '--bypass-lock'],
+      [
+        'vite',
+        'build',
+        '--mode',
+        'e2e',
+        '--outDir',
+        distDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+        '--bypass-lock',
+      ],
       { cwd: root, stdio: 'inherit' },
     );
   }

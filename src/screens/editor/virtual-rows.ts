@@ -1,0 +1,222 @@
+import { EMPTY_RANGE, RowLayout, sameRange, type RowRange } from './row-layout';
+
+/** The rows a list shows: how many, what identifies each, and a guess of each one's height. */
+export interface RowSource {
+  readonly count: number;
+  /** Identifies a row across changes of the list, so its measured height is kept. */
+  key(index: number): string | number;
+  /** The likely height of a row not yet measured, for a list of the given width. */
+  estimate(index: number, width: number): number;
+}
+
+export interface VirtualRowsOptions {
+  /** Space between rows and at both ends of the list. */
+  gap: number;
+  /** Rows built beyond either edge of the viewport. */
+  overscan: number;
+  /** Asks for a synchronous render: the rows to build have changed. */
+  render(): void;
+}
+
+/**
+ * The moving parts of a long scrolling list that builds only the rows in and near its viewport: row
+ * heights (guessed, then measured), the range of rows to build, and the rows' positions.
+ *
+ * React renders the rows of `range()` and hands each card element to `rowRef`; everything that changes
+ * while scrolling stays out of React: the scroll listener asks for a render only when the range changes,
+ * and the cards' tops and the list's height are written straight to the elements, also when a row's
+ * measured height differs from its guess. Each card element carries its index in `data-index`.
+ */
+export class VirtualRows {
+  private source: RowSource | null = null;
+  private layout = new RowLayout([], 0);
+  // Measured heights by row key, one table per size group (blind mode makes every row one line).
+  private readonly measured = new Map<string, Map<string | number, number>>();
+  private group = '';
+  private width = typeof window === 'undefined' ? 360 : window.innerWidth;
+  // Until the list reports its size, assume it may be as tall as the window, so the first frame is full.
+  private viewportHeight = typeof window === 'undefined' ? 800 : window.innerHeight;
+  private scrollTop = 0;
+  private pendingScrollTop: number | null = null;
+  private stale = true;
+  private rendered: RowRange = EMPTY_RANGE;
+  private scroller: HTMLElement | null = null;
+  private sizer: HTMLElement | null = null;
+  private readonly cards = new Set<HTMLElement>();
+  private readonly placed = new WeakMap<HTMLElement, number>();
+  private placedHeight = -1;
+  private observer: ResizeObserver | null = null;
+
+  constructor(private readonly options: VirtualRowsOptions) {}
+
+  /**
+   * Takes the rows to show (during render) and returns the range to build. A new source, a new size
+   * group or a new width rebuilds the layout; the last two keep the row at the top of the viewport there.
+   */
+  update(source: RowSource, group: string): RowRange {
+    if (source !== this.source || group !== this.group || this.stale) {
+      const relayout = group !== this.group || this.stale;
+      const anchor = this.source && relayout ? this.anchor() : null;
+      this.source = source;
+      this.group = group;
+      this.stale = false;
+      this.rebuild();
+      if (anchor && anchor.index < this.layout.count) {
+        const size = this.layout.size(anchor.index);
+        this.scrollTop = Math.max(0, this.layout.top(anchor.index) + Math.min(anchor.within, size));
+        this.pendingScrollTop = this.scrollTop;
+      }
+    }
+    return this.layout.rangeFor(this.scrollTop, this.viewportHeight, this.options.overscan);
+  }
+
+  /** Top of a row in the list; valid after `update`. */
+  top(index: number): number {
+    return this.layout.top(index);
+  }
+
+  /** After every commit that rendered `range`: places new cards and sizes the list. */
+  committed(range: RowRange): void {
+    this.rendered = range;
+    this.place();
+    if (this.pendingScrollTop !== null && this.scroller) {
+      this.scroller.scrollTop = this.pendingScrollTop;
+      this.pendingScrollTop = null;
+    }
+  }
+
+  /** Connects the scrolling element and the element that holds the cards; returns the disconnection. */
+  attach(scroller: HTMLElement, sizer: HTMLElement): () => void {
+    this.scroller = scroller;
+    this.sizer = sizer;
+    this.placedHeight = -1;
+    const observer = this.resizeObserver();
+    observer.observe(scroller);
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
+    this.place();
+    return () => {
+      scroller.removeEventListener('scroll', this.onScroll);
+      observer.disconnect();
+      this.observer = null;
+      this.scroller = null;
+      this.sizer = null;
+    };
+  }
+
+  /** The ref of every card: measures it while it is shown. One function for all cards. */
+  readonly rowRef = (card: HTMLElement | null): (() => void) | undefined => {
+    if (!card) return undefined;
+    this.cards.add(card);
+    this.resizeObserver().observe(card);
+    return () => {
+      this.cards.delete(card);
+      this.placed.delete(card);
+      this.observer?.unobserve(card);
+    };
+  };
+
+  private resizeObserver(): ResizeObserver {
+    this.observer ??= new ResizeObserver(this.onResize);
+    return this.observer;
+  }
+
+  private sizes(): Map<string | number, number> {
+    let sizes = this.measured.get(this.group);
+    if (!sizes) this.measured.set(this.group, (sizes = new Map()));
+    return sizes;
+  }
+
+  private rebuild(): void {
+    const source = this.source!;
+    const measured = this.sizes();
+    const heights = new Float64Array(source.count);
+    for (let index = 0; index < source.count; index++) {
+      heights[index] = measured.get(source.key(index)) ?? source.estimate(index, this.width);
+    }
+    this.layout = new RowLayout(heights, this.options.gap);
+  }
+
+  private anchor(): { index: number; within: number } | null {
+    const index = this.layout.indexAt(this.scrollTop);
+    return index < 0 ? null : { index, within: this.scrollTop - this.layout.top(index) };
+  }
+
+  /** Writes the tops of the shown cards and the list's height where they changed. */
+  private place(): void {
+    if (!this.sizer) return;
+    const height = this.layout.totalHeight();
+    if (height !== this.placedHeight) {
+      this.placedHeight = height;
+      this.sizer.style.height = `${height}px`;
+    }
+    for (const card of this.cards) {
+      const index = Number(card.dataset.index);
+      if (!(index < this.layout.count)) continue;
+      const top = this.layout.top(index);
+      if (this.placed.get(card) === top) continue;
+      this.placed.set(card, top);
+      card.style.top = `${top}px`;
+    }
+  }
+
+  /** Renders again when the rows in and near the viewport are no longer the ones built. */
+  private renderIfNeeded(): void {
+    const needed = this.layout.rangeFor(this.scrollTop, this.viewportHeight, this.options.overscan);
+    const { rendered } = this;
+    if (sameRange(needed, rendered)) return;
+    const covered = needed.first >= rendered.first && needed.last <= rendered.last;
+    // A few spare rows beyond the overscan are not worth a render of their own.
+    const spare = needed.first - rendered.first + (rendered.last - needed.last);
+    if (covered && spare <= this.options.overscan) return;
+    this.options.render();
+  }
+
+  private readonly onScroll = () => {
+    if (!this.scroller) return;
+    this.scrollTop = this.scroller.scrollTop;
+    this.renderIfNeeded();
+  };
+
+  private readonly onResize = (entries: ResizeObserverEntry[]) => {
+    const source = this.source;
+    const measured = this.sizes();
+    let moved = false;
+    let shift = 0;
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      if (target === this.scroller) {
+        this.viewportHeight = target.clientHeight;
+        const width = target.clientWidth;
+        if (width !== this.width && width > 0) {
+          // Text wraps differently: every measured height is stale.
+          this.width = width;
+          this.measured.clear();
+          this.stale = true;
+        }
+        continue;
+      }
+      const index = Number(target.dataset.index);
+      if (!source || !this.cards.has(target) || !(index < this.layout.count)) continue;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
+      measured.set(source.key(index), height);
+      const top = this.layout.top(index);
+      const delta = this.layout.setSize(index, height);
+      if (delta === 0) continue;
+      moved = true;
+      // A row above the viewport that grows or shrinks would push the shown rows; scroll with it.
+      if (top < this.scrollTop + shift) shift += delta;
+    }
+    if (this.stale) {
+      this.options.render();
+      return;
+    }
+    if (moved) {
+      this.place();
+      if (shift !== 0 && this.scroller) {
+        this.scrollTop += shift;
+        this.scroller.scrollTop = this.scrollTop;
+      }
+    }
+    this.renderIfNeeded();
+  };
+}
