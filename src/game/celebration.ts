@@ -139,16 +139,16 @@ function prefersReducedMotion(): boolean {
 }
 
 /**
- * The burst on its own full-screen canvas, which never takes a touch. It is anchored at the top centre of
- * `anchor()` (the content area), measured at each start. The canvas is made at the first start.
+ * The full-screen confetti canvas and its cannon, made once and shared by every game screen: its drawing
+ * moves to a worker, and a canvas (with its worker-side surface) made per screen would leave a screen-sized
+ * bitmap behind for the garbage collector each time, whose collection can cost a spin a few frames.
+ * While no game screen uses it, the canvas is out of the document.
  */
-export function createCelebrationBurst(anchor: () => HTMLElement | null): CelebrationBurst {
-  let canvas: HTMLCanvasElement | null = null;
-  let cannon: confetti.CreateTypes | null = null;
+let sharedCannon: { canvas: HTMLCanvasElement; fire: confetti.CreateTypes } | null = null;
 
-  const ensureCannon = () => {
-    if (cannon) return cannon;
-    canvas = document.createElement('canvas');
+function attachedCannon(): confetti.CreateTypes {
+  if (!sharedCannon) {
+    const canvas = document.createElement('canvas');
     canvas.setAttribute('aria-hidden', 'true');
     canvas.dataset.testid = 'celebration-canvas';
     Object.assign(canvas.style, {
@@ -159,10 +159,32 @@ export function createCelebrationBurst(anchor: () => HTMLElement | null): Celebr
       pointerEvents: 'none',
       zIndex: '1200',
     });
+    // In the document before the cannon is made: it sizes the canvas from its laid-out box.
     document.body.appendChild(canvas);
     // Drawn in a worker where the browser can, so the particles never hold up a spin's frames.
-    cannon = confetti.create(canvas, { resize: true, useWorker: true });
-    return cannon;
+    sharedCannon = { canvas, fire: confetti.create(canvas, { resize: true, useWorker: true }) };
+  } else if (!sharedCannon.canvas.isConnected) {
+    document.body.appendChild(sharedCannon.canvas);
+  }
+  return sharedCannon.fire;
+}
+
+function detachCannon(): void {
+  if (!sharedCannon) return;
+  sharedCannon.fire.reset();
+  sharedCannon.canvas.remove();
+}
+
+/**
+ * The burst on the shared full-screen canvas, which never takes a touch. It is anchored at the top centre
+ * of `anchor()` (the content area), measured at each start. Disposing clears the particles and takes the
+ * canvas out of the document.
+ */
+export function createCelebrationBurst(anchor: () => HTMLElement | null): CelebrationBurst {
+  let attached = false;
+  const cannon = () => {
+    attached = true;
+    return attachedCannon();
   };
 
   const origin = (): BurstOrigin => {
@@ -175,17 +197,15 @@ export function createCelebrationBurst(anchor: () => HTMLElement | null): Celebr
 
   const schedule = new EmissionSchedule({
     fire: (options) => {
-      void ensureCannon()(options);
+      void cannon()(options);
     },
     // An empty emission hands the canvas to the drawing worker and sizes it.
     prepare: () => {
-      if (!cannon) void ensureCannon()({ particleCount: 0 });
+      if (!attached) void cannon()({ particleCount: 0 });
     },
     reset: () => {
-      cannon?.reset();
-      canvas?.remove();
-      cannon = null;
-      canvas = null;
+      if (attached) detachCannon();
+      attached = false;
     },
     origin,
     reducedMotion: prefersReducedMotion,
