@@ -66,7 +66,25 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
   }
 }
 
-/** Stops the page's time; from now on it moves only by `runFor`. */
+/**
+ * Moves the page's stopped time on by `ms`, then lets the page finish the work that the timers and frames
+ * of that time scheduled: React renders in tasks of its own (message events, which the fake clock does not
+ * hold back), and two rounds of such tasks let them run before the test looks at the page.
+ */
+async function advance(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(async () => {
+    for (let round = 0; round < 2; round++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/** Stops the page's time; from now on it moves only by `advance`. */
 async function pauseTime(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 50);
@@ -83,7 +101,7 @@ async function enterGame({ page, texts }: Phone): Promise<void> {
   const deadline = Date.now() + 30_000;
   while ((await page.getByTestId('game-screen').count()) === 0) {
     expect(Date.now()).toBeLessThan(deadline);
-    await page.clock.runFor(16);
+    await advance(page, 16);
     await sleep(25);
   }
   await page.getByTestId('wheel-area').waitFor({ state: 'visible', timeout: 30_000 });
@@ -92,7 +110,7 @@ async function enterGame({ page, texts }: Phone): Promise<void> {
 /** Back to the home screen, with time moved on until the game screen is gone. */
 async function leaveGame(page: Page): Promise<void> {
   await page.goBack();
-  await page.clock.runFor(1000);
+  await advance(page, 1000);
   await page.getByTestId('game-screen').waitFor({ state: 'detached' });
 }
 
@@ -186,16 +204,26 @@ async function sampleWheelOnScreen(page: Page, points: [number, number][]): Prom
   );
 }
 
-/** Samples the painted disc canvas itself (unturned), at points in logical pixels of the 330 × 330 disc. */
-async function sampleDiscCanvas(page: Page, points: [number, number][]): Promise<Hue[]> {
-  return page.getByTestId('wheel-disc').evaluate((element, points) => {
-    const canvas = element as HTMLCanvasElement;
-    const scale = canvas.width / 330;
+/**
+ * Samples the painted disc itself (unturned), at points in logical pixels of the 330 × 330 disc: the still
+ * image that shows the canvas's picture once it is painted. Returns its width in pixels and the hues.
+ */
+async function sampleDisc(page: Page, points: [number, number][]): Promise<{ width: number; hues: Hue[] }> {
+  await page.getByTestId('wheel-disc-image').waitFor();
+  return page.getByTestId('wheel-disc-image').evaluate(async (element, points) => {
+    const image = element as HTMLImageElement;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
     const ctx = canvas.getContext('2d')!;
-    return points.map(([x, y]) => {
+    ctx.drawImage(image, 0, 0);
+    const scale = image.naturalWidth / 330;
+    const hues = points.map(([x, y]) => {
       const [r, , b] = ctx.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
       return b > r + 60 ? 'blue' : r > b + 60 ? 'red' : 'other';
     });
+    return { width: image.naturalWidth, hues: hues as ('blue' | 'red' | 'other')[] };
   }, points);
 }
 
@@ -204,16 +232,14 @@ describe('wheel painting', () => {
     await withPhone(async (phone) => {
       await enterGame(phone);
       const { page } = phone;
-      const width = await page.getByTestId('wheel-disc').evaluate((c) => (c as HTMLCanvasElement).width);
-      expect(width).toBe(990);
       // Points off the labels and lines: upper and lower right, upper and lower left.
-      const hues = await sampleDiscCanvas(page, [
+      const disc = await sampleDisc(page, [
         [165 + 90, 165 - 80],
         [165 + 90, 165 + 80],
         [165 - 90, 165 - 80],
         [165 - 90, 165 + 80],
       ]);
-      expect(hues).toEqual(['blue', 'blue', 'red', 'red']);
+      expect(disc).toEqual({ width: 990, hues: ['blue', 'blue', 'red', 'red'] });
     });
   });
 
@@ -256,7 +282,7 @@ describe('drag hint', () => {
         .boundingBox())!;
       await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
       await hint.waitFor({ state: 'detached' });
-      await page.clock.runFor(6000);
+      await advance(page, 6000);
       expect(await resultShown(page)).toBe(false);
       expect(await discAngle(page)).toBe(0);
     });
@@ -266,10 +292,11 @@ describe('drag hint', () => {
     await withPhone(async (phone) => {
       const { page } = phone;
       await enterGame(phone);
-      await page.clock.runFor(2900);
+      await advance(page, 2900);
       expect(await page.getByTestId('drag-hint').count()).toBe(1);
-      await page.clock.runFor(300);
-      expect(await page.getByTestId('drag-hint').count()).toBe(0);
+      await advance(page, 300);
+      // The page's time stands still from here on: the hint can only go by its timer of 3 seconds.
+      await page.getByTestId('drag-hint').waitFor({ state: 'detached', timeout: 10_000 });
     });
   });
 });
@@ -281,10 +308,10 @@ describe('spinning', () => {
       const { page, texts } = phone;
       await dismissHint(page);
       await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
-      await page.clock.runFor(4800);
+      await advance(page, 4800);
       expect(await resultShown(page)).toBe(false);
       expect(await discAngle(page)).not.toBe(0);
-      await page.clock.runFor(400);
+      await advance(page, 400);
       expect(await resultShown(page)).toBe(true);
 
       const label = (await page.getByTestId('result-label').textContent())!;
@@ -306,7 +333,7 @@ describe('spinning', () => {
 
       // The result stands: nothing more happens without a new spin.
       await countResultChanges(page);
-      await page.clock.runFor(6000);
+      await advance(page, 6000);
       expect(await resultChanges(page)).toBe(0);
     });
   });
@@ -321,11 +348,11 @@ describe('spinning', () => {
       await touchDrag(page, path(wheel, 20, 0, 10));
       // A short drag turns the wheel with the finger (half a radian per pixel) and nothing more.
       expect(await discAngle(page)).toBeCloseTo(20 / 2 - 2 * Math.PI, 4);
-      await page.clock.runFor(6000);
+      await advance(page, 6000);
       expect(await resultShown(page)).toBe(false);
 
       await touchDrag(page, path(wheel, 0, 26, 13));
-      await page.clock.runFor(5200);
+      await advance(page, 5200);
       expect(await resultShown(page)).toBe(true);
     });
   });
@@ -337,19 +364,19 @@ describe('spinning', () => {
       await dismissHint(page);
       const spin = page.getByRole('button', { name: texts.spin_button, exact: true });
       await spin.click();
-      await page.clock.runFor(5200);
+      await advance(page, 5200);
       expect(await resultShown(page)).toBe(true);
       const label = await page.getByTestId('result-label').textContent();
       const question = await page.getByTestId('result-question').textContent();
 
       await spin.click();
-      await page.clock.runFor(1000);
+      await advance(page, 1000);
       await countResultChanges(page);
       const wheel = await centreOf(page, 'wheel-area');
       // A short drag: it stops the spin and starts none.
       await touchDrag(page, path(wheel, 0, 15, 5));
       const stoppedAt = await discAngle(page);
-      await page.clock.runFor(6000);
+      await advance(page, 6000);
       expect(await discAngle(page)).toBe(stoppedAt);
       expect(await resultChanges(page)).toBe(0);
       expect(await page.getByTestId('result-label').textContent()).toBe(label);
@@ -363,9 +390,9 @@ describe('spinning', () => {
       await enterGame(phone);
       await dismissHint(page);
       await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
-      await page.clock.runFor(1000);
+      await advance(page, 1000);
       await page.goBack();
-      await page.clock.runFor(6000);
+      await advance(page, 6000);
       expect(await page.getByTestId('game-screen').count()).toBe(0);
       expect(await page.locator('[data-testid="celebration-canvas"]').count()).toBe(0);
 
@@ -444,7 +471,7 @@ describe('language change while the game is shown', () => {
       );
       // A result renders the screen again; that starts no further merge.
       await page.getByRole('button', { name: english.spin_button, exact: true }).click();
-      await page.clock.runFor(5200);
+      await advance(page, 5200);
       expect(await page.getByTestId('result-label').textContent()).toMatch(
         new RegExp(`^(${english.truth_label}|${english.dare_label})$`),
       );

@@ -1,10 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../../app/ActionButton';
+import { ACCENT_RED } from '../../app/theme';
 import { Icon } from './editor-icons';
 import { QuestionTextField, QuestionTypeSelect } from './question-fields';
-import { ACCENT_RED } from '../../app/theme';
+import { TooltipIconButton } from './TooltipIconButton';
 import type { QuestionType } from '../../store';
 
 // Fixed texts, shown as they are in every language.
@@ -27,15 +26,13 @@ export function EditorInputRow(props: EditorInputRowProps) {
   const { t } = useTranslation();
   const tooltip = props.blind ? SHOW_TEXTS_TOOLTIP : HIDE_TEXTS_TOOLTIP;
   return (
-    <div data-testid="editor-input-row" style={{ margin: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="editor-input-row" className="editor-input">
+      <div className="editor-input-row">
+        <div className="editor-input-field">
           <QuestionTextField value={props.text} onChange={props.onTextChange} fullWidth />
         </div>
-        <div style={{ marginLeft: 10 }}>
-          <QuestionTypeSelect value={props.type} onChange={props.onTypeChange} />
-        </div>
-        <div style={{ marginLeft: 10, flexShrink: 0 }}>
+        <QuestionTypeSelect value={props.type} onChange={props.onTypeChange} />
+        <div className="editor-input-add">
           <ActionButton
             action={props.onAdd}
             icon={<Icon name="add" colour="#FFFFFF" />}
@@ -46,20 +43,17 @@ export function EditorInputRow(props: EditorInputRowProps) {
             colour={ACCENT_RED}
           />
         </div>
-        <Tooltip title={tooltip}>
-          <IconButton
-            aria-label={tooltip}
-            aria-pressed={props.blind}
-            data-testid="blind-mode-toggle"
-            onClick={props.onToggleBlind}
-            sx={{ ml: '8px', color: '#FFFFFF', flexShrink: 0 }}
-          >
-            <Icon name={props.blind ? 'visibility' : 'visibilityOff'} />
-          </IconButton>
-        </Tooltip>
+        <TooltipIconButton
+          title={tooltip}
+          pressed={props.blind}
+          onClick={props.onToggleBlind}
+          data-testid="blind-mode-toggle"
+        >
+          <Icon name={props.blind ? 'visibility' : 'visibilityOff'} />
+        </TooltipIconButton>
       </div>
       {props.showError && (
-        <div role="alert" style={{ margin: '6px 0 0 4px', fontSize: 16, fontWeight: 500, color: ACCENT_RED }}>
+        <div role="alert" className="editor-input-error">
           {t('please_enter_question')}
         </div>
       )}

@@ -21,8 +21,10 @@ import { listQuestions } from './question-listing';
 import { QuestionList } from './QuestionList';
 import { saveQuestion } from './save-question';
 import { TutorialOverlay } from './TutorialOverlay';
+import './editor-screen.css';
 
 const TUTORIAL_SECONDS = 15;
+const SCREEN_STYLE = { background: APP_BACKGROUND };
 
 interface EditorBoxes {
   questions: Box<Question>;
@@ -57,22 +59,8 @@ export function EditorScreen() {
 /** The shared gradient over the whole screen; the contents keep to the safe area. */
 function EditorBackground({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-testid="editor-screen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: APP_BACKGROUND,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </div>
+    <div data-testid="editor-screen" className="editor-screen" style={SCREEN_STYLE}>
+      <div className="editor-screen-body">{children}</div>
     </div>
   );
 }
@@ -80,17 +68,7 @@ function EditorBackground({ children }: { children: ReactNode }) {
 function StorageUnavailable() {
   const { t } = useTranslation();
   return (
-    <div
-      role="status"
-      style={{
-        margin: 'auto',
-        padding: '0 32px',
-        textAlign: 'center',
-        fontSize: 18,
-        fontWeight: 500,
-        color: '#1A237E',
-      }}
-    >
+    <div role="status" className="editor-unavailable">
       {t('storage_unavailable')}
     </div>
   );
@@ -196,7 +174,7 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
         showError={showError}
       />
       {listing.questions.length > 0 && (
-        <div data-testid="question-count" style={{ margin: '8px 16px', fontSize: 16, fontWeight: 500 }}>
+        <div data-testid="question-count" className="editor-count">
           {'📊 ' +
             listing.truthCount +
             ' ' +

@@ -40,11 +40,12 @@ export interface QuestionListProps {
   onDelete(question: Question): void;
 }
 
-/** The listed questions as rows: keyed by box key, with a height guessed from the text's length. */
+/** The listed questions as rows, with a height guessed from the text's length. */
 function questionRows(questions: readonly Question[], languageCode: string, blind: boolean): RowSource {
   return {
     count: questions.length,
-    key: (index) => questions[index].key ?? `detached-${index}`,
+    // The record itself: an edit keeps the object, so its measured height stays with it.
+    id: (index) => questions[index],
     estimate: (index, width) => {
       const question = questions[index];
       return estimateRowHeight(question, blind ? BLIND_TITLE : (question.texts.get(languageCode) ?? ''), width);
@@ -77,7 +78,7 @@ export function QuestionList(props: QuestionListProps) {
     const question = questions[index];
     cards.push(
       <QuestionListRow
-        key={source.key(index)}
+        key={question.key ?? `detached-${index}`}
         ref={rows.rowRef}
         index={index}
         question={question}

@@ -1,42 +1,48 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import { useTranslation } from 'react-i18next';
 import { useBackClose } from '../../app/navigation';
-import { FONT_FAMILY } from '../../app/theme';
 import { QuestionType } from '../../store';
 import { Icon } from './editor-icons';
 import './question-fields.css';
 
-/** The outlined one-line question field of the editor and the edit dialog. */
+/**
+ * The outlined one-line question field of the editor and the edit dialog: a Material outlined text field
+ * (floating label in a notch of the outline) built from plain elements and static CSS, so that opening
+ * the editor computes no component styles.
+ */
 export function QuestionTextField(props: {
   value: string;
   onChange(value: string): void;
   fullWidth?: boolean;
 }) {
   const { t } = useTranslation();
+  const id = useId();
+  const label = t('new_question_label');
+  const classes = ['editor-field'];
+  if (props.fullWidth) classes.push('editor-field--full');
+  if (props.value !== '') classes.push('editor-field--filled');
   return (
-    <TextField
-      label={t('new_question_label')}
-      value={props.value}
-      onChange={(event) => props.onChange(event.target.value)}
-      fullWidth={props.fullWidth}
-      variant="outlined"
-      autoComplete="off"
-      slotProps={{
-        inputLabel: { sx: { fontFamily: FONT_FAMILY, fontWeight: 500 } },
-        htmlInput: { 'data-testid': 'question-text-field' },
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': { borderRadius: '10px' },
-        // A 1-px black line at rest; the focused field keeps the theme's focus colour.
-        '& .MuiOutlinedInput-root:not(.Mui-focused) .MuiOutlinedInput-notchedOutline': {
-          borderColor: '#000000',
-          borderWidth: '1px',
-        },
-      }}
-    />
+    <div className={classes.join(' ')}>
+      <label className="editor-field-label" htmlFor={id}>
+        {label}
+      </label>
+      <input
+        id={id}
+        className="editor-field-input"
+        type="text"
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value)}
+        autoComplete="off"
+        data-testid="question-text-field"
+      />
+      <fieldset className="editor-field-outline" aria-hidden="true">
+        <legend>
+          <span>{label}</span>
+        </legend>
+      </fieldset>
+    </div>
   );
 }
 
@@ -66,7 +72,10 @@ export function QuestionTypeSelect(props: { value: QuestionType; onChange(value:
           setAnchor(event.currentTarget);
         }}
       >
-        <span>{label(props.value)}</span>
+        {/* As wide as the widest entry (see the CSS), so the row keeps its layout when the choice changes. */}
+        <span className="editor-type-select-value" data-entries={QuestionType.values.map(label).join('\n')}>
+          <span>{label(props.value)}</span>
+        </span>
         <Icon name="arrowDropDown" />
       </button>
       {menuBuilt && (

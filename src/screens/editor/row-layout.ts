@@ -10,49 +10,70 @@ export function sameRange(a: RowRange, b: RowRange): boolean {
   return a.first === b.first && a.last === b.last;
 }
 
+// Until every row's top is known, the list's height is rounded up to this step, so that working out a
+// few more tops while scrolling rarely changes it.
+const ROUGH_HEIGHT_STEP = 2048;
+
 /**
  * Vertical positions of a list of rows of different heights, `gap` apart and `gap` from both ends of the
- * list. Heights start as estimates and are replaced by measured ones; the tops below a changed row are
- * brought up to date only when next asked for, so a run of measurements costs one pass.
+ * list. A row's height is its estimate until `setSize` gives the measured one. Tops are worked out
+ * lazily, only as far down as asked for: a list of thousands of rows costs no more to open than the
+ * rows on screen, and a run of measurements costs one pass over the rows below them.
  */
 export class RowLayout {
-  readonly count: number;
   private readonly sizes: Float64Array;
   private readonly tops: Float64Array;
-  // tops[i] is up to date for every i < valid.
-  private valid = 0;
+  // tops[i] (and sizes[i]) are worked out for every i < known.
+  private known = 0;
+  private knownSizeSum = 0;
 
   constructor(
-    sizes: ArrayLike<number>,
+    readonly count: number,
+    private readonly estimate: (index: number) => number,
     readonly gap: number,
   ) {
-    this.count = sizes.length;
-    this.sizes = Float64Array.from(sizes);
-    this.tops = new Float64Array(this.count);
+    this.sizes = new Float64Array(count).fill(Number.NaN);
+    this.tops = new Float64Array(count);
   }
 
   size(index: number): number {
-    return this.sizes[index];
+    let size = this.sizes[index];
+    if (Number.isNaN(size)) this.sizes[index] = size = this.estimate(index);
+    return size;
   }
 
   top(index: number): number {
-    this.update(index + 1);
+    this.workOut(index + 1);
     return this.tops[index];
   }
 
-  /** Height of the whole list, with the gaps at both ends; 0 without rows. */
+  /**
+   * Height of the whole list, with the gaps at both ends; 0 without rows. While the lower rows' tops
+   * are not worked out yet, a rough figure from the average height of the rows above them.
+   */
   totalHeight(): number {
     if (this.count === 0) return 0;
-    const last = this.count - 1;
-    return this.top(last) + this.sizes[last] + this.gap;
+    if (this.known === this.count) {
+      const last = this.count - 1;
+      return this.tops[last] + this.sizes[last] + this.gap;
+    }
+    if (this.known === 0) this.workOut(1);
+    const average = this.knownSizeSum / this.known + this.gap;
+    const rough = this.tops[this.known - 1] + (this.count - this.known + 1) * average + this.gap;
+    return Math.ceil(rough / ROUGH_HEIGHT_STEP) * ROUGH_HEIGHT_STEP;
   }
 
   /** Sets a row's height and returns by how much it changed. */
   setSize(index: number, size: number): number {
-    const delta = size - this.sizes[index];
+    const delta = size - this.size(index);
     if (delta !== 0) {
       this.sizes[index] = size;
-      this.valid = Math.min(this.valid, index + 1);
+      if (index < this.known) {
+        // The tops below it move; the sum of the known sizes is rebuilt with them.
+        this.known = index + 1;
+        this.knownSizeSum = 0;
+        for (let i = 0; i <= index; i++) this.knownSizeSum += this.sizes[i];
+      }
     }
     return delta;
   }
@@ -60,9 +81,12 @@ export class RowLayout {
   /** The row at a distance from the top of the list: the last row whose top is at or above it. */
   indexAt(offset: number): number {
     if (this.count === 0) return -1;
-    this.update(this.count);
+    // Work out tops until one lies below the offset (or the list ends).
+    while (this.known < this.count && (this.known === 0 || this.tops[this.known - 1] <= offset)) {
+      this.workOut(Math.min(this.count, this.known + 32));
+    }
     let low = 0;
-    let high = this.count - 1;
+    let high = this.known - 1;
     while (low < high) {
       const middle = (low + high + 1) >> 1;
       if (this.tops[middle] <= offset) low = middle;
@@ -79,14 +103,16 @@ export class RowLayout {
     return { first: Math.max(0, first - overscan), last: Math.min(this.count - 1, last + overscan) };
   }
 
-  private update(upTo: number): void {
-    if (this.valid >= upTo) return;
-    let index = this.valid;
+  private workOut(upTo: number): void {
+    let index = this.known;
+    if (index >= upTo) return;
     let top = index === 0 ? this.gap : this.tops[index - 1] + this.sizes[index - 1] + this.gap;
     for (; index < upTo; index++) {
+      const size = this.size(index);
       this.tops[index] = top;
-      top += this.sizes[index] + this.gap;
+      this.knownSizeSum += size;
+      top += size + this.gap;
     }
-    this.valid = upTo;
+    this.known = upTo;
   }
 }

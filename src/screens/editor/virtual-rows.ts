@@ -3,8 +3,8 @@ import { EMPTY_RANGE, RowLayout, sameRange, type RowRange } from './row-layout';
 /** The rows a list shows: how many, what identifies each, and a guess of each one's height. */
 export interface RowSource {
   readonly count: number;
-  /** Identifies a row across changes of the list, so its measured height is kept. */
-  key(index: number): string | number;
+  /** Identifies a row across changes of the list (any value a Map takes), so its measured height is kept. */
+  id(index: number): unknown;
   /** The likely height of a row not yet measured, for a list of the given width. */
   estimate(index: number, width: number): number;
 }
@@ -29,9 +29,9 @@ export interface VirtualRowsOptions {
  */
 export class VirtualRows {
   private source: RowSource | null = null;
-  private layout = new RowLayout([], 0);
+  private layout = new RowLayout(0, () => 0, 0);
   // Measured heights by row key, one table per size group (blind mode makes every row one line).
-  private readonly measured = new Map<string, Map<string | number, number>>();
+  private readonly measured = new Map<string, Map<unknown, number>>();
   private group = '';
   private width = typeof window === 'undefined' ? 360 : window.innerWidth;
   // Until the list reports its size, assume it may be as tall as the window, so the first frame is full.
@@ -120,7 +120,7 @@ export class VirtualRows {
     return this.observer;
   }
 
-  private sizes(): Map<string | number, number> {
+  private sizes(): Map<unknown, number> {
     let sizes = this.measured.get(this.group);
     if (!sizes) this.measured.set(this.group, (sizes = new Map()));
     return sizes;
@@ -129,11 +129,12 @@ export class VirtualRows {
   private rebuild(): void {
     const source = this.source!;
     const measured = this.sizes();
-    const heights = new Float64Array(source.count);
-    for (let index = 0; index < source.count; index++) {
-      heights[index] = measured.get(source.key(index)) ?? source.estimate(index, this.width);
-    }
-    this.layout = new RowLayout(heights, this.options.gap);
+    const width = this.width;
+    this.layout = new RowLayout(
+      source.count,
+      (index) => measured.get(source.id(index)) ?? source.estimate(index, width),
+      this.options.gap,
+    );
   }
 
   private anchor(): { index: number; within: number } | null {
@@ -198,7 +199,7 @@ export class VirtualRows {
       const index = Number(target.dataset.index);
       if (!source || !this.cards.has(target) || !(index < this.layout.count)) continue;
       const height = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
-      measured.set(source.key(index), height);
+      measured.set(source.id(index), height);
       const top = this.layout.top(index);
       const delta = this.layout.setSize(index, height);
       if (delta === 0) continue;
