@@ -17,7 +17,10 @@ const DE = {
 interface SeedQuestion {
   texts: Record<string, string>;
   type?: 'truth' | 'dare';
-  /** Milliseconds after now (after the built-in questions' time). */
+  /**
+   * Milliseconds after the newest stored question (the built-in ones' time), which lies in the past: a
+   * question edited later is newer than all of them.
+   */
   age?: number;
   isDefault?: boolean;
   isBonus?: boolean;
@@ -60,14 +63,15 @@ async function seed(questions: SeedQuestion[]): Promise<number[]> {
   return page.evaluate(async (list) => {
     const hooks = window.__zarvento!;
     const box = hooks.services.vessa.getBox('questions');
-    const now = Date.now();
+    const times = box.values().map((q) => (q as InstanceType<typeof hooks.Question>).createdAt.getTime());
+    const newest = times.length > 0 ? Math.max(...times) : Date.now() - 60_000;
     return box.addAll(
       list.map(
         (q) =>
           new hooks.Question({
             texts: new Map(Object.entries(q.texts)),
             type: q.type === 'dare' ? hooks.QuestionType.dare : hooks.QuestionType.truth,
-            createdAt: new Date(now + (q.age ?? 0)),
+            createdAt: new Date(newest + (q.age ?? 0)),
             isDefault: q.isDefault ?? false,
             isBonus: q.isBonus ?? false,
           }),
@@ -160,8 +164,8 @@ describe('adding questions', () => {
 describe('editing questions', () => {
   it('moves the edited question to the top, keeps its other languages and resets the input row', async () => {
     const [key] = await seed([
-      { texts: { de: 'Alte Frage', en: 'Old question' }, age: 1000 },
-      { texts: { de: 'Neuere Frage' }, age: 2000 },
+      { texts: { de: 'Alte Frage', en: 'Old question' }, age: 1 },
+      { texts: { de: 'Neuere Frage' }, age: 2 },
     ]);
     await openEditor();
     expect(await titles().nth(1).textContent()).toBe('Alte Frage');
@@ -333,8 +337,8 @@ describe('blind mode', () => {
 describe('bonus questions', () => {
   it('shows the bonus marker and no buttons, even for a built-in bonus question', async () => {
     await seed([
-      { texts: { de: 'Bonusfrage' }, isBonus: true, age: 1000 },
-      { texts: { de: 'Eingebaute Bonusfrage' }, isBonus: true, isDefault: true, age: 2000 },
+      { texts: { de: 'Bonusfrage' }, isBonus: true, age: 1 },
+      { texts: { de: 'Eingebaute Bonusfrage' }, isBonus: true, isDefault: true, age: 2 },
     ]);
     await openEditor();
     for (const title of ['Bonusfrage', 'Eingebaute Bonusfrage']) {

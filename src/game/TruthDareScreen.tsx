@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { ActionButton } from '../app/ActionButton';
+import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
 import { APP_BACKGROUND } from '../app/theme';
@@ -229,11 +228,11 @@ function LoadingView(props: { message: string | null }) {
         padding: '0 32px',
       }}
     >
-      <CircularProgress aria-label={props.message ?? undefined} />
+      <ProgressRing label={props.message ?? undefined} />
       {props.message && (
-        <Typography sx={{ textAlign: 'center', fontSize: 16 }} role="status">
+        <p style={{ margin: 0, textAlign: 'center', fontSize: 16, lineHeight: 1.5 }} role="status">
           {props.message}
-        </Typography>
+        </p>
       )}
     </div>
   );

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { attachDragTracker, type DragHandlers } from './drag-tracker';
 import type { ValueAnimation } from './value-animation';
 import { WheelCanvas } from './WheelCanvas';
@@ -109,19 +108,23 @@ export function WheelArea({ sectors, labels, angle, drag }: WheelAreaProps) {
           pointerEvents: 'none',
         }}
       />
-      <ArrowDropDownIcon
-        aria-hidden
+      {/* The Material "arrow drop down" glyph: a downward triangle in the upper middle of its box. */}
+      <svg
+        viewBox="0 0 24 24"
+        width={POINTER_SIZE}
+        height={POINTER_SIZE}
+        fill="#FB392F"
+        aria-hidden="true"
+        focusable="false"
         style={{
           position: 'absolute',
           left: (WHEEL_AREA_WIDTH - POINTER_SIZE) / 2,
           top: -POINTER_RISE,
-          width: POINTER_SIZE,
-          height: POINTER_SIZE,
-          fontSize: POINTER_SIZE,
-          color: '#FB392F',
           pointerEvents: 'none',
         }}
-      />
+      >
+        <path d="M7 10l5 5 5-5z" />
+      </svg>
     </div>
   );
 }

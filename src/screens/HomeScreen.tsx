@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
+import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen, useNavigation } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
 import type { AppServices } from '../app/startup';
@@ -64,7 +65,7 @@ function LazyScreen(props: { screen: ComponentType }) {
     <Suspense
       fallback={
         <div className={styles.loading}>
-          <div className={styles.spinner} role="progressbar" aria-label="…" />
+          <ProgressRing label="…" />
         </div>
       }
     >

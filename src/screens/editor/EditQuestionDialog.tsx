@@ -46,7 +46,7 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
       open={open}
       onClose={onClose}
       fullWidth
-      slotProps={{ transition: { onExited: props.onExited } }}
+      slotProps={{ transition: { onExited: props.onExited }, paper: { sx: { margin: '24px' } } }}
       data-testid="edit-question-dialog"
     >
       <DialogTitle>{t('edit_title')}</DialogTitle>
@@ -65,7 +65,11 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
         </div>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-        <Button onClick={onClose}>{t('cancel')}</Button>
+        {/* A Material text button, in the weight of the home screen's dialog rather than the theme's
+            raised-button text. */}
+        <Button onClick={onClose} sx={{ fontSize: 16, fontWeight: 500 }}>
+          {t('cancel')}
+        </Button>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ActionButton
             action={() => void save()}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ACCENT_BLUE, elevationShadow } from '../../app/theme';
 import { iconImage } from './editor-icons';
@@ -55,9 +55,10 @@ function questionRows(questions: readonly Question[], languageCode: string, blin
 
 /**
  * The editor's scrolling list. Only the rows in and near the viewport exist, identified by the record's
- * box key; scrolling renders only when rows come into or leave that range (see `VirtualRows`).
+ * box key; scrolling renders only when rows come into or leave that range (see `VirtualRows`), and
+ * typing in the editor's field renders none of it.
  */
-export function QuestionList(props: QuestionListProps) {
+export const QuestionList = memo(function QuestionList(props: QuestionListProps) {
   const { questions, languageCode, blind } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const sizerRef = useRef<HTMLDivElement>(null);
@@ -100,4 +101,4 @@ export function QuestionList(props: QuestionListProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { useMemo, type SyntheticEvent } from 'react';
 import { Icon, type IconName } from './editor-icons';
 import { splitTutorialText, type TutorialPlaceholder } from './tutorial-text';
+import './tutorial-overlay.css';
 
 // The same icons the controls they explain wear.
 const PLACEHOLDER_ICONS: Record<TutorialPlaceholder, IconName> = {
@@ -43,31 +44,9 @@ export function TutorialOverlay({ text, onDismiss }: TutorialOverlayProps) {
         swallow(event);
         onDismiss();
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 10,
-        background: 'rgba(0, 0, 0, 0.6)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        touchAction: 'none',
-        userSelect: 'none',
-        cursor: 'pointer',
-      }}
+      className="editor-tutorial"
     >
-      <p
-        style={{
-          margin: '0 32px 40px',
-          color: '#FFFFFF',
-          fontSize: 18,
-          fontWeight: 500,
-          lineHeight: 1.4,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-        }}
-      >
+      <p className="editor-tutorial-text">
         {parts.map((part, index) => {
           if (part.kind === 'text') return <span key={index}>{part.text}</span>;
           return (
