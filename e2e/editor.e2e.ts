@@ -18,7 +18,7 @@ interface SeedQuestion {
   texts: Record<string, string>;
   type?: 'truth' | 'dare';
   /**
-   * Milliseconds after the newest stored question (the built-in ones' time), which lies in the past: a
+   * Milliseconds (default 1) after the newest stored question (the built-in ones' time), in the past: a
    * question edited later is newer than all of them.
    */
   age?: number;
@@ -71,7 +71,7 @@ async function seed(questions: SeedQuestion[]): Promise<number[]> {
           new hooks.Question({
             texts: new Map(Object.entries(q.texts)),
             type: q.type === 'dare' ? hooks.QuestionType.dare : hooks.QuestionType.truth,
-            createdAt: new Date(newest + (q.age ?? 0)),
+            createdAt: new Date(newest + (q.age ?? 1)),
             isDefault: q.isDefault ?? false,
             isBonus: q.isBonus ?? false,
           }),

@@ -41,6 +41,8 @@ const deleteDefaultsDialog = loadable(() =>
 );
 const snackbar = loadable(() => import('@mui/material/Snackbar').then((m) => m.default));
 const LOADABLES = [gameScreen, editorScreen, deleteDefaultsDialog, snackbar];
+type DialogComponent = ReturnType<typeof deleteDefaultsDialog.component>;
+type SnackbarComponent = ReturnType<typeof snackbar.component>;
 
 const SNACK_BAR_MS = 4000;
 
@@ -103,15 +105,16 @@ export function HomeScreen() {
   const [questionCount, setQuestionCount] = useState(() => openBoxes(services)?.questions.length ?? 0);
   const [version, setVersion] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [dialogUsed, setDialogUsed] = useState(false);
+  // The dialog's and the snack bar's components, taken at their first use and then kept: a switch from the
+  // lazy stand-in to the loaded component later would mount them afresh while they are shown.
+  const [DialogView, setDialogView] = useState<DialogComponent | null>(null);
+  const [SnackbarView, setSnackbarView] = useState<SnackbarComponent | null>(null);
   // The last snack bar stays mounted once shown, so that it can leave with its exit transition.
   const [snackBar, setSnackBar] = useState<{ key: string; id: number; open: boolean } | null>(null);
   const answerDialog = useRef<((answer: boolean | undefined) => void) | null>(null);
   const runAddMissing = useSingleRun();
   const runDeleteDefaults = useSingleRun();
   const storageAvailable = openBoxes(services) !== null;
-  const Dialog = deleteDefaultsDialog.component();
-  const Snackbar = snackbar.component();
 
   const recount = useCallback(() => {
     setQuestionCount(openBoxes(services)?.questions.length ?? 0);
@@ -119,7 +122,9 @@ export function HomeScreen() {
 
   const showSnackBar = useCallback(
     (key: string) => {
-      if (isTopScreen()) setSnackBar((previous) => ({ key, id: (previous?.id ?? 0) + 1, open: true }));
+      if (!isTopScreen()) return;
+      setSnackbarView((chosen: SnackbarComponent | null) => chosen ?? snackbar.component());
+      setSnackBar((previous) => ({ key, id: (previous?.id ?? 0) + 1, open: true }));
     },
     [isTopScreen],
   );
@@ -144,7 +149,7 @@ export function HomeScreen() {
   const askDeleteDefaults = () =>
     new Promise<boolean | undefined>((resolve) => {
       answerDialog.current = resolve;
-      setDialogUsed(true);
+      setDialogView((chosen: DialogComponent | null) => chosen ?? deleteDefaultsDialog.component());
       setDialogOpen(true);
     });
 
@@ -252,11 +257,11 @@ export function HomeScreen() {
       </main>
 
       <Suspense fallback={null}>
-        {dialogUsed && <Dialog open={dialogOpen} onAnswer={onDialogAnswer} />}
+        {DialogView && <DialogView open={dialogOpen} onAnswer={onDialogAnswer} />}
       </Suspense>
       <Suspense fallback={null}>
-        {snackBar && (
-          <Snackbar
+        {snackBar && SnackbarView && (
+          <SnackbarView
             key={snackBar.id}
             open={snackBar.open}
             message={t(snackBar.key)}
