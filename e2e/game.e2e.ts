@@ -400,6 +400,8 @@ describe('spinning', () => {
       expect(await resultShown(page)).toBe(false);
       expect(await page.getByTestId('drag-hint').count()).toBe(1);
       expect(await discAngle(page)).toBe(0);
+      // The disc painted on the first entry is shown at once, not painted again.
+      expect(await page.getByTestId('wheel-disc-image').count()).toBe(1);
     });
   });
 });
