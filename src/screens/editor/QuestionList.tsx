@@ -10,6 +10,8 @@ import type { Question } from '../../store';
 
 const ROW_GAP = 6;
 const OVERSCAN = 4;
+// Enough cards for a phone screen of the smallest rows and the overscan.
+const MIN_SLOTS = 32;
 export const BONUS_COLOUR = '#FFD700';
 
 // The cards' shadow and the row icons in their colours, as one style sheet added when this module loads.
@@ -54,9 +56,9 @@ function questionRows(questions: readonly Question[], languageCode: string, blin
 }
 
 /**
- * The editor's scrolling list. Only the rows in and near the viewport exist, identified by the record's
- * box key; scrolling renders only when rows come into or leave that range (see `VirtualRows`), and
- * typing in the editor's field renders none of it.
+ * The editor's scrolling list. Only the rows in and near the viewport exist; scrolling renders only when
+ * rows come into or leave that range (see `VirtualRows`), and typing in the editor's field renders none
+ * of it.
  */
 export const QuestionList = memo(function QuestionList(props: QuestionListProps) {
   const { questions, languageCode, blind } = props;
@@ -70,6 +72,10 @@ export const QuestionList = memo(function QuestionList(props: QuestionListProps)
 
   const source = useMemo(() => questionRows(questions, languageCode, blind), [questions, languageCode, blind]);
   const range = rows.update(source, blind ? 'blind' : 'text');
+  // Cards are keyed by their slot in a ring of cards, not by record: a row that scrolls in takes over the
+  // card of one that scrolled out, so scrolling updates a few texts instead of building whole cards.
+  const slots = useRef(MIN_SLOTS);
+  if (range.last - range.first + 1 > slots.current) slots.current = 2 * (range.last - range.first + 1);
 
   useLayoutEffect(() => rows.committed(range));
   useLayoutEffect(() => rows.attach(scrollRef.current!, sizerRef.current!), [rows]);
@@ -79,7 +85,7 @@ export const QuestionList = memo(function QuestionList(props: QuestionListProps)
     const question = questions[index];
     cards.push(
       <QuestionListRow
-        key={question.key ?? `detached-${index}`}
+        key={index % slots.current}
         ref={rows.rowRef}
         index={index}
         question={question}

@@ -22,10 +22,11 @@ export interface VirtualRowsOptions {
  * The moving parts of a long scrolling list that builds only the rows in and near its viewport: row
  * heights (guessed, then measured), the range of rows to build, and the rows' positions.
  *
- * React renders the rows of `range()` and hands each card element to `rowRef`; everything that changes
- * while scrolling stays out of React: the scroll listener asks for a render only when the range changes,
- * and the cards' tops and the list's height are written straight to the elements, also when a row's
- * measured height differs from its guess. Each card element carries its index in `data-index`.
+ * React renders the rows of `update`'s range and hands each card element to `rowRef`; everything that
+ * changes while scrolling stays out of React: the scroll listener asks for a render only when the range
+ * changes, and the cards' tops and the list's height are written straight to the elements, also when a
+ * row's measured height differs from its guess. Each card element carries its index in `data-index`;
+ * a card may be reused for another row (see `place`).
  */
 export class VirtualRows {
   private source: RowSource | null = null;
@@ -43,7 +44,8 @@ export class VirtualRows {
   private scroller: HTMLElement | null = null;
   private sizer: HTMLElement | null = null;
   private readonly cards = new Set<HTMLElement>();
-  private readonly placed = new WeakMap<HTMLElement, number>();
+  // What each card was last placed as: a card is reused for other rows as the list scrolls.
+  private readonly placed = new WeakMap<HTMLElement, { layout: RowLayout; index: number; top: number }>();
   private placedHeight = -1;
   private observer: ResizeObserver | null = null;
 
@@ -142,7 +144,11 @@ export class VirtualRows {
     return index < 0 ? null : { index, within: this.scrollTop - this.layout.top(index) };
   }
 
-  /** Writes the tops of the shown cards and the list's height where they changed. */
+  /**
+   * Writes the tops of the shown cards and the list's height where they changed. A card that now shows
+   * another row is measured again, and gives up the keyboard focus: a focused button must not come to
+   * act on a row the player did not choose.
+   */
   private place(): void {
     if (!this.sizer) return;
     const height = this.layout.totalHeight();
@@ -154,8 +160,19 @@ export class VirtualRows {
       const index = Number(card.dataset.index);
       if (!(index < this.layout.count)) continue;
       const top = this.layout.top(index);
-      if (this.placed.get(card) === top) continue;
-      this.placed.set(card, top);
+      const last = this.placed.get(card);
+      if (last && last.layout === this.layout && last.index === index) {
+        if (last.top !== top) card.style.top = `${top}px`;
+        last.top = top;
+        continue;
+      }
+      if (last) {
+        this.observer?.unobserve(card);
+        this.observer?.observe(card);
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && card.contains(focused)) focused.blur();
+      }
+      this.placed.set(card, { layout: this.layout, index, top });
       card.style.top = `${top}px`;
     }
   }
