@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist*', 'dist-e2e', '.tmp', 'node_modules', 'android', 'coverage', 'dev-dist', 'bench/results'] },
+  {
+    ignores: [
+      'dist*',
+      'dist-e2e',
+      '.tmp',
+      'node_modules',
+      'android',
+      'coverage',
+      'dev-dist',
+      'bench/results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
