@@ -9,9 +9,7 @@ import './question-list.css';
 import type { Question } from '../../store';
 
 const ROW_GAP = 6;
-const OVERSCAN = 4;
-// Enough cards for a phone screen of the smallest rows and the overscan.
-const MIN_SLOTS = 32;
+const OVERSCAN = 6;
 export const BONUS_COLOUR = '#FFD700';
 
 // The cards' shadow and the row icons in their colours, as one style sheet added when this module loads.
@@ -65,17 +63,22 @@ export const QuestionList = memo(function QuestionList(props: QuestionListProps)
   const scrollRef = useRef<HTMLDivElement>(null);
   const sizerRef = useRef<HTMLDivElement>(null);
   const [, forceRender] = useReducer((count: number) => count + 1, 0);
-  // The rows ask for renders from scroll and resize callbacks: the new rows are drawn in the same frame.
+  // The rows ask for renders from scroll and resize callbacks; rows the screen lacks are drawn in the
+  // same frame, spare rows once it is drawn.
   const [rows] = useState(
-    () => new VirtualRows({ gap: ROW_GAP, overscan: OVERSCAN, render: () => flushSync(forceRender) }),
+    () =>
+      new VirtualRows({
+        gap: ROW_GAP,
+        overscan: OVERSCAN,
+        render: (urgent) => (urgent ? flushSync(forceRender) : forceRender()),
+      }),
   );
 
   const source = useMemo(() => questionRows(questions, languageCode, blind), [questions, languageCode, blind]);
   const range = rows.update(source, blind ? 'blind' : 'text');
-  // Cards are keyed by their slot in a ring of cards, not by record: a row that scrolls in takes over the
-  // card of one that scrolled out, so scrolling updates a few texts instead of building whole cards.
-  const slots = useRef(MIN_SLOTS);
-  if (range.last - range.first + 1 > slots.current) slots.current = 2 * (range.last - range.first + 1);
+  // Cards are keyed by slot, not by record: a row that scrolls in takes over the card of one that scrolled
+  // out, so scrolling moves a few cards and changes their texts instead of building new ones.
+  const slotOf = rows.slots(range);
 
   useLayoutEffect(() => rows.committed(range));
   useLayoutEffect(() => rows.attach(scrollRef.current!, sizerRef.current!), [rows]);
@@ -85,7 +88,7 @@ export const QuestionList = memo(function QuestionList(props: QuestionListProps)
     const question = questions[index];
     cards.push(
       <QuestionListRow
-        key={index % slots.current}
+        key={slotOf(index)}
         ref={rows.rowRef}
         index={index}
         question={question}

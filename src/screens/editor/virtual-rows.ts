@@ -9,13 +9,20 @@ export interface RowSource {
   estimate(index: number, width: number): number;
 }
 
+// Spare rows of the first render, which should draw the screen as soon as possible.
+const FIRST_OVERSCAN = 1;
+
 export interface VirtualRowsOptions {
   /** Space between rows and at both ends of the list. */
   gap: number;
   /** Rows built beyond either edge of the viewport. */
   overscan: number;
-  /** Asks for a synchronous render: the rows to build have changed. */
-  render(): void;
+  /**
+   * Asks for a render: the rows to build have changed. Urgent when rows inside the viewport are missing
+   * (render before this frame is drawn); otherwise only spare rows near the edges are due, and the render
+   * may wait for the end of the frame, so a fling builds its next rows between frames.
+   */
+  render(urgent: boolean): void;
 }
 
 /**
@@ -48,6 +55,10 @@ export class VirtualRows {
   private readonly placed = new WeakMap<HTMLElement, { layout: RowLayout; index: number; top: number }>();
   private placedHeight = -1;
   private observer: ResizeObserver | null = null;
+  // Cards are reused: a row that scrolls in takes the slot (the React key) of one that scrolled out.
+  private readonly slotOfIndex = new Map<number, number>();
+  private readonly freeSlots: number[] = [];
+  private slotCount = 0;
 
   constructor(private readonly options: VirtualRowsOptions) {}
 
@@ -69,7 +80,26 @@ export class VirtualRows {
         this.pendingScrollTop = this.scrollTop;
       }
     }
-    return this.layout.rangeFor(this.scrollTop, this.viewportHeight, this.options.overscan);
+    // The first frame builds only what it shows; the spare rows follow right after it.
+    const overscan = this.rendered === EMPTY_RANGE ? FIRST_OVERSCAN : this.options.overscan;
+    return this.layout.rangeFor(this.scrollTop, this.viewportHeight, overscan);
+  }
+
+  /**
+   * The slot of every row of the range: the React key of its card. A row keeps its slot while it stays
+   * in the range; rows that come in take the slots of rows that left, so their cards are reused.
+   */
+  slots(range: RowRange): (index: number) => number {
+    for (const [index, slot] of this.slotOfIndex) {
+      if (index < range.first || index > range.last) {
+        this.slotOfIndex.delete(index);
+        this.freeSlots.push(slot);
+      }
+    }
+    for (let index = range.first; index <= range.last; index++) {
+      if (!this.slotOfIndex.has(index)) this.slotOfIndex.set(index, this.freeSlots.pop() ?? this.slotCount++);
+    }
+    return (index) => this.slotOfIndex.get(index)!;
   }
 
   /** Top of a row in the list; valid after `update`. */
@@ -179,14 +209,19 @@ export class VirtualRows {
 
   /** Renders again when the rows in and near the viewport are no longer the ones built. */
   private renderIfNeeded(): void {
-    const needed = this.layout.rangeFor(this.scrollTop, this.viewportHeight, this.options.overscan);
     const { rendered } = this;
+    const shown = this.layout.rangeFor(this.scrollTop, this.viewportHeight, 0);
+    if (shown.first < rendered.first || shown.last > rendered.last) {
+      this.options.render(true);
+      return;
+    }
+    const needed = this.layout.rangeFor(this.scrollTop, this.viewportHeight, this.options.overscan);
     if (sameRange(needed, rendered)) return;
     const covered = needed.first >= rendered.first && needed.last <= rendered.last;
     // A few spare rows beyond the overscan are not worth a render of their own.
     const spare = needed.first - rendered.first + (rendered.last - needed.last);
     if (covered && spare <= this.options.overscan) return;
-    this.options.render();
+    this.options.render(false);
   }
 
   private readonly onScroll = () => {
@@ -225,7 +260,7 @@ export class VirtualRows {
       if (top < this.scrollTop + shift) shift += delta;
     }
     if (this.stale) {
-      this.options.render();
+      this.options.render(true);
       return;
     }
     if (moved) {
