@@ -48,7 +48,11 @@ function questionRows(questions: readonly Question[], languageCode: string, blin
     id: (index) => questions[index],
     estimate: (index, width) => {
       const question = questions[index];
-      return estimateRowHeight(question, blind ? BLIND_TITLE : (question.texts.get(languageCode) ?? ''), width);
+      return estimateRowHeight(
+        question,
+        blind ? BLIND_TITLE : (question.texts.get(languageCode) ?? ''),
+        width,
+      );
     },
   };
 }
@@ -74,7 +78,10 @@ export const QuestionList = memo(function QuestionList(props: QuestionListProps)
       }),
   );
 
-  const source = useMemo(() => questionRows(questions, languageCode, blind), [questions, languageCode, blind]);
+  const source = useMemo(
+    () => questionRows(questions, languageCode, blind),
+    [questions, languageCode, blind],
+  );
   const range = rows.update(source, blind ? 'blind' : 'text');
   // Cards are keyed by slot, not by record: a row that scrolls in takes over the card of one that scrolled
   // out, so scrolling moves a few cards and changes their texts instead of building new ones.
