@@ -276,6 +276,92 @@ describe('listing', () => {
   });
 });
 
+describe('long lists', () => {
+  const COUNT = 3_000;
+  const ENDINGS = [
+    '?',
+    ', und warum?',
+    ', und was würdest du heute anders machen, wenn du es noch einmal könntest?',
+  ];
+
+  /** Checks that the built cards stand in list order, 6 px apart, showing the rows they claim to. */
+  async function expectCardsInOrder(): Promise<{ first: number; last: number }> {
+    const cards = await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="question-list"]')!;
+      const rows = [...list.querySelectorAll<HTMLElement>('[data-testid="question-row"]')];
+      return {
+        scrollTop: list.scrollTop,
+        height: list.clientHeight,
+        rows: rows.map((row) => ({
+          index: Number(row.dataset.index),
+          top: row.offsetTop,
+          bottom: row.offsetTop + row.offsetHeight,
+          title: row.querySelector('[data-testid="question-title"]')!.textContent,
+        })),
+      };
+    });
+    const { rows: built } = cards;
+    expect(built.length).toBeGreaterThan(0);
+    for (let i = 1; i < built.length; i++) {
+      expect(built[i].index).toBe(built[i - 1].index + 1);
+      expect(built[i].top - built[i - 1].bottom).toBe(6);
+    }
+    for (const row of built) {
+      // Newest first: row i shows the question seeded (COUNT - 1 - i)-th, unless it is a built-in one.
+      if (row.title?.startsWith('Lange Liste'))
+        expect(row.title).toMatch(new RegExp(`^Lange Liste ${COUNT - 1 - row.index}:`));
+    }
+    // The viewport is covered.
+    expect(built[0].top).toBeLessThanOrEqual(cards.scrollTop + 6);
+    expect(built.at(-1)!.bottom).toBeGreaterThanOrEqual(cards.scrollTop + cards.height - 6);
+    return { first: built[0].index, last: built.at(-1)!.index };
+  }
+
+  async function scrollBy(distance: number): Promise<void> {
+    await page.evaluate((by) => {
+      document.querySelector('[data-testid="question-list"]')!.scrollTop += by;
+    }, distance);
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 30))),
+        ),
+    );
+  }
+
+  it('keeps the cards in order and a gap apart while scrolling down and back, to the oldest question', async () => {
+    await seed(
+      Array.from({ length: COUNT }, (_, i) => ({
+        texts: { de: `Lange Liste ${i}: Was war dein schönster Moment${ENDINGS[(i * 7) % 3]}` },
+        type: i % 2 ? ('dare' as const) : ('truth' as const),
+        age: i + 1,
+      })),
+    );
+    await openEditor();
+    let range = await expectCardsInOrder();
+    expect(range.first).toBe(0);
+
+    for (let step = 0; step < 8; step++) {
+      await scrollBy(2_500);
+      range = await expectCardsInOrder();
+    }
+    const deep = range.first;
+    expect(deep).toBeGreaterThan(100);
+    for (let step = 0; step < 8; step++) {
+      await scrollBy(-1_700);
+      range = await expectCardsInOrder();
+    }
+    expect(range.first).toBeLessThan(deep);
+
+    // The list's height is a guess until every row has been placed; scrolling on reaches the end.
+    for (let step = 0; step < 60 && range.last < COUNT - 1; step++) {
+      await scrollBy(1_000_000);
+      range = await expectCardsInOrder();
+    }
+    expect(range.last).toBeGreaterThanOrEqual(COUNT - 1);
+  });
+});
+
 describe('languages', () => {
   it('does not list an own German question in English but counts it on the home screen', async () => {
     const startCount = await homeCount();

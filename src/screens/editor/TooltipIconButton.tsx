@@ -19,13 +19,16 @@ export interface TooltipIconButtonProps {
 }
 
 /**
- * A round Material icon button with a tooltip below it, shown on hover, keyboard focus or a long touch.
- * Plain elements and static CSS: the bubble exists only while it is shown.
+ * A round Material icon button with a tooltip below it, shown on hover, keyboard focus or a long touch
+ * (which then does not press the button). Plain elements and static CSS: the bubble exists only while
+ * it is shown.
  */
 export function TooltipIconButton(props: TooltipIconButtonProps) {
   const tooltipId = useId();
   const [shown, setShown] = useState<Shown>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A long touch reads the tooltip; the click that ends it does not press the button.
+  const longTouch = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const later = (ms: number, next: Shown) => {
@@ -46,7 +49,10 @@ export function TooltipIconButton(props: TooltipIconButtonProps) {
         aria-pressed={props.pressed}
         aria-describedby={shown ? tooltipId : undefined}
         data-testid={props['data-testid']}
-        onClick={props.onClick}
+        onClick={() => {
+          if (longTouch.current) longTouch.current = false;
+          else props.onClick();
+        }}
         onPointerEnter={(event) => {
           if (event.pointerType === 'mouse') later(HOVER_DELAY_MS, 'pointer');
         }}
@@ -54,13 +60,17 @@ export function TooltipIconButton(props: TooltipIconButtonProps) {
           if (event.pointerType === 'mouse') hide();
         }}
         onPointerDown={(event) => {
-          if (event.pointerType !== 'mouse') later(TOUCH_DELAY_MS, 'touch');
+          if (event.pointerType === 'mouse') return;
+          longTouch.current = false;
+          later(TOUCH_DELAY_MS, 'touch');
         }}
         onPointerUp={(event) => {
           if (event.pointerType === 'mouse') return;
           // A short tap shows nothing; after a long one the tooltip stays a moment.
-          if (shown === 'touch') later(TOUCH_LINGER_MS, null);
-          else hide();
+          if (shown === 'touch') {
+            longTouch.current = true;
+            later(TOUCH_LINGER_MS, null);
+          } else hide();
         }}
         onPointerCancel={hide}
         // A long touch shows the tooltip, not the browser's context menu.

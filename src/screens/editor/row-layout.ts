@@ -10,8 +10,8 @@ export function sameRange(a: RowRange, b: RowRange): boolean {
   return a.first === b.first && a.last === b.last;
 }
 
-// Until every row's top is known, the list's height is rounded up to this step, so that working out a
-// few more tops while scrolling rarely changes it.
+// Until every row's top is known, the list's height is a rough figure rounded up to this step that only
+// grows, so that working out more tops while scrolling rarely changes it.
 const ROUGH_HEIGHT_STEP = 2048;
 
 /**
@@ -26,6 +26,7 @@ export class RowLayout {
   // tops[i] (and sizes[i]) are worked out for every i < known.
   private known = 0;
   private knownSizeSum = 0;
+  private roughHeight = 0;
 
   constructor(
     readonly count: number,
@@ -49,7 +50,8 @@ export class RowLayout {
 
   /**
    * Height of the whole list, with the gaps at both ends; 0 without rows. While the lower rows' tops
-   * are not worked out yet, a rough figure from the average height of the rows above them.
+   * are not worked out yet, a rough figure from the average height of the rows above them, never less
+   * than the rows worked out need.
    */
   totalHeight(): number {
     if (this.count === 0) return 0;
@@ -58,9 +60,14 @@ export class RowLayout {
       return this.tops[last] + this.sizes[last] + this.gap;
     }
     if (this.known === 0) this.workOut(1);
+    const last = this.known - 1;
     const average = this.knownSizeSum / this.known + this.gap;
-    const rough = this.tops[this.known - 1] + (this.count - this.known + 1) * average + this.gap;
-    return Math.ceil(rough / ROUGH_HEIGHT_STEP) * ROUGH_HEIGHT_STEP;
+    const rough = Math.max(
+      this.tops[last] + (this.count - last) * average + this.gap,
+      this.tops[last] + this.sizes[last] + this.gap,
+    );
+    if (rough > this.roughHeight) this.roughHeight = Math.ceil(rough / ROUGH_HEIGHT_STEP) * ROUGH_HEIGHT_STEP;
+    return this.roughHeight;
   }
 
   /** Sets a row's height and returns by how much it changed. */

@@ -11,6 +11,8 @@ export interface RowSource {
 
 // Spare rows of the first render, which should draw the screen as soon as possible.
 const FIRST_OVERSCAN = 1;
+// Renders and measurements in one frame before what is left waits for the next one.
+const MAX_SETTLING_ROUNDS = 3;
 
 export interface VirtualRowsOptions {
   /** Space between rows and at both ends of the list. */
@@ -181,11 +183,7 @@ export class VirtualRows {
    */
   private place(): void {
     if (!this.sizer) return;
-    const height = this.layout.totalHeight();
-    if (height !== this.placedHeight) {
-      this.placedHeight = height;
-      this.sizer.style.height = `${height}px`;
-    }
+    this.placeHeight();
     for (const card of this.cards) {
       const index = Number(card.dataset.index);
       if (!(index < this.layout.count)) continue;
@@ -207,21 +205,70 @@ export class VirtualRows {
     }
   }
 
-  /** Renders again when the rows in and near the viewport are no longer the ones built. */
-  private renderIfNeeded(): void {
-    const { rendered } = this;
-    const shown = this.layout.rangeFor(this.scrollTop, this.viewportHeight, 0);
-    if (shown.first < rendered.first || shown.last > rendered.last) {
+  /** Gives the list its height, which grows more exact as the rows' tops are worked out. */
+  private placeHeight(): void {
+    const height = this.layout.totalHeight();
+    if (height === this.placedHeight || !this.sizer) return;
+    this.placedHeight = height;
+    this.sizer.style.height = `${height}px`;
+  }
+
+  /**
+   * Renders again when the rows in and near the viewport are no longer the ones built. Called from the
+   * resize observer, a render of missing rows measures them at once: the observer would report them
+   * only in the next frame, and this frame would show them at their guessed places.
+   */
+  private renderIfNeeded(fromObserver = false): void {
+    for (let round = 0; round < MAX_SETTLING_ROUNDS; round++) {
+      const { rendered } = this;
+      const shown = this.layout.rangeFor(this.scrollTop, this.viewportHeight, 0);
+      if (shown.first >= rendered.first && shown.last <= rendered.last) break;
       this.options.render(true);
-      return;
+      if (!fromObserver || !this.measureCards()) return;
     }
+    const { rendered } = this;
     const needed = this.layout.rangeFor(this.scrollTop, this.viewportHeight, this.options.overscan);
+    this.placeHeight();
     if (sameRange(needed, rendered)) return;
     const covered = needed.first >= rendered.first && needed.last <= rendered.last;
     // A few spare rows beyond the overscan are not worth a render of their own.
     const spare = needed.first - rendered.first + (rendered.last - needed.last);
     if (covered && spare <= this.options.overscan) return;
     this.options.render(false);
+  }
+
+  /** Measures every shown card now (one layout); true when a height changed. */
+  private measureCards(): boolean {
+    const heights = [...this.cards].map((card) => [card, card.getBoundingClientRect().height] as const);
+    return this.applyHeights(heights);
+  }
+
+  /** Records measured card heights; places the cards again when one changed (true then). */
+  private applyHeights(heights: Iterable<readonly [HTMLElement, number]>): boolean {
+    const source = this.source;
+    if (!source) return false;
+    const measured = this.sizes();
+    let moved = false;
+    let shift = 0;
+    for (const [card, height] of heights) {
+      const index = Number(card.dataset.index);
+      if (!this.cards.has(card) || !(index < this.layout.count)) continue;
+      measured.set(source.id(index), height);
+      const top = this.layout.top(index);
+      const delta = this.layout.setSize(index, height);
+      if (delta === 0) continue;
+      moved = true;
+      // A row above the viewport that grows or shrinks would push the shown rows; scroll with it.
+      if (top < this.scrollTop + shift) shift += delta;
+    }
+    if (!moved) return false;
+    this.place();
+    if (shift !== 0 && this.scroller) {
+      this.scroller.scrollTop = this.scrollTop + shift;
+      // Read back: the element keeps its offset within its height.
+      this.scrollTop = this.scroller.scrollTop;
+    }
+    return true;
   }
 
   private readonly onScroll = () => {
@@ -231,45 +278,27 @@ export class VirtualRows {
   };
 
   private readonly onResize = (entries: ResizeObserverEntry[]) => {
-    const source = this.source;
-    const measured = this.sizes();
-    let moved = false;
-    let shift = 0;
+    const heights: (readonly [HTMLElement, number])[] = [];
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
-      if (target === this.scroller) {
-        this.viewportHeight = target.clientHeight;
-        const width = target.clientWidth;
-        if (width !== this.width && width > 0) {
-          // Text wraps differently: every measured height is stale.
-          this.width = width;
-          this.measured.clear();
-          this.stale = true;
-        }
+      if (target !== this.scroller) {
+        heights.push([target, entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight]);
         continue;
       }
-      const index = Number(target.dataset.index);
-      if (!source || !this.cards.has(target) || !(index < this.layout.count)) continue;
-      const height = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
-      measured.set(source.id(index), height);
-      const top = this.layout.top(index);
-      const delta = this.layout.setSize(index, height);
-      if (delta === 0) continue;
-      moved = true;
-      // A row above the viewport that grows or shrinks would push the shown rows; scroll with it.
-      if (top < this.scrollTop + shift) shift += delta;
+      this.viewportHeight = target.clientHeight;
+      const width = target.clientWidth;
+      if (width !== this.width && width > 0) {
+        // Text wraps differently: every measured height is stale.
+        this.width = width;
+        this.measured.clear();
+        this.stale = true;
+      }
     }
     if (this.stale) {
       this.options.render(true);
       return;
     }
-    if (moved) {
-      this.place();
-      if (shift !== 0 && this.scroller) {
-        this.scrollTop += shift;
-        this.scroller.scrollTop = this.scrollTop;
-      }
-    }
-    this.renderIfNeeded();
+    this.applyHeights(heights);
+    this.renderIfNeeded(true);
   };
 }
