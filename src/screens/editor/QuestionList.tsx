@@ -9,7 +9,7 @@ import './question-list.css';
 import type { Question } from '../../store';
 
 const ROW_GAP = 6;
-const OVERSCAN = 6;
+const OVERSCAN = 8;
 export const BONUS_COLOUR = '#FFD700';
 
 // The cards' shadow and the row icons in their colours, as one style sheet added when this module loads.

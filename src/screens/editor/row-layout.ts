@@ -102,12 +102,12 @@ export class RowLayout {
     return low;
   }
 
-  /** The rows that cross the viewport, with `overscan` more on either side. */
-  rangeFor(scrollTop: number, viewportHeight: number, overscan: number): RowRange {
+  /** The rows that cross the viewport, with `before` more above it and `after` more below it. */
+  rangeFor(scrollTop: number, viewportHeight: number, before: number, after = before): RowRange {
     if (this.count === 0) return EMPTY_RANGE;
     const first = this.indexAt(Math.max(0, scrollTop));
     const last = this.indexAt(scrollTop + Math.max(0, viewportHeight));
-    return { first: Math.max(0, first - overscan), last: Math.min(this.count - 1, last + overscan) };
+    return { first: Math.max(0, first - before), last: Math.min(this.count - 1, last + after) };
   }
 
   private workOut(upTo: number): void {

@@ -9,15 +9,18 @@ export interface RowSource {
   estimate(index: number, width: number): number;
 }
 
-// Spare rows of the first render, which should draw the screen as soon as possible.
-const FIRST_OVERSCAN = 1;
+// Spare rows of a render that should draw the screen as soon as possible: the first one, and one for rows
+// the viewport lacks. The other spare rows follow once the frame is drawn.
+const LEAN_OVERSCAN = 1;
+// Spare rows behind the viewport, against the direction of scrolling.
+const TRAILING_OVERSCAN = 2;
 // Renders and measurements in one frame before what is left waits for the next one.
 const MAX_SETTLING_ROUNDS = 3;
 
 export interface VirtualRowsOptions {
   /** Space between rows and at both ends of the list. */
   gap: number;
-  /** Rows built beyond either edge of the viewport. */
+  /** Spare rows built beyond the viewport's edge in the direction of scrolling (a few on the other side). */
   overscan: number;
   /**
    * Asks for a render: the rows to build have changed. Urgent when rows inside the viewport are missing
@@ -47,6 +50,9 @@ export class VirtualRows {
   // Until the list reports its size, assume it may be as tall as the window, so the first frame is full.
   private viewportHeight = typeof window === 'undefined' ? 800 : window.innerHeight;
   private scrollTop = 0;
+  // 1 while scrolling down the list, -1 while scrolling up.
+  private direction = 1;
+  private lean = true;
   private pendingScrollTop: number | null = null;
   private stale = true;
   private rendered: RowRange = EMPTY_RANGE;
@@ -82,9 +88,18 @@ export class VirtualRows {
         this.pendingScrollTop = this.scrollTop;
       }
     }
-    // The first frame builds only what it shows; the spare rows follow right after it.
-    const overscan = this.rendered === EMPTY_RANGE ? FIRST_OVERSCAN : this.options.overscan;
-    return this.layout.rangeFor(this.scrollTop, this.viewportHeight, overscan);
+    if (this.lean) {
+      this.lean = false;
+      return this.layout.rangeFor(this.scrollTop, this.viewportHeight, LEAN_OVERSCAN);
+    }
+    return this.wanted();
+  }
+
+  /** The rows in the viewport and the spare rows around it. */
+  private wanted(): RowRange {
+    const ahead = this.options.overscan;
+    const [before, after] = this.direction > 0 ? [TRAILING_OVERSCAN, ahead] : [ahead, TRAILING_OVERSCAN];
+    return this.layout.rangeFor(this.scrollTop, this.viewportHeight, before, after);
   }
 
   /**
@@ -223,11 +238,12 @@ export class VirtualRows {
       const { rendered } = this;
       const shown = this.layout.rangeFor(this.scrollTop, this.viewportHeight, 0);
       if (shown.first >= rendered.first && shown.last <= rendered.last) break;
+      this.lean = true;
       this.options.render(true);
       if (!fromObserver || !this.measureCards()) return;
     }
     const { rendered } = this;
-    const needed = this.layout.rangeFor(this.scrollTop, this.viewportHeight, this.options.overscan);
+    const needed = this.wanted();
     this.placeHeight();
     if (sameRange(needed, rendered)) return;
     const covered = needed.first >= rendered.first && needed.last <= rendered.last;
@@ -273,7 +289,9 @@ export class VirtualRows {
 
   private readonly onScroll = () => {
     if (!this.scroller) return;
-    this.scrollTop = this.scroller.scrollTop;
+    const scrollTop = this.scroller.scrollTop;
+    if (scrollTop !== this.scrollTop) this.direction = scrollTop > this.scrollTop ? 1 : -1;
+    this.scrollTop = scrollTop;
     this.renderIfNeeded();
   };
 
