@@ -46,7 +46,7 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
       open={open}
       onClose={onClose}
       fullWidth
-      slotProps={{ transition: { onExited: props.onExited }, paper: { sx: { margin: '24px' } } }}
+      slotProps={{ transition: { onExited: props.onExited } }}
       data-testid="edit-question-dialog"
     >
       <DialogTitle>{t('edit_title')}</DialogTitle>

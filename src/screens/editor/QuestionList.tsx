@@ -10,7 +10,7 @@ import type { Question } from '../../store';
 
 const ROW_GAP = 6;
 const OVERSCAN = 8;
-export const BONUS_COLOUR = '#FFD700';
+const BONUS_COLOUR = '#FFD700';
 
 // The cards' shadow and the row icons in their colours, as one style sheet added when this module loads.
 // Written as plain declarations (not custom properties), every card shares one parsed image per icon;
@@ -44,7 +44,7 @@ export interface QuestionListProps {
 function questionRows(questions: readonly Question[], languageCode: string, blind: boolean): RowSource {
   return {
     count: questions.length,
-    // The record itself: an edit keeps the object, so its measured height stays with it.
+    // The record itself, which an edit keeps (its card is measured again anyway).
     id: (index) => questions[index],
     estimate: (index, width) => {
       const question = questions[index];

@@ -26,17 +26,26 @@ export function hasTextIn(question: Question, languageCode: string): boolean {
  * first. Records with the same time keep the order they came in (the box's key order).
  */
 export function listQuestions(records: Iterable<unknown>, languageCode: string): QuestionListing {
-  const kept: { question: Question; time: number }[] = [];
+  // Parallel arrays rather than an object per record: a box of thousands of questions leaves no heap of
+  // small objects behind for the garbage collector to stop a later frame for.
+  const kept: Question[] = [];
+  const times: number[] = [];
   let truthCount = 0;
   let dareCount = 0;
   for (const record of records) {
     if (!(record instanceof Question) || !hasTextIn(record, languageCode)) continue;
     const time = record.createdAt.getTime();
-    kept.push({ question: record, time: Number.isNaN(time) ? -Infinity : time });
+    kept.push(record);
+    // An invalid date sorts last rather than poisoning the comparison.
+    times.push(Number.isNaN(time) ? -Infinity : time);
     if (record.type === QuestionType.dare) dareCount++;
     else truthCount++;
   }
-  // Array.prototype.sort is stable; an invalid date sorts last rather than poisoning the comparison.
-  kept.sort((a, b) => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1));
-  return { questions: kept.map((entry) => entry.question), truthCount, dareCount };
+  const order: number[] = [];
+  for (let i = 0; i < kept.length; i++) order.push(i);
+  // Newest first; equal times (two invalid dates included) by their position in the box.
+  order.sort((a, b) => times[b] - times[a] || a - b);
+  const questions = new Array<Question>(order.length);
+  for (let i = 0; i < order.length; i++) questions[i] = kept[order[i]];
+  return { questions, truthCount, dareCount };
 }

@@ -43,7 +43,7 @@ export interface VirtualRowsOptions {
 export class VirtualRows {
   private source: RowSource | null = null;
   private layout = new RowLayout(0, () => 0, 0);
-  // Measured heights by row key, one table per size group (blind mode makes every row one line).
+  // Measured heights by row id, one table per size group (blind mode makes every row one line).
   private readonly measured = new Map<string, Map<unknown, number>>();
   private group = '';
   private width = typeof window === 'undefined' ? 360 : window.innerWidth;
@@ -95,11 +95,22 @@ export class VirtualRows {
     return this.wanted();
   }
 
-  /** The rows in the viewport and the spare rows around it. */
+  /**
+   * The rows in the viewport and the spare rows around it; at least as many as there are cards, so that
+   * rows of different heights scrolling by reuse the cards instead of dropping and building some.
+   */
   private wanted(): RowRange {
     const ahead = this.options.overscan;
     const [before, after] = this.direction > 0 ? [TRAILING_OVERSCAN, ahead] : [ahead, TRAILING_OVERSCAN];
-    return this.layout.rangeFor(this.scrollTop, this.viewportHeight, before, after);
+    const range = this.layout.rangeFor(this.scrollTop, this.viewportHeight, before, after);
+    const missing = Math.min(this.slotCount, this.layout.count) - (range.last - range.first + 1);
+    if (missing <= 0) return range;
+    if (this.direction > 0) {
+      const last = Math.min(this.layout.count - 1, range.last + missing);
+      return { first: Math.max(0, range.first - (missing - (last - range.last))), last };
+    }
+    const first = Math.max(0, range.first - missing);
+    return { first, last: Math.min(this.layout.count - 1, range.last + (missing - (range.first - first))) };
   }
 
   /**
@@ -119,17 +130,13 @@ export class VirtualRows {
     return (index) => this.slotOfIndex.get(index)!;
   }
 
-  /** Top of a row in the list; valid after `update`. */
-  top(index: number): number {
-    return this.layout.top(index);
-  }
-
-  /** After every commit that rendered `range`: places new cards and sizes the list. */
+  /** After every commit that rendered `range`: places the cards and sizes the list. */
   committed(range: RowRange): void {
     this.rendered = range;
     this.place();
     if (this.pendingScrollTop !== null && this.scroller) {
       this.scroller.scrollTop = this.pendingScrollTop;
+      this.scrollTop = this.scroller.scrollTop;
       this.pendingScrollTop = null;
     }
   }
