@@ -136,15 +136,33 @@ describe('repair of the file tail at opening', () => {
     ['a length field and a few bytes', 6],
     ['3 stray bytes', 3],
     ['1 stray byte', 1],
-  ])('cuts a torn tail of %s without a side file', async (_what, tornBytes) => {
+  ])('cuts a torn tail of %s and keeps its bytes in a side file', async (_what, tornBytes) => {
     const { fs, bytes } = await threeRecordFile();
     const next = await threeRecordFile();
-    fs.setBytes(BOX_FILE, concatBytes(bytes, truncate(next.bytes, tornBytes)));
+    const tail = truncate(next.bytes, tornBytes);
+    fs.setBytes(BOX_FILE, concatBytes(bytes, tail));
     const { box, log } = await reopen<Question>(fs);
     expect(log).toEqual(['Recovering corrupted box.']);
     expect(texts(box)).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
-    expect(fs.bytes(BOX_FILE)!.length).toBe(bytes.length);
-    expect(fs.paths().filter((p) => p.includes('.bad'))).toEqual([]);
+    expect(fs.bytes(BOX_FILE)).toEqual(bytes);
+    expect(fs.bytes(`${BOX_FILE}.bad`)).toEqual(tail);
+  });
+
+  it.each([
+    ['the high byte of the first length field', 0, 3, 0x80],
+    ['the low byte of the second length field', 1, 0, 0x40],
+  ])('sets the frames aside when a flipped bit in %s points past the end', async (_, frame, byte, mask) => {
+    const { fs, bytes } = await threeRecordFile();
+    const offset = framesIn(bytes).frames[frame].offset;
+    const damaged = flipByte(bytes, offset + byte, mask);
+    fs.setBytes(BOX_FILE, damaged);
+    const { box } = await reopen<Question>(fs);
+    expect(box.length).toBe(frame);
+    expect(fs.bytes(BOX_FILE)).toEqual(damaged.subarray(0, offset));
+    const setAside = fs.bytes(`${BOX_FILE}.bad`)!;
+    expect(setAside).toEqual(damaged.subarray(offset));
+    // Undoing the flip in the side file gives back every frame that was cut.
+    expect(framesIn(flipByte(setAside, byte, mask)).frames).toHaveLength(3 - frame);
   });
 
   it('sets the cut bytes aside when a frame inside the file fails its checksum', async () => {
@@ -181,15 +199,19 @@ describe('repair of the file tail at opening', () => {
     expect(framesIn(setAside, KEY)).toMatchObject({ validLength: bytes.length, frames: { length: 3 } });
   });
 
-  it('does not cut when the side file cannot be written', async () => {
-    const { fs, bytes } = await threeRecordFile();
-    fs.setBytes(BOX_FILE, flipByte(bytes, 8));
-    fs.inject({ operation: 'openWrite', path: `${BOX_FILE}.bad` });
-    const store = makeStore(fs);
-    await expect(store.vessa.openBox('questions')).rejects.toThrow(/injected openWrite failure/);
-    expect(fs.bytes(BOX_FILE)).toEqual(flipByte(bytes, 8));
-    await expect(store.vessa.openBox('questions')).resolves.toBeDefined(); // lock was released
-  });
+  it.each(['openWrite', 'write', 'flush'] as const)(
+    'does not cut, and leaves no side file, when the side file fails at %s',
+    async (operation) => {
+      const { fs, bytes } = await threeRecordFile();
+      fs.setBytes(BOX_FILE, flipByte(bytes, 8));
+      fs.inject({ operation, path: `${BOX_FILE}.bad` });
+      const store = makeStore(fs);
+      await expect(store.vessa.openBox('questions')).rejects.toThrow(`injected ${operation} failure`);
+      expect(fs.bytes(BOX_FILE)).toEqual(flipByte(bytes, 8));
+      expect(fs.paths()).toEqual([BOX_FILE]);
+      await expect(store.vessa.openBox('questions')).resolves.toBeDefined(); // lock was released
+    },
+  );
 });
 
 describe('keys and batches', () => {

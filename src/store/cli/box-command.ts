@@ -75,7 +75,7 @@ async function dump(args: Arguments, io: CommandIo): Promise<void> {
   const bytes = new Uint8Array(await readFile(args.file));
   const registry = new AdapterRegistry({ warn: () => {} });
   registerQuestionAdapters(registry);
-  const { frames, validLength } = decodeFrames(bytes, registry, args.cipher);
+  const { frames, validLength, end } = decodeFrames(bytes, registry, args.cipher);
   const live = new Map<Key, unknown>();
   for (const frame of frames) {
     if (frame.deleted) live.delete(frame.key);
@@ -84,7 +84,9 @@ async function dump(args: Arguments, io: CommandIo): Promise<void> {
   const records = [...live.keys()]
     .sort(compareKeys)
     .map((key) => `{"key":${toJsonText(key)},"value":${toJsonText(live.get(key))}}`);
-  io.stdout(`{"fileLength":${bytes.length},"validLength":${validLength},"records":[${records.join(',')}]}\n`);
+  io.stdout(
+    `{"fileLength":${bytes.length},"validLength":${validLength},"end":"${end}","records":[${records.join(',')}]}\n`,
+  );
 }
 
 /** The records of the JSON lines `{"key": k, "value": V}`; blank lines are skipped. */
