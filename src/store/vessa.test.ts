@@ -383,21 +383,89 @@ describe('a failed write', () => {
     expect(reopened.log).toEqual([]);
   });
 
-  it('leaves a sound file when a half-way write is followed by a shorter successful one', async () => {
+  it.each([
+    ['stops half-way', { operation: 'write', bytesWritten: 100 }],
+    ['reports an error after all its bytes reached the file', { operation: 'write', bytesWritten: 1e9 }],
+    ['cannot be flushed', { operation: 'flush' }],
+  ] as const)('that %s is cut off at once and never comes back', async (_, fault) => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.add(question('a'));
+    const sound = fs.bytes(BOX_FILE)!;
+    fs.inject({ ...fault, path: BOX_FILE });
+    await expect(box.addAll(Array.from({ length: 10 }, (_, i) => question(`long ${i}`)))).rejects.toThrow(
+      /injected/,
+    );
+    expect(fs.bytes(BOX_FILE)).toEqual(sound);
+    expect(texts(box)).toEqual({ 0: 'a' });
+    fs.crash(); // the app stops before writing anything else
+    const reopened = await reopen<Question>(fs);
+    expect(reopened.log).toEqual([]);
+    expect(texts(reopened.box)).toEqual({ 0: 'a' });
+  });
+
+  it.each([
+    ['the next write', async (box: Box<Question>) => box.put('x', question('short'))],
+    ['closing', async (box: Box<Question>) => box.close()],
+  ])('whose cut fails too is cut by %s', async (_, next) => {
     const { fs, vessa } = makeStore();
     const box = await vessa.openBox<Question>('questions');
     await box.add(question('a'));
     const sound = fs.bytes(BOX_FILE)!.length;
-    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 100 });
-    await expect(box.addAll(Array.from({ length: 10 }, (_, i) => question(`long ${i}`)))).rejects.toThrow();
-    expect(fs.bytes(BOX_FILE)!.length).toBe(sound + 100);
-    await box.put('x', question('short'));
+    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 1e9 });
+    fs.inject({ operation: 'truncate', path: BOX_FILE });
+    await expect(box.addAll([question('b'), question('c')])).rejects.toThrow(/injected write/);
+    expect(fs.bytes(BOX_FILE)!.length).toBeGreaterThan(sound);
+    await next(box);
     const bytes = fs.bytes(BOX_FILE)!;
     expect(framesIn(bytes).validLength).toBe(bytes.length);
     fs.crash();
     const reopened = await reopen<Question>(fs);
     expect(reopened.log).toEqual([]);
-    expect(texts(reopened.box)).toEqual({ 0: 'a', x: 'short' });
+    expect(Object.values(texts(reopened.box))).not.toContain('b');
+  });
+
+  it('refuses writes while the torn bytes cannot be cut, and takes them again once they can', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.add(question('a'));
+    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 7 });
+    fs.inject({ operation: 'truncate', path: BOX_FILE, times: 2 });
+    await expect(box.add(question('b'))).rejects.toThrow(/injected write/);
+    await expect(box.add(question('c'))).rejects.toThrow(/injected truncate/);
+    expect(texts(box)).toEqual({ 0: 'a' });
+    await box.add(question('d'));
+    await box.close();
+    const reopened = await reopen<Question>(fs);
+    expect(reopened.log).toEqual([]);
+    expect(texts(reopened.box)).toEqual({ 0: 'a', 3: 'd' });
+  });
+
+  it('of a new key written twice in one batch leaves the key absent', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<string>('settings');
+    fs.inject({ operation: 'write' });
+    await expect(
+      box.putAll([
+        [20, 'a'],
+        [20, 'b'],
+      ]),
+    ).rejects.toThrow(/injected/);
+    expect([box.get(20), box.containsKey(20), box.length]).toEqual([undefined, false, 0]);
+  });
+
+  it('of a put followed by a deleteAll of the same key that succeeds leaves the key absent', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<string>('settings');
+    fs.inject({ operation: 'write' });
+    const put = box.put(5, 'pending');
+    const deleted = box.deleteAll([5]);
+    await expect(put).rejects.toThrow(/injected/);
+    await deleted;
+    expect(box.containsKey(5)).toBe(false);
+    await box.close();
+    const reopened = await makeStore(fs).vessa.openBox('settings');
+    expect(reopened.containsKey(5)).toBe(false);
   });
 
   it('of a value without an adapter is rolled back too', async () => {
@@ -476,6 +544,22 @@ describe('compaction', () => {
     expect(log).toEqual([]);
     expect(texts(reopened)).toMatchObject({ 2: 'after', 3: 'edit 61' });
   });
+
+  it.each(['openRead', 'openWrite'] as const)(
+    'whose reopen fails at %s lets the next write open the file again',
+    async (operation) => {
+      const { fs, box } = await tenKeyBox();
+      for (let i = 1; i <= 60; i++) await box.put(3, question(`edit ${i}`));
+      fs.inject({ operation, path: BOX_FILE });
+      await expect(box.put(3, question('edit 61'))).rejects.toThrow(`injected ${operation} failure`);
+      await box.put(4, question('after'));
+      expect(texts(box)).toMatchObject({ 3: 'edit 61', 4: 'after' });
+      const { box: reopened, log } = await reopenAfterClose(box, fs);
+      expect(log).toEqual([]);
+      expect(texts(reopened)).toMatchObject({ 0: 'q0', 3: 'edit 61', 4: 'after', 9: 'q9' });
+      expect(reopened.length).toBe(10);
+    },
+  );
 
   it('does nothing when no frame is superseded', async () => {
     const { fs, box } = await tenKeyBox();
