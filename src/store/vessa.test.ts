@@ -1,5 +1,7 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { FileLockedError } from '../platform/files';
+import { FileLockedError, type RandomAccessFile } from '../platform/files';
 import { MemoryFileSystem } from '../platform/memory-files';
 import { AdapterRegistry } from './adapter-registry';
 import type { Box } from './box';
@@ -646,5 +648,37 @@ describe('closing and locking', () => {
     await vessa.openBox('settings');
     await vessa.close();
     expect(fs.paths()).toEqual([BOX_FILE, `${HOME}/settings.vessa`]);
+  });
+});
+
+describe('memory of an open box', () => {
+  /** A file system that remembers, weakly, every buffer it hands out from a read. */
+  class ReadWatcher extends MemoryFileSystem {
+    readonly buffers: WeakRef<ArrayBufferLike>[] = [];
+    override async openRead(path: string): Promise<RandomAccessFile> {
+      const file = await super.openRead(path);
+      return {
+        ...file,
+        read: async (position, length) => {
+          const bytes = await file.read(position, length);
+          this.buffers.push(new WeakRef(bytes.buffer));
+          return bytes;
+        },
+      };
+    }
+  }
+
+  it('holds nothing of the file bytes it read at opening', async () => {
+    setFlagsFromString('--expose-gc');
+    const collectGarbage = runInNewContext('gc') as () => void;
+    const { bytes } = await threeRecordFile();
+    const fs = new ReadWatcher();
+    fs.setBytes(BOX_FILE, bytes);
+    const { box } = await reopen<Question>(fs);
+    expect(fs.buffers).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collectGarbage();
+    expect(fs.buffers[0].deref()).toBeUndefined();
+    expect(box.length).toBe(3);
   });
 });
