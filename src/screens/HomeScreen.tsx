@@ -160,9 +160,11 @@ export function HomeScreen() {
     resolve?.(answer);
   };
 
-  const playGame = () => {
+  // The game refills an emptied box, so the count is taken again when it closes, as after the editor.
+  const playGame = async () => {
     const screen = gameScreen.component();
-    void navigation.push(() => <LazyScreen screen={screen} />);
+    await navigation.push(() => <LazyScreen screen={screen} />);
+    recount();
   };
 
   const openEditor = async () => {
@@ -228,7 +230,7 @@ export function HomeScreen() {
 
       <main className={styles.scroller}>
         <div className={styles.column}>
-          <ActionButton label={t('play_button_text')} action={playGame} />
+          <ActionButton label={t('play_button_text')} action={() => void playGame()} />
           <div className={styles.gap} />
           <ActionButton label={t('main_title_truth_dare_list')} action={() => void openEditor()} secondary />
           <div className={styles.gap} />

@@ -20,6 +20,7 @@ import { EditorInputRow } from './EditorInputRow';
 import { listQuestions } from './question-listing';
 import { QuestionList } from './QuestionList';
 import { saveQuestion } from './save-question';
+import { TapGuard } from './tap-guard';
 import { TutorialOverlay } from './TutorialOverlay';
 import './editor-screen.css';
 
@@ -131,12 +132,20 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
     [questions, languageCode, log],
   );
 
+  // One double tap on a delete button deletes one question, though the next row moves under the finger.
+  const [tapGuard] = useState(() => new TapGuard());
   const remove = useCallback(
     async (question: Question) => {
-      await deleteQuestion(question, settings, log);
-      setRevision((r) => r + 1);
+      tapGuard.hold();
+      try {
+        await deleteQuestion(question, settings, log);
+      } finally {
+        setRevision((r) => r + 1);
+        // Quiet from the frame that shows the closed-up list.
+        requestAnimationFrame(() => tapGuard.release(performance.now()));
+      }
     },
-    [settings, log],
+    [settings, log, tapGuard],
   );
 
   const changeText = (value: string) => {
@@ -152,11 +161,20 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
       .catch((error: unknown) => log('❌ Fehler beim Speichern des Blindmodus: ' + String(error)));
   };
 
-  const openEditor = useCallback((question: Question) => {
-    const key = question.key;
-    if (key !== null) setEditing((e) => ({ question, key, open: true, id: (e?.id ?? 0) + 1 }));
-  }, []);
-  const onDelete = useCallback((question: Question) => void remove(question), [remove]);
+  const openEditor = useCallback(
+    (question: Question) => {
+      const key = question.key;
+      if (!tapGuard.accepts(performance.now()) || key === null) return;
+      setEditing((e) => ({ question, key, open: true, id: (e?.id ?? 0) + 1 }));
+    },
+    [tapGuard],
+  );
+  const onDelete = useCallback(
+    (question: Question) => {
+      if (tapGuard.accepts(performance.now())) void remove(question);
+    },
+    [remove, tapGuard],
+  );
   const closeEditor = useCallback(() => setEditing((e) => (e ? { ...e, open: false } : e)), []);
 
   const truthLabel = t('truth_label');
