@@ -58,7 +58,8 @@ export class NodeFileSystem implements FileSystem {
         }
       },
       truncate: (length) => handle.truncate(length),
-      flush: () => handle.sync(),
+      // fdatasync: the data and the file length, not the time stamps.
+      flush: () => handle.datasync(),
       length: async () => (await handle.stat()).size,
       close: () => handle.close(),
     };
