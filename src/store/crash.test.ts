@@ -174,8 +174,9 @@ describe('a writer killed at random moments', () => {
       registry.registerAdapter(QuestionAdapter);
       registry.registerAdapter(QuestionTypeAdapter);
       expect(decodeFrames(bytes, registry, cipher).validLength).toBe(bytes.length);
-      // A torn tail is cut without a side file; nothing is left of the lock or a compaction.
-      expect((await readdir(home)).sort()).toStrictEqual([`${boxName}.vessa`]);
+      // Besides the box file only the side files of cut tails remain: nothing of the lock or a compaction.
+      const others = (await readdir(home)).filter((name) => name !== `${boxName}.vessa`);
+      for (const name of others) expect(name).toMatch(new RegExp(`^${boxName}\\.vessa\\.bad(\\.\\d+)?$`));
     }
     expect(completedWrites).toBeGreaterThan(ROUNDS);
   });
