@@ -1,6 +1,7 @@
 import type { StartupPorts } from '../app/startup';
 import type { DeviceIntegrityGuard } from './integrity';
 import type { PackageInfo } from './package-info';
+import type { FileExporter, FilePicker } from './player-files';
 import type { UrlOpener } from './url-opener';
 
 /** Everything the app takes from the platform it runs on: what start-up needs, plus the screens' ports. */
@@ -8,6 +9,10 @@ export interface PlatformPorts extends StartupPorts {
   packageInfo: PackageInfo;
   urlOpener: UrlOpener;
   integrity: DeviceIntegrityGuard;
+  /** Hands the question file to the player (download, share sheet). */
+  fileExporter: FileExporter;
+  /** Lets the player choose a question file to import. */
+  filePicker: FilePicker;
   /** Registers the handler of the system back action (Android's back button); absent in the browser. */
   onBackButton?(handler: () => void): void;
   /** Leaves the app (Android); absent in the browser, where leaving is the browser's own back action. */
