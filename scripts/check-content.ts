@@ -4,7 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
+import {
+  COUNT_PLACEHOLDER,
+  COUNTED_TEXTS,
+  TRANSLATION_KEYS,
+  TUTORIAL_PLACEHOLDERS,
+} from '../src/app/translation-keys';
 
 /** The languages in catalogue order; German is the reference the others are measured against. */
 export const CONTENT_LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
@@ -85,6 +90,14 @@ function checkTranslations(file: string, doc: Record<string, unknown>, problems:
       problems.push(`${file}: translation key "${key}" is empty`);
     } else if (value.includes('{{')) {
       problems.push(`${file}: translation key "${key}" contains "{{"`);
+    }
+  }
+  for (const name of COUNTED_TEXTS) {
+    for (const key of [`${name}_one`, `${name}_other`]) {
+      const value = doc[key];
+      if (typeof value === 'string' && !value.includes(COUNT_PLACEHOLDER)) {
+        problems.push(`${file}: translation key "${key}" lacks the placeholder "${COUNT_PLACEHOLDER}"`);
+      }
     }
   }
   const tutorial = doc.editor_tutorial_text;

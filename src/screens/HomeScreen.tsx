@@ -10,6 +10,7 @@ import { FlagButton } from './FlagButton';
 import { FLAG_LANGUAGES, useActiveLanguageCode, useSwitchLanguage } from './language';
 import { openLegalPage, type LegalPage } from './legal-links';
 import { LinkText } from './LinkText';
+import { QuestionFileActions } from './question-files/QuestionFileActions';
 import { versionText } from './version-text';
 import styles from './HomeScreen.module.css';
 
@@ -253,6 +254,7 @@ export function HomeScreen() {
               />
             ))}
           </nav>
+          <QuestionFileActions questions={openBoxes(services)?.questions ?? null} onImported={recount} />
         </div>
       </main>
 
