@@ -4,9 +4,8 @@ import InputIcon from '@mui/icons-material/Input';
 import OutputIcon from '@mui/icons-material/Output';
 import { ActionButton } from '../../app/ActionButton';
 import { useIsTopScreen } from '../../app/navigation';
-import { useScreenPorts } from '../../app/services-context';
-import type { Box, Question } from '../../store';
-import { useActiveLanguageCode } from '../language';
+import { useActiveLanguageCode } from '../../app/languages';
+import { useScreenPorts, useServices } from '../../app/services-context';
 import { exportQuestions } from './export-questions';
 import { importQuestions } from './import-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
@@ -19,8 +18,6 @@ const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 const SNACK_BAR_MS = 4000;
 
 export interface QuestionFileActionsProps {
-  /** The open questions box, or null when start-up could not open it. */
-  questions: Box<Question> | null;
   /** Called after an import has finished (the box may hold more questions now). */
   onImported(): void;
 }
@@ -29,8 +26,9 @@ export interface QuestionFileActionsProps {
  * "Export my questions" and "Import questions": the players' own questions out to a file (download or
  * share sheet) and a question file's questions in, each with its snack bar on this screen.
  */
-export function QuestionFileActions({ questions, onImported }: QuestionFileActionsProps) {
+export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
   const { t } = useTranslation();
+  const { questions } = useServices();
   const translate: Translate = (key) => t(key);
   const { fileExporter, filePicker, log } = useScreenPorts();
   const isTopScreen = useIsTopScreen();

@@ -1,4 +1,4 @@
-import { isSupportedLanguage, type LanguageCode } from '../../app/localisation';
+import { isLanguageCode, type LanguageCode } from '../../app/languages';
 import { QuestionType, type Question } from '../../store';
 
 /**
@@ -106,7 +106,7 @@ function readEntry(entry: unknown): FileQuestion | null {
   if (!type) return null;
   const texts = new Map<LanguageCode, string>();
   for (const [code, value] of Object.entries(entry.texts)) {
-    if (!isSupportedLanguage(code) || typeof value !== 'string') continue;
+    if (!isLanguageCode(code) || typeof value !== 'string') continue;
     const trimmed = value.trim();
     if (trimmed !== '') texts.set(code, trimmed);
   }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { SUPPORTED_LANGUAGES } from '../../app/localisation';
+import { LANGUAGE_CODES } from '../../app/languages';
 import { COUNT_PLACEHOLDER, type TranslationKey } from '../../app/translation-keys';
 import type { ImportOutcome } from './import-questions';
 import { countedText, importMessage, type Translate } from './transfer-messages';
@@ -89,7 +89,7 @@ describe('importMessage', () => {
     'unreadable',
     'unavailable',
   ] as const;
-  it.each(SUPPORTED_LANGUAGES)('has a text of its own for every refusal in %s', (code) => {
+  it.each(LANGUAGE_CODES)('has a text of its own for every refusal in %s', (code) => {
     const t = translate(code);
     const texts = problems.map((problem) => importMessage({ kind: 'refused', problem }, t, code));
     expect(new Set(texts).size).toBe(problems.length);
@@ -98,7 +98,7 @@ describe('importMessage', () => {
 });
 
 describe('countedText', () => {
-  it.each(SUPPORTED_LANGUAGES)('fills the number into both forms in %s', (code) => {
+  it.each(LANGUAGE_CODES)('fills the number into both forms in %s', (code) => {
     const t = translate(code);
     for (const count of [0, 1, 2, 1_000_000]) {
       const text = countedText(t, 'questions_exported', count, code);
