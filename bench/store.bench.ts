@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import Database from 'better-sqlite3';
+import { LANGUAGE_CODES, languageFilePath } from '../src/app/languages';
 import { NodeFileSystem } from '../src/platform/node-files';
 import { secureRandomBytes } from '../src/platform/random';
 import { AdapterRegistry } from '../src/store/adapter-registry';
@@ -31,11 +32,10 @@ const registry = new AdapterRegistry();
 registry.registerAdapter(QuestionAdapter);
 registry.registerAdapter(QuestionTypeAdapter);
 
-const LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
 type Catalogue = { truth: string[]; dare: string[] };
-const catalogue: Catalogue[] = LANGUAGES.map(
+const catalogue: Catalogue[] = LANGUAGE_CODES.map(
   (code) =>
-    JSON.parse(readFileSync(new URL(`../public/assets/languages/${code}.json`, import.meta.url), 'utf8'))
+    JSON.parse(readFileSync(new URL(`../public/${languageFilePath(code)}`, import.meta.url), 'utf8'))
       .default_questions as Catalogue,
 );
 
@@ -45,7 +45,7 @@ function question(n: number): Question {
   const list = catalogue[0][type];
   const i = Math.floor(n / 2) % list.length;
   return new Question({
-    texts: new Map(LANGUAGES.map((code, l) => [code, catalogue[l][type][i]])),
+    texts: new Map(LANGUAGE_CODES.map((code, l) => [code, catalogue[l][type][i]])),
     type: QuestionType[type],
     createdAt: new Date(1_700_000_000_000 + n),
     isDefault: true,

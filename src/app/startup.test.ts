@@ -110,6 +110,9 @@ describe('start-up against the packaged language files', () => {
     expect(keyText.split(',').every((piece) => Number(piece) <= 255)).toBe(true);
     const questions = first.services.vessa.getBox<Question>('questions');
     const settings = first.services.vessa.getBox('settings');
+    // The screens get the opened boxes from the services.
+    expect(first.services.questions).toBe(questions);
+    expect(first.services.settings).toBe(settings);
     expect(questions.length).toBe(truth + dare);
     expect(questions.values().filter((q) => q.type === QuestionType.truth)).toHaveLength(truth);
     expect(questions.values().every((q) => q.isDefault && !q.isBonus)).toBe(true);
@@ -174,6 +177,7 @@ describe('start-up against the packaged language files', () => {
         expect(run.steps).toEqual(['orientation', 'installRoot']);
         expect(run.services.vessa.isBoxOpen('questions')).toBe(false);
         expect(run.services.vessa.isBoxOpen('settings')).toBe(false);
+        expect([run.services.questions, run.services.settings]).toEqual([null, null]);
         // The entry is left as it is, so every start fails the same way.
         expect(secureStorage.entries.get(QUESTIONS_KEY_ENTRY)).toBe(text);
       }
@@ -353,6 +357,9 @@ describe('start-up with failing or prepared ports', () => {
     ]);
     expect(run.services.vessa.getBox('questions').length).toBe(0);
     expect(run.services.vessa.getBox('settings').get(SettingsKeys.defaultQuestionsInitialized)).toBe('yes');
+    // The boxes were opened before the failure, so the screens still work with them.
+    expect(run.services.questions).toBe(run.services.vessa.getBox('questions'));
+    expect(run.services.settings).toBe(run.services.vessa.getBox('settings'));
   });
 
   it('a catalogue that cannot be loaded leaves the flag unset, and the next start merges', async () => {
