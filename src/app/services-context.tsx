@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppServices } from './startup';
+import type { Haptics } from '../platform/haptics';
 import type { DebugLog } from '../platform/log';
 import type { PackageInfo } from '../platform/package-info';
 import type { UrlOpener } from '../platform/url-opener';
@@ -9,6 +10,7 @@ export interface ScreenPorts {
   urlOpener: UrlOpener;
   packageInfo: PackageInfo;
   log: DebugLog;
+  haptics: Haptics;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -30,7 +32,7 @@ export function useServices(): AppServices {
   return services;
 }
 
-/** The platform ports for screens: URL opener, package information, debug log. */
+/** The platform ports for screens: URL opener, package information, debug log, vibration. */
 export function useScreenPorts(): ScreenPorts {
   const ports = useContext(ScreenPortsContext);
   if (!ports) throw new Error('useScreenPorts must be used inside ServicesProvider.');

@@ -1,4 +1,5 @@
 import type { StartupPorts } from '../app/startup';
+import type { Haptics } from './haptics';
 import type { DeviceIntegrityGuard } from './integrity';
 import type { PackageInfo } from './package-info';
 import type { UrlOpener } from './url-opener';
@@ -8,6 +9,7 @@ export interface PlatformPorts extends StartupPorts {
   packageInfo: PackageInfo;
   urlOpener: UrlOpener;
   integrity: DeviceIntegrityGuard;
+  haptics: Haptics;
   /** Registers the handler of the system back action (Android's back button); absent in the browser. */
   onBackButton?(handler: () => void): void;
   /** Leaves the app (Android); absent in the browser, where leaving is the browser's own back action. */

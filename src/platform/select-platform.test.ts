@@ -10,6 +10,7 @@ vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: {} }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(async () => ({ remove: async () => {} })) } }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: {} }));
+vi.mock('@capacitor/haptics', () => ({ Haptics: {} }));
 // The browser ports need a browser; a marked stand-in shows which ports the selection kept.
 vi.mock('./web/web-platform', () => ({
   createWebPlatform: () => ({
@@ -24,6 +25,7 @@ vi.mock('./web/web-platform', () => ({
     packageInfo: { from: 'web' },
     urlOpener: { from: 'web' },
     integrity: { passes: () => true },
+    haptics: { from: 'web' },
   }),
 }));
 
@@ -33,6 +35,7 @@ const { CapacitorPreferences } = await import('./capacitor/capacitor-preferences
 const { NativeOrientation } = await import('./capacitor/native-orientation');
 const { AppPackageInfo } = await import('./capacitor/app-package-info');
 const { AppLauncherUrlOpener } = await import('./capacitor/app-launcher-url-opener');
+const { CapacitorHaptics } = await import('./capacitor/capacitor-haptics');
 
 beforeEach(() => {
   state.native = false;
@@ -47,6 +50,7 @@ describe('createPlatform', () => {
       ports.orientation,
       ports.packageInfo,
       ports.urlOpener,
+      ports.haptics,
     ]) {
       expect(port).toEqual({ from: 'web' });
     }
@@ -62,6 +66,7 @@ describe('createPlatform', () => {
     expect(ports.orientation).toBeInstanceOf(NativeOrientation);
     expect(ports.packageInfo).toBeInstanceOf(AppPackageInfo);
     expect(ports.urlOpener).toBeInstanceOf(AppLauncherUrlOpener);
+    expect(ports.haptics).toBeInstanceOf(CapacitorHaptics);
     expect(typeof ports.onBackButton).toBe('function');
     expect(typeof ports.exitApp).toBe('function');
     // One file code path for both builds: the private file system of the WebView.

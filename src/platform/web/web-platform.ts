@@ -3,6 +3,7 @@ import { passingGuard } from '../integrity';
 import type { PlatformPorts } from '../platform';
 import { secureRandomBytes } from '../random';
 import { FetchAssetBundle } from './fetch-assets';
+import { WebHaptics } from './web-haptics';
 import { IdbSecureKeyStorage } from './idb-secure-storage';
 import { LocalStoragePreferences } from './local-preferences';
 import { OpfsFileSystem } from './opfs-files';
@@ -27,6 +28,7 @@ export function createWebPlatform(): PlatformPorts {
     packageInfo: new WebPackageInfo(),
     urlOpener: new WebUrlOpener(),
     integrity: passingGuard,
+    haptics: new WebHaptics(),
   };
 }
 
