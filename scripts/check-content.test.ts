@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
+import { KEY_PLACEHOLDERS, TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
 import { CONTENT_LANGUAGES, MAX_QUESTION_LENGTH, checkContent, type LanguageSources } from './check-content';
 
 type Doc = Record<string, unknown> & { default_questions: { truth: unknown[]; dare: unknown[] } };
@@ -7,7 +7,8 @@ type Doc = Record<string, unknown> & { default_questions: { truth: unknown[]; da
 /** A language file with every key and two truth and two dare entries, all different. */
 function languageFile(code: string): Doc {
   const doc: Record<string, unknown> = {};
-  for (const key of TRANSLATION_KEYS) doc[key] = `${code} ${key}`;
+  for (const key of TRANSLATION_KEYS)
+    doc[key] = [`${code} ${key}`, ...(KEY_PLACEHOLDERS[key] ?? [])].join(' ');
   doc.editor_tutorial_text = `${code}: ${TUTORIAL_PLACEHOLDERS.join(' then ')}`;
   doc.default_questions = {
     truth: [`${code} truth one?`, `${code} truth two?`],
@@ -59,6 +60,11 @@ describe('checkContent', () => {
       (d) =>
         (d.it.editor_tutorial_text = String(d.it.editor_tutorial_text).replace('[[bonus_icon]]', 'bonus')),
       'it.json: translation key "editor_tutorial_text" lacks the placeholder "[[bonus_icon]]"',
+    ],
+    [
+      'a turn text without the name',
+      (d) => (d.es.your_turn = '¡Te toca!'),
+      'es.json: translation key "your_turn" lacks the placeholder "[[name]]"',
     ],
     [
       'a shorter list',

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
+import { KEY_PLACEHOLDERS, TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
 
 /** The languages in catalogue order; German is the reference the others are measured against. */
 export const CONTENT_LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
@@ -85,6 +85,15 @@ function checkTranslations(file: string, doc: Record<string, unknown>, problems:
       problems.push(`${file}: translation key "${key}" is empty`);
     } else if (value.includes('{{')) {
       problems.push(`${file}: translation key "${key}" contains "{{"`);
+    }
+  }
+  for (const [key, placeholders] of Object.entries(KEY_PLACEHOLDERS)) {
+    const value = doc[key];
+    if (typeof value !== 'string') continue;
+    for (const placeholder of placeholders ?? []) {
+      if (!value.includes(placeholder)) {
+        problems.push(`${file}: translation key "${key}" lacks the placeholder "${placeholder}"`);
+      }
     }
   }
   const tutorial = doc.editor_tutorial_text;
