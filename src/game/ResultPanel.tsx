@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 
 export const TRUTH_COLOUR = '#0086DC';
 export const DARE_COLOUR = '#FB392F';
@@ -9,13 +10,15 @@ export interface ResultPanelProps {
   label: string;
   question: string;
   truth: boolean;
+  /** Shown at the bottom of the card, under the question (the card's actions). */
+  footer?: ReactNode;
 }
 
 /**
  * The last result: the translated type above a white card with the question, which scrolls when long.
  * Plain elements with inline styles, so that showing a result inserts no new style rules mid-game.
  */
-export function ResultPanel({ label, question, truth }: ResultPanelProps) {
+export function ResultPanel({ label, question, truth, footer }: ResultPanelProps) {
   const theme = useTheme();
   return (
     <div data-testid="result-panel" style={{ margin: '8px 16px 0', flexShrink: 0 }}>
@@ -42,6 +45,7 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
             margin: '6px 12px',
             padding: 12,
             display: 'flex',
+            flexDirection: 'column',
             borderRadius: 12,
             backgroundColor: '#FFFFFF',
             boxShadow: theme.shadows[4],
@@ -80,6 +84,7 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
               {question}
             </p>
           </div>
+          {footer}
         </div>
       </div>
     </div>

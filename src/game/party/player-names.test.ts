@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { checkPlayerName, isKeepableList, MAX_PLAYERS, nameLength, playersFromStored } from './player-names';
+import {
+  checkDraft,
+  checkPlayerName,
+  isKeepableList,
+  MAX_PLAYERS,
+  nameLength,
+  playersFromStored,
+} from './player-names';
 
 const twelve = Array.from({ length: MAX_PLAYERS }, (_, i) => `P${i + 1}`);
 
@@ -64,5 +71,25 @@ describe('playersFromStored', () => {
     ['more than twelve', [...twelve, 'P13', 'P14'], twelve],
   ])('%s', (_case, stored, expected) => {
     expect(playersFromStored(stored)).toEqual(expected);
+  });
+});
+
+describe('checkDraft', () => {
+  it.each([
+    ['an empty list', [], { problems: [], tooFew: false, names: [] }],
+    ['one name', ['Anna'], { problems: [null], tooFew: true, names: null }],
+    [
+      'two names, untrimmed',
+      [' Anna', 'Ben '],
+      { problems: [null, null], tooFew: false, names: ['Anna', 'Ben'] },
+    ],
+    [
+      'a blank row and a repeat, which is the later row',
+      ['Anna', ' ', 'Ben', 'anna '],
+      { problems: [null, 'empty', null, 'taken'], tooFew: false, names: null },
+    ],
+    ['a long name', ['Anna', 'y'.repeat(25)], { problems: [null, 'too_long'], tooFew: false, names: null }],
+  ])('%s', (_case, rows, expected) => {
+    expect(checkDraft(rows)).toEqual(expected);
   });
 });

@@ -65,3 +65,25 @@ export function playersFromStored(value: unknown): string[] {
   }
   return players.length >= MIN_PLAYERS ? players : [];
 }
+
+/** The dialog's list as typed: per row its problem (null when fine), and the names to save when all are fine. */
+export interface DraftCheck {
+  problems: (NameProblem | null)[];
+  /** Exactly one name: too few for turns, too many for none. */
+  tooFew: boolean;
+  /** The trimmed names, when the list can be saved; else null. */
+  names: string[] | null;
+}
+
+/** Checks a typed list row by row; of two names alike, the later one is the one in the way. */
+export function checkDraft(rows: readonly string[]): DraftCheck {
+  const names: string[] = [];
+  const problems = rows.map((row) => {
+    const check = checkPlayerName(row, names);
+    names.push(row.trim());
+    return check.ok ? null : check.problem;
+  });
+  const tooFew = rows.length > 0 && rows.length < MIN_PLAYERS;
+  const saveable = !tooFew && rows.length <= MAX_PLAYERS && problems.every((p) => p === null);
+  return { problems, tooFew, names: saveable ? names : null };
+}
