@@ -264,6 +264,34 @@ describe('deleting questions', () => {
   });
 });
 
+describe('double taps on a delete button', () => {
+  it.each([30, 150, 300])('a double tap %i ms apart deletes exactly one question', async (gap) => {
+    await seed([
+      { texts: { de: 'Dritte' }, age: 1 },
+      { texts: { de: 'Zweite' }, age: 2 },
+      { texts: { de: 'Erste' }, age: 3 },
+    ]);
+    await openEditor();
+    const before = (await storedQuestions()).length;
+    const box = (await rowWithTitle('Erste').getByRole('button', { name: DE.delete }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x, y);
+    await expect.poll(() => rowWithTitle('Erste').count()).toBe(0);
+    await page.waitForTimeout(400);
+    expect((await storedQuestions()).length).toBe(before - 1);
+    expect(await rowWithTitle('Zweite').count()).toBe(1);
+
+    // Once the list has settled, the button under the finger works again.
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(x, y);
+    await expect.poll(() => rowWithTitle('Zweite').count()).toBe(0);
+    expect((await storedQuestions()).length).toBe(before - 2);
+  });
+});
+
 describe('listing', () => {
   it('shows no count line and no rows for an empty box', async () => {
     await page.evaluate(async () => {

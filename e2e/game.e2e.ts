@@ -357,6 +357,30 @@ describe('spinning', () => {
     });
   });
 
+  it('a long drag that the system cancels turns the wheel but never spins it', async () => {
+    await withPhone(async (phone) => {
+      await enterGame(phone);
+      const { page } = phone;
+      await dismissHint(page);
+      const wheel = await centreOf(page, 'wheel-area');
+      const cdp = await page.context().newCDPSession(page);
+      const [first, ...rest] = path(wheel, 60, 0, 12);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+      for (const point of rest) {
+        await sleep(16);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+      await cdp.detach();
+      const left = await discAngle(page);
+      expect(left).not.toBe(0);
+
+      await advance(page, 6000);
+      expect(await resultShown(page)).toBe(false);
+      expect(await discAngle(page)).toBe(left);
+    });
+  });
+
   it('stops a spin without a result when the wheel is dragged, keeping the previous result', async () => {
     await withPhone(async (phone) => {
       await enterGame(phone);

@@ -329,7 +329,7 @@ describe('persistence', () => {
 });
 
 describe('navigation', () => {
-  it('recounts after the editor but not after the game, and back on home leaves the app', async () => {
+  it('recounts after the game and after the editor, and back on home leaves the app', async () => {
     const context = await newPhone(browser, { locale: 'de-DE' });
     try {
       const page = await context.newPage();
@@ -346,7 +346,7 @@ describe('navigation', () => {
       await addOwnQuestion(page, 'Während des Spiels');
       await page.goBack();
       await top().waitFor({ state: 'detached' });
-      expect(await counter(page).textContent()).toBe(counterText(de, start));
+      await page.getByText(counterText(de, start + 1)).waitFor();
 
       await button(page, de.main_title_truth_dare_list).click();
       await top().waitFor();
@@ -360,6 +360,22 @@ describe('navigation', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('after the built-in questions were deleted, the game refills them and home counts them again', async () => {
+    await withPhone(async ({ page, de }) => {
+      const builtIns = await builtInCount(page);
+      await button(page, de.delete_all_default_questions).click();
+      await page.getByRole('dialog').getByRole('button', { name: de.delete, exact: true }).click();
+      await page.getByText(counterText(de, 0)).waitFor();
+
+      await button(page, de.play_button_text).click();
+      await page.getByTestId('wheel-area').waitFor();
+      expect(await questionCount(page)).toBe(builtIns);
+      await page.goBack();
+      await page.locator('[data-screen-depth="1"]').waitFor({ state: 'detached' });
+      await page.getByText(counterText(de, builtIns)).waitFor();
+    });
   });
 });
 

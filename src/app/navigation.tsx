@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ErrorBoundary } from './ErrorViews';
 import styles from './navigation.module.css';
+import { prefersReducedMotion } from '../platform/motion-preference';
 
 /**
  * One navigation stack over the browser history. Every pushed screen and every shown dialog (see
@@ -63,10 +64,6 @@ function readDepth(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
   const candidate = state as Partial<HistoryState>;
   return candidate.zarvento === true && typeof candidate.depth === 'number' ? candidate.depth : null;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 export interface NavigationHostProps {

@@ -60,6 +60,7 @@ export function WheelArea({ sectors, labels, angle, drag }: WheelAreaProps) {
       start: () => dragRef.current.start(),
       update: (dx, dy) => dragRef.current.update(dx, dy),
       end: (vx, vy) => dragRef.current.end(vx, vy),
+      cancel: () => dragRef.current.cancel(),
     });
   }, []);
 

@@ -1,6 +1,7 @@
 import confetti from 'canvas-confetti';
 import { animationFrameClock, type FrameClock } from './frame-clock';
 import { defaultRandom, type RandomSource } from '../platform/random';
+import { prefersReducedMotion } from '../platform/motion-preference';
 
 /** The result's burst of confetti: each start throws confetti for a while; dispose releases everything. */
 export interface CelebrationBurst {
@@ -132,10 +133,6 @@ export class EmissionSchedule implements CelebrationBurst {
     if (this.frameId !== null) this.clock.cancelFrame(this.frameId);
     this.frameId = null;
   }
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { DragGesture, type DragHandlers, type PointerKind } from './drag-tracker';
 
 function recorder() {
-  const events: (['start'] | ['update', number, number] | ['end', number, number])[] = [];
+  const events: (['start'] | ['update', number, number] | ['end', number, number] | ['cancel'])[] = [];
   const handlers: DragHandlers = {
     start: () => events.push(['start']),
     update: (dx, dy) => events.push(['update', dx, dy]),
     end: (vx, vy) => events.push(['end', vx, vy]),
+    cancel: () => events.push(['cancel']),
   };
   return { events, gesture: new DragGesture(handlers) };
 }
@@ -106,15 +107,19 @@ describe('DragGesture release velocity', () => {
     expect(vx / vy).toBeCloseTo(0.75, 6);
   });
 
-  it('ends a cancelled drag without a fling, and a cancelled tap silently', () => {
+  it('reports a cancelled drag as cancelled, never as a release, and a cancelled tap not at all', () => {
     const { events, gesture } = recorder();
     gesture.down(0, 0, 0, 'touch');
     glide(gesture, [0, 0, 0], [30, 0, 10], 3);
-    gesture.cancel(35);
-    expect(endOf(events)).toEqual([0, 0]);
+    gesture.cancel();
+    expect(events.at(-1)).toEqual(['cancel']);
+    expect(events.some((event) => event[0] === 'end')).toBe(false);
+    // The lift that may follow the cancel belongs to no drag.
+    gesture.up(90, 0, 60);
+    expect(events.at(-1)).toEqual(['cancel']);
     const tap = recorder();
     tap.gesture.down(0, 0, 0, 'touch');
-    tap.gesture.cancel(10);
+    tap.gesture.cancel();
     expect(tap.events).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ export interface DragHandlers {
   update(dx: number, dy: number): void;
   /** The pointer left; release velocity in logical pixels per second, (0, 0) when not a fling. */
   end(vx: number, vy: number): void;
+  /** The system took the pointer away (pointercancel, lost capture): the drag ends without a release. */
+  cancel(): void;
 }
 
 export type PointerKind = 'touch' | 'pen' | 'mouse';
@@ -145,28 +147,30 @@ export class DragGesture {
     if (!this.tracking) return;
     // The lift itself is no movement sample: only a last step to a new place is.
     if (x !== this.lastX || y !== this.lastY) this.move(x, y, t);
-    this.finish(t, true);
+    this.finish(t);
   }
 
-  /** The platform took the pointer away: a started drag ends without a fling. */
-  cancel(t: number): void {
-    if (this.tracking) this.finish(t, false);
+  /** The platform took the pointer away: a started drag is cancelled, never released. */
+  cancel(): void {
+    if (!this.tracking) return;
+    this.tracking = false;
+    if (!this.started) return;
+    this.started = false;
+    this.handlers.cancel();
   }
 
-  private finish(t: number, mayFling: boolean): void {
+  private finish(t: number): void {
     this.tracking = false;
     if (!this.started) return;
     this.started = false;
     let vx = 0;
     let vy = 0;
-    if (mayFling) {
-      const estimate = this.velocity.estimate(t);
-      const speed = Math.hypot(estimate.vx, estimate.vy);
-      if (speed >= MIN_FLING_VELOCITY && Math.hypot(estimate.dx, estimate.dy) >= this.slop) {
-        const scale = Math.min(1, MAX_FLING_VELOCITY / speed);
-        vx = estimate.vx * scale;
-        vy = estimate.vy * scale;
-      }
+    const estimate = this.velocity.estimate(t);
+    const speed = Math.hypot(estimate.vx, estimate.vy);
+    if (speed >= MIN_FLING_VELOCITY && Math.hypot(estimate.dx, estimate.dy) >= this.slop) {
+      const scale = Math.min(1, MAX_FLING_VELOCITY / speed);
+      vx = estimate.vx * scale;
+      vy = estimate.vy * scale;
     }
     this.handlers.end(vx, vy);
   }
@@ -212,7 +216,7 @@ export function attachDragTracker(element: HTMLElement, handlers: DragHandlers):
   const onCancel = (event: PointerEvent) => {
     if (event.pointerId !== pointerId) return;
     pointerId = null;
-    gesture.cancel(event.timeStamp);
+    gesture.cancel();
   };
 
   element.addEventListener('pointerdown', onDown);

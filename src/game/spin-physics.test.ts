@@ -5,6 +5,7 @@ import {
   WheelSpin,
   cubicBezierEasing,
   sectorUnderPointer,
+  gentleSpinTurns,
   spinCurve,
   spinTurns,
 } from './spin-physics';
@@ -19,11 +20,17 @@ function sequence(...values: number[]) {
   return () => values[i++ % values.length];
 }
 
-function setUp(random = sequence(0.5, 0.5)) {
+function setUp(random = sequence(0.5, 0.5), reducedMotion = false) {
   const clock = new ManualFrameClock();
   const animation = new ValueAnimation(clock);
   const finishSpin = vi.fn();
-  const wheel = new WheelSpin({ animation, sectorCount: 2, finishSpin, random });
+  const wheel = new WheelSpin({
+    animation,
+    sectorCount: 2,
+    finishSpin,
+    random,
+    reducedMotion: () => reducedMotion,
+  });
   return { clock, animation, finishSpin, wheel };
 }
 
@@ -77,6 +84,48 @@ describe('spinTurns', () => {
       expect(turns).toBeGreaterThanOrEqual(3);
       expect(turns).toBeLessThan(12);
     }
+  });
+});
+
+describe('spins with reduced motion', () => {
+  it.each([0, 0.25, 0.5, 0.999999])('gentleSpinTurns(%d) turns at most about once', (u) => {
+    const length = gentleSpinTurns(() => u);
+    expect(length).toBeGreaterThanOrEqual(0.25 * TURN);
+    expect(length).toBeLessThan(1.25 * TURN);
+  });
+
+  it('still lands on every sector, spread evenly over the disc', () => {
+    // The landing points of evenly spread random numbers cover the circle once, so each half gets half.
+    const hits = [0, 0];
+    const steps = 1000;
+    for (let i = 0; i < steps; i++)
+      hits[
+        sectorUnderPointer(
+          gentleSpinTurns(() => i / steps),
+          2,
+        )
+      ] += 1;
+    expect(hits).toEqual([steps / 2, steps / 2]);
+  });
+
+  it.each([
+    ['the spin button', (wheel: WheelSpin) => wheel.spinByButton(), +1],
+    [
+      'a fling to the left',
+      (wheel: WheelSpin) => {
+        wheel.startWheelDrag();
+        wheel.updateWheelDrag(0, 30);
+        wheel.endWheelDrag(-900, 0);
+      },
+      -1,
+    ],
+  ])('%s turns the wheel about once over the 5 s and gives one result', (_name, spin, direction) => {
+    const { clock, wheel, finishSpin } = setUp(sequence(0.5), true);
+    spin(wheel);
+    clock.frame(0);
+    clock.run(SPIN_SECONDS * 1000 + 20);
+    expect(wheel.wheelAngle).toBeCloseTo(direction * 0.75 * TURN, 12);
+    expect(finishSpin).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -182,6 +231,27 @@ describe('WheelSpin', () => {
     clock.run(6000);
     expect(finishSpin).toHaveBeenCalledTimes(spins ? 1 : 0);
     if (!spins) expect(wheel.wheelAngle).toBe(after);
+  });
+
+  it.each([
+    ['a long drag', 60],
+    ['a drag of exactly the spin path', 25],
+  ])('%s that the system cancels ends without a spin or a result', (_name, path) => {
+    const { clock, wheel, finishSpin } = setUp();
+    wheel.startWheelDrag();
+    wheel.updateWheelDrag(path, 0);
+    const left = wheel.wheelAngle;
+    wheel.cancelWheelDrag();
+    expect(wheel.spinning).toBe(false);
+    clock.frame(0);
+    clock.run(6000);
+    expect(finishSpin).not.toHaveBeenCalled();
+    expect(wheel.wheelAngle).toBe(left);
+    // The next gesture starts afresh: a short drag after the cancel does not spin either.
+    wheel.startWheelDrag();
+    wheel.updateWheelDrag(10, 0);
+    wheel.endWheelDrag(0, 0);
+    expect(wheel.spinning).toBe(false);
   });
 
   it('the path is measured along the finger, not as the distance from the start', () => {

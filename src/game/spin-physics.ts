@@ -66,6 +66,14 @@ export function spinTurns(random: RandomSource = defaultRandom): number {
   return (3 * u1 + 3) * TAU * (u2 + 1);
 }
 
+/**
+ * A spin length for players who asked for reduced motion: between a quarter turn and a turn and a
+ * quarter, so the wheel turns about once at most, yet lands on a uniformly random point of the disc.
+ */
+export function gentleSpinTurns(random: RandomSource = defaultRandom): number {
+  return (0.25 + random()) * TAU;
+}
+
 /** Floored modulo: the result lies in [0, m) also for negative `a`. */
 function floorMod(a: number, m: number): number {
   const r = ((a % m) + m) % m;
@@ -95,6 +103,7 @@ export class WheelSpin {
   private readonly animation: ValueAnimation;
   private readonly finishSpin: () => void;
   private readonly random: RandomSource;
+  private readonly reducedMotion: () => boolean;
   private distance = 0;
 
   constructor(opts: {
@@ -102,11 +111,14 @@ export class WheelSpin {
     sectorCount: number;
     finishSpin: () => void;
     random?: RandomSource;
+    /** Asked at every spin: when true, the spin turns about once at most (see `gentleSpinTurns`). */
+    reducedMotion?: () => boolean;
   }) {
     this.animation = opts.animation;
     this.sectorCount = opts.sectorCount;
     this.finishSpin = opts.finishSpin;
     this.random = opts.random ?? defaultRandom;
+    this.reducedMotion = opts.reducedMotion ?? (() => false);
   }
 
   /** The wheel's angle in radians, clockwise; never reduced to a range. */
@@ -148,13 +160,25 @@ export class WheelSpin {
   endWheelDrag(vx: number, _vy: number): void {
     if (this.distance < MIN_SPIN_DRAG) return;
     const direction = vx < 0 ? -1 : 1;
-    this.spinTo(this.wheelAngle + direction * spinTurns(this.random));
+    this.spinTo(this.wheelAngle + direction * this.spinLength());
+  }
+
+  /**
+   * The system cancelled the drag (another gesture or the system took the pointer): the wheel stays
+   * where the finger left it and no spin starts, however long the path was.
+   */
+  cancelWheelDrag(): void {
+    this.distance = 0;
   }
 
   /** The spin button: a clockwise spin, ignored while one is in progress. */
   spinByButton(): void {
     if (this.animation.running) return;
-    this.spinTo(this.wheelAngle + spinTurns(this.random));
+    this.spinTo(this.wheelAngle + this.spinLength());
+  }
+
+  private spinLength(): number {
+    return this.reducedMotion() ? gentleSpinTurns(this.random) : spinTurns(this.random);
   }
 
   private spinTo(target: number): void {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createCelebrationBurst, type CelebrationBurst } from './celebration';
 import type { DragHandlers } from './drag-tracker';
+import { prefersReducedMotion } from '../platform/motion-preference';
 import { animationFrameClock } from './frame-clock';
 import { WheelSpin } from './spin-physics';
 import { ValueAnimation } from './value-animation';
@@ -41,6 +42,7 @@ export function useWheelGame(
       spin: new WheelSpin({
         animation: angle,
         sectorCount,
+        reducedMotion: prefersReducedMotion,
         finishSpin: () => {
           if (!released) finishRef.current(created);
         },
@@ -49,6 +51,7 @@ export function useWheelGame(
         start: () => created.spin.startWheelDrag(),
         update: (dx, dy) => created.spin.updateWheelDrag(dx, dy),
         end: (vx, vy) => created.spin.endWheelDrag(vx, vy),
+        cancel: () => created.spin.cancelWheelDrag(),
       },
     };
     setGame(created);

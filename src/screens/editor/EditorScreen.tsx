@@ -3,23 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { APP_BACKGROUND } from '../../app/theme';
 import type { DebugLog } from '../../platform/log';
-import {
-  QUESTIONS_BOX,
-  SETTINGS_BOX,
-  QuestionType,
-  SettingsKeys,
-  type Box,
-  type Key,
-  type Question,
-  type Vessa,
-} from '../../store';
-import { useActiveLanguageCode } from '../language';
+import { QuestionType, SettingsKeys, type Box, type Key, type Question } from '../../store';
+import { useActiveLanguageCode } from '../../app/languages';
 import { deleteQuestion } from './delete-question';
 import { EditQuestionDialog } from './EditQuestionDialog';
 import { EditorInputRow } from './EditorInputRow';
 import { listQuestions } from './question-listing';
 import { QuestionList } from './QuestionList';
 import { saveQuestion } from './save-question';
+import { TapGuard } from './tap-guard';
 import { TutorialOverlay } from './TutorialOverlay';
 import './editor-screen.css';
 
@@ -31,27 +23,20 @@ interface EditorBoxes {
   settings: Box<unknown>;
 }
 
-/** The boxes start-up opened, or null when it could not open them. */
-function takeEditorBoxes(vessa: Vessa): EditorBoxes | null {
-  try {
-    if (!vessa.isBoxOpen(QUESTIONS_BOX) || !vessa.isBoxOpen(SETTINGS_BOX)) return null;
-    return { questions: vessa.getBox<Question>(QUESTIONS_BOX), settings: vessa.getBox(SETTINGS_BOX) };
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The question editor: lists the questions of the active language, newest first, adds and edits the
  * players' own questions, deletes any but bonus questions and hides every text in blind mode.
  */
 export function EditorScreen() {
-  const { vessa } = useServices();
+  const { questions, settings } = useServices();
   const { log } = useScreenPorts();
-  const boxes = useMemo(() => takeEditorBoxes(vessa), [vessa]);
   return (
     <EditorBackground>
-      {boxes ? <EditorContent {...boxes} log={log} /> : <StorageUnavailable />}
+      {questions && settings ? (
+        <EditorContent questions={questions} settings={settings} log={log} />
+      ) : (
+        <StorageUnavailable />
+      )}
     </EditorBackground>
   );
 }
@@ -131,12 +116,20 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
     [questions, languageCode, log],
   );
 
+  // One double tap on a delete button deletes one question, though the next row moves under the finger.
+  const [tapGuard] = useState(() => new TapGuard());
   const remove = useCallback(
     async (question: Question) => {
-      await deleteQuestion(question, settings, log);
-      setRevision((r) => r + 1);
+      tapGuard.hold();
+      try {
+        await deleteQuestion(question, settings, log);
+      } finally {
+        setRevision((r) => r + 1);
+        // Quiet from the frame that shows the closed-up list.
+        requestAnimationFrame(() => tapGuard.release(performance.now()));
+      }
     },
-    [settings, log],
+    [settings, log, tapGuard],
   );
 
   const changeText = (value: string) => {
@@ -152,11 +145,20 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
       .catch((error: unknown) => log('❌ Fehler beim Speichern des Blindmodus: ' + String(error)));
   };
 
-  const openEditor = useCallback((question: Question) => {
-    const key = question.key;
-    if (key !== null) setEditing((e) => ({ question, key, open: true, id: (e?.id ?? 0) + 1 }));
-  }, []);
-  const onDelete = useCallback((question: Question) => void remove(question), [remove]);
+  const openEditor = useCallback(
+    (question: Question) => {
+      const key = question.key;
+      if (!tapGuard.accepts(performance.now()) || key === null) return;
+      setEditing((e) => ({ question, key, open: true, id: (e?.id ?? 0) + 1 }));
+    },
+    [tapGuard],
+  );
+  const onDelete = useCallback(
+    (question: Question) => {
+      if (tapGuard.accepts(performance.now())) void remove(question);
+    },
+    [remove, tapGuard],
+  );
   const closeEditor = useCallback(() => setEditing((e) => (e ? { ...e, open: false } : e)), []);
 
   const truthLabel = t('truth_label');
