@@ -32,7 +32,7 @@ interface Hooks {
   };
 }
 
-const fill = (text: string, name: string) => text.replace('[[name]]', name);
+const fill = (text: string, name: string) => text.replace('{name}', name);
 
 /** Opens the player list; the page's time moves on while the dialog loads and fades in. */
 async function openPlayerDialog(page: Page) {
@@ -260,7 +260,7 @@ describe('dare timer', () => {
         expect(await countdown.isVisible()).toBe(false);
 
         await page
-          .getByRole('button', { name: texts.start_timer.replace('[[number]]', '30'), exact: true })
+          .getByRole('button', { name: texts.start_timer.replace('{number}', '30'), exact: true })
           .click();
         await advance(page, 16);
         expect(await countdown.textContent()).toBe('0:30');

@@ -3,6 +3,7 @@ import type { AppServices } from './startup';
 import type { Haptics } from '../platform/haptics';
 import type { DebugLog } from '../platform/log';
 import type { PackageInfo } from '../platform/package-info';
+import type { FileExporter, FilePicker } from '../platform/player-files';
 import type { UrlOpener } from '../platform/url-opener';
 
 /** The platform ports that screens use directly (besides the store and the localisation). */
@@ -10,6 +11,8 @@ export interface ScreenPorts {
   urlOpener: UrlOpener;
   packageInfo: PackageInfo;
   log: DebugLog;
+  fileExporter: FileExporter;
+  filePicker: FilePicker;
   haptics: Haptics;
 }
 
@@ -32,7 +35,7 @@ export function useServices(): AppServices {
   return services;
 }
 
-/** The platform ports for screens: URL opener, package information, debug log, vibration. */
+/** The platform ports for screens: URL opener, package information, debug log, player files, vibration. */
 export function useScreenPorts(): ScreenPorts {
   const ports = useContext(ScreenPortsContext);
   if (!ports) throw new Error('useScreenPorts must be used inside ServicesProvider.');

@@ -29,6 +29,26 @@ export const TRANSLATION_KEYS = [
   // Shown by the app shell when start-up cannot hand the screens their store.
   'app_already_open',
   'storage_unavailable',
+  // The question file: the two actions of the home screen and what they report.
+  'export_questions',
+  'import_questions',
+  'questions_exported_one',
+  'questions_exported_other',
+  'no_questions_to_export',
+  'export_failed',
+  'questions_added_one',
+  'questions_added_other',
+  'questions_already_there_one',
+  'questions_already_there_other',
+  'questions_skipped_one',
+  'questions_skipped_other',
+  'import_not_a_question_file',
+  'import_newer_version',
+  'import_file_too_large',
+  'import_too_many_questions',
+  'import_text_too_long',
+  'import_unreadable',
+  'import_failed',
   // The party mode of the game: players, turns, skip and dare timer.
   'players_title',
   'players_hint',
@@ -64,10 +84,27 @@ export const TUTORIAL_PLACEHOLDERS = [
   '[[bonus_icon]]',
 ] as const;
 
+/** Stands for the number in a counted text. */
+export const COUNT_PLACEHOLDER = '{count}';
+
+/**
+ * Texts that show a number, each as a pair of keys: the name + "_one" for the singular form of the
+ * language (French also uses it for 0), the name + "_other" for every other number. Both hold
+ * COUNT_PLACEHOLDER.
+ */
+export const COUNTED_TEXTS = [
+  'questions_exported',
+  'questions_added',
+  'questions_already_there',
+  'questions_skipped',
+] as const;
+
+export type CountedText = (typeof COUNTED_TEXTS)[number];
+
 /** Stands for a player's name in a text. */
-export const NAME_PLACEHOLDER = '[[name]]';
+export const NAME_PLACEHOLDER = '{name}';
 /** Stands for a number (a place in the list, a count of seconds) in a text. */
-export const NUMBER_PLACEHOLDER = '[[number]]';
+export const NUMBER_PLACEHOLDER = '{number}';
 
 /** The keys whose texts carry placeholders, each of which the code replaces with its value. */
 export const KEY_PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
@@ -83,10 +120,10 @@ export const KEY_PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>
 
 /**
  * A text with each placeholder replaced by its value, in one pass: a value that itself looks like a
- * placeholder (a player called "[[number]]") is inserted as it is.
+ * placeholder (a player called "{number}") is inserted as it is.
  */
 export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
-  return text.replace(/\[\[[a-z_]+\]\]/g, (placeholder) =>
+  return text.replace(/\{[a-z_]+\}/g, (placeholder) =>
     Object.hasOwn(values, placeholder) ? String(values[placeholder]) : placeholder,
   );
 }

@@ -1,8 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { FONT_FAMILY, colours } from '../app/design-tokens';
 
-export const TRUTH_COLOUR = '#0086DC';
-export const DARE_COLOUR = '#FB392F';
 /** Lines of the question shown before the ellipsis. */
 const MAX_QUESTION_LINES = 10;
 
@@ -27,12 +26,12 @@ export function ResultPanel({ label, question, truth, footer }: ResultPanelProps
         style={{
           margin: 0,
           textAlign: 'center',
-          fontFamily: '"Fredoka", sans-serif',
+          fontFamily: FONT_FAMILY,
           fontSize: 36,
           fontWeight: 500,
           letterSpacing: '0.5px',
           lineHeight: 1.2,
-          color: truth ? TRUTH_COLOUR : DARE_COLOUR,
+          color: truth ? colours.truth : colours.dare,
         }}
       >
         {label}
@@ -47,7 +46,7 @@ export function ResultPanel({ label, question, truth, footer }: ResultPanelProps
             display: 'flex',
             flexDirection: 'column',
             borderRadius: 12,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colours.white,
             boxShadow: theme.shadows[4],
           }}
         >
