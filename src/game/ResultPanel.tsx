@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import styles from './ResultPanel.module.css';
 
 export interface ResultPanelProps {
   label: string;
   question: string;
   truth: boolean;
+  /** Shown at the bottom of the card, under the question (the card's actions). */
+  footer?: ReactNode;
 }
 
 /** The last result: the translated type above a white card with the question, which scrolls when long. */
-export function ResultPanel({ label, question, truth }: ResultPanelProps) {
+export function ResultPanel({ label, question, truth, footer }: ResultPanelProps) {
   return (
     <div data-testid="result-panel" className={styles.panel}>
       <h2 data-testid="result-label" className={`${styles.label} ${truth ? styles.truth : styles.dare}`}>
@@ -20,6 +23,7 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
               {question}
             </p>
           </div>
+          {footer}
         </div>
       </div>
     </div>
