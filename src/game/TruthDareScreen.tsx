@@ -203,7 +203,7 @@ export function TruthDareScreen() {
                   sectors={SECTORS}
                   labels={{ truth: t('truth_label'), dare: t('dare_label') }}
                   angle={game.angle}
-                  drag={game.drag}
+                  spin={game.spin}
                 />
               </div>
               <div data-testid="spin-button" className={styles.spinButton}>

@@ -1,5 +1,8 @@
 /** Geometry of the wheel disc on a painting surface; angles are the surface's (0 at three o'clock, clockwise). */
 
+/** A full turn in radians. */
+export const TAU = 2 * Math.PI;
+
 export interface Point {
   readonly x: number;
   readonly y: number;
@@ -26,7 +29,7 @@ export function discGeometry(width: number, height: number, sectorCount: number)
   return {
     centre: { x: width / 2, y: height / 2 },
     radius: Math.max(0, Math.min(width, height) / 2 - RIM_MARGIN),
-    sectorAngle: (2 * Math.PI) / sectorCount,
+    sectorAngle: TAU / sectorCount,
   };
 }
 
