@@ -8,14 +8,12 @@ import type { WheelLabels, WheelSector } from './wheel-painter';
 import styles from './WheelArea.module.css';
 import { TAU } from './wheel-geometry';
 
-// The box's and the disc's sizes; WheelArea.module.css lays them out with the same values.
-export const WHEEL_AREA_WIDTH = 330;
-export const WHEEL_AREA_HEIGHT = 370;
-export const DISC_SIZE = 330;
-export const WHEEL_LOGO = 'assets/images/Zarvento-Logo-for-wheel.png';
+// The disc's size; WheelArea.module.css lays out the 330 × 370 box and the disc with the same values.
+const DISC_SIZE = 330;
+const WHEEL_LOGO = 'assets/images/Zarvento-Logo-for-wheel.png';
 
 /** The CSS rotation of the disc for a wheel angle; only the remainder matters on screen. */
-export function discTransform(angle: number): string {
+function discTransform(angle: number): string {
   const turned = angle % TAU;
   return `rotate(${Number.isFinite(turned) ? turned : 0}rad)`;
 }

@@ -5,9 +5,9 @@ import { TAU } from './wheel-geometry';
 /** Length of one spin, in seconds. */
 export const SPIN_SECONDS = 5;
 /** Minimum finger path, in logical pixels, for a released drag to start a spin. */
-export const MIN_SPIN_DRAG = 25;
+const MIN_SPIN_DRAG = 25;
 /** Turning by drag: radians per logical pixel of horizontal finger movement. */
-export const DRAG_RADIANS_PER_PIXEL = 0.5;
+const DRAG_RADIANS_PER_PIXEL = 0.5;
 
 /**
  * The easing function of the cubic Bézier curve from (0, 0) to (1, 1) with control points

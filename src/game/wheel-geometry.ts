@@ -17,7 +17,7 @@ export interface DiscGeometry {
 }
 
 /** Label anchors sit this far out along each sector's middle line, as a fraction of the radius. */
-export const LABEL_RADIUS_FACTOR = 0.65;
+const LABEL_RADIUS_FACTOR = 0.65;
 
 /** Inner margin between the surface's smaller side and the disc's edge. */
 const RIM_MARGIN = 10;
@@ -44,7 +44,7 @@ export function sectorMiddleAngle(geometry: DiscGeometry, index: number): number
 }
 
 /** A point at `distance` from the centre in the direction `angle`. */
-export function pointAt(geometry: DiscGeometry, angle: number, distance: number): Point {
+function pointAt(geometry: DiscGeometry, angle: number, distance: number): Point {
   return {
     x: geometry.centre.x + distance * Math.cos(angle),
     y: geometry.centre.y + distance * Math.sin(angle),

@@ -14,7 +14,7 @@ const BONUS_ICON = <StarsIcon fontSize="inherit" />;
 
 // Fixed texts of blind mode, whatever the length of the hidden text.
 export const BLIND_TITLE = '••••••••';
-export const BLIND_SUBTITLE = '••••';
+const BLIND_SUBTITLE = '••••';
 
 export interface QuestionListRowProps {
   question: Question;
