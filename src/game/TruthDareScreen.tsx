@@ -82,7 +82,7 @@ export function TruthDareScreen() {
     setResult({ label, question, type });
     game.celebration.start();
   };
-  const game = useWheelGame(SECTORS.length, finishSpin, () => contentRef.current);
+  const game = useWheelGame(finishSpin, () => contentRef.current);
 
   // Another question of the result's type, the wheel untouched; not while the wheel turns.
   const skipResult = () => {
@@ -214,8 +214,9 @@ export function TruthDareScreen() {
                   action={() => game.spin.spinByButton()}
                 />
               </div>
+              {/* Last in the reading order, though shown in the top corner (it scrolls with the column). */}
+              <PlayersControl party={party} />
             </div>
-            <PlayersControl party={party} />
             {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
           </>
         )}

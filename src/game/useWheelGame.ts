@@ -18,7 +18,6 @@ export interface WheelGame {
  * (the latest function passed is used). Null until the first layout.
  */
 export function useWheelGame(
-  sectorCount: number,
   finishSpin: (game: WheelGame) => void,
   confettiAnchor: () => HTMLElement | null,
 ): WheelGame | null {
@@ -51,7 +50,7 @@ export function useWheelGame(
       angle.dispose();
       celebration.dispose();
     };
-  }, [sectorCount]);
+  }, []);
 
   return game;
 }

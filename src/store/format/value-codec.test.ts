@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AdapterRegistry } from '../adapter-registry';
 import { DateWithoutTimeZone, UtcDateTime } from '../builtin-adapters';
-import type { TypeAdapter } from '../type-adapter';
+import type { TypeAdapter } from './type-adapter';
 import { VessaError } from '../vessa-error';
 import { ByteReader } from './byte-reader';
 import { ByteWriter } from './byte-writer';
-import { fromHex, toHex } from './test-bytes';
+import { fromHex, toHex } from './byte-surgery.testing';
 import { VessaList } from './vessa-list';
 
 function encode(value: unknown, registry = new AdapterRegistry()): Uint8Array {
