@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { FONT_FAMILY } from '../app/theme';
+import { useModalOverlay } from '../app/useModalOverlay';
 
 /** The Material "swipe" icon: a hand with a two-headed arrow above it. */
 function SwipeIcon(props: { size: number }) {
@@ -24,15 +26,24 @@ function SwipeIcon(props: { size: number }) {
  * entering the game often should cost as little as possible.
  */
 export function DragHintOverlay(props: { text: string; onDismiss: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalOverlay(ref);
   return (
     <div
+      ref={ref}
       data-testid="drag-hint"
       role="button"
       tabIndex={0}
       aria-label={props.text}
       onClick={props.onDismiss}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ' || event.key === 'Escape') props.onDismiss();
+        // The hint is modal: the focus stays on it, and its keys close it and nothing else.
+        if (event.key === 'Tab') event.preventDefault();
+        if (event.key === 'Enter' || event.key === ' ' || event.key === 'Escape') {
+          event.preventDefault();
+          event.stopPropagation();
+          props.onDismiss();
+        }
       }}
       style={{
         position: 'absolute',

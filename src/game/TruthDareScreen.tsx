@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActionButton } from '../app/ActionButton';
+import { LiveRegion } from '../app/LiveRegion';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
@@ -167,7 +168,7 @@ export function TruthDareScreen() {
           <LoadingView message={unavailable ? t('storage_unavailable') : null} />
         ) : (
           <>
-            <div
+            <main
               style={{
                 position: 'absolute',
                 inset: 0,
@@ -191,6 +192,7 @@ export function TruthDareScreen() {
                   labels={{ truth: t('truth_label'), dare: t('dare_label') }}
                   angle={game.angle}
                   drag={game.drag}
+                  name={result ? `${t('wheel_label')}: ${result.label}` : t('wheel_label')}
                 />
               </div>
               <div
@@ -204,7 +206,11 @@ export function TruthDareScreen() {
                   action={() => game.spin.spinByButton()}
                 />
               </div>
-            </div>
+              <LiveRegion
+                data-testid="result-announcement"
+                text={result ? `${result.label}. ${result.question}` : ''}
+              />
+            </main>
             {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
           </>
         )}

@@ -28,13 +28,15 @@ export interface WheelAreaProps {
   angle: ValueAnimation;
   /** Drags anywhere on the box. */
   drag: DragHandlers;
+  /** What the wheel is and, after a spin, what it shows; its name for screen readers. */
+  name: string;
 }
 
 /**
  * The 330 × 370 wheel box: the painted disc turned by the angle, the fixed logo in its centre and the
  * fixed pointer at twelve o'clock. Every point of the box takes part in a drag.
  */
-export function WheelArea({ sectors, labels, angle, drag }: WheelAreaProps) {
+export function WheelArea({ sectors, labels, angle, drag, name }: WheelAreaProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const discRef = useRef<HTMLDivElement>(null);
   const dragRef = useRef(drag);
@@ -68,6 +70,8 @@ export function WheelArea({ sectors, labels, angle, drag }: WheelAreaProps) {
     <div
       ref={boxRef}
       data-testid="wheel-area"
+      role="img"
+      aria-label={name}
       style={{
         position: 'relative',
         width: WHEEL_AREA_WIDTH,

@@ -61,7 +61,7 @@ export function EditorScreen() {
 function EditorBackground({ children }: { children: ReactNode }) {
   return (
     <div data-testid="editor-screen" className="editor-screen" style={SCREEN_STYLE}>
-      <div className="editor-screen-body">{children}</div>
+      <main className="editor-screen-body">{children}</main>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, type Ref } from 'react';
 import { questionKind } from './question-listing';
+import { rowButtonName } from './row-button-name';
 import type { Question } from '../../store';
 
 // Fixed texts of blind mode, whatever the length of the hidden text.
@@ -15,7 +16,7 @@ export interface QuestionListRowProps {
   /** The translated type of the record. */
   subtitle: string;
   blind: boolean;
-  /** Accessible names of the row buttons (their translated texts). */
+  /** The actions of the row buttons (their translated texts); with the question's first words, their names. */
   editLabel: string;
   deleteLabel: string;
   onEdit(question: Question): void;
@@ -52,7 +53,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
         <button
           type="button"
           className="editor-card-button editor-card-button--edit"
-          aria-label={props.editLabel}
+          aria-label={rowButtonName(props.editLabel, props.title, blind)}
           onClick={() => props.onEdit(question)}
         />
       )}
@@ -60,7 +61,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
         <button
           type="button"
           className="editor-card-button editor-card-button--delete"
-          aria-label={props.deleteLabel}
+          aria-label={rowButtonName(props.deleteLabel, props.title, blind)}
           onClick={() => props.onDelete(question)}
         />
       )}
