@@ -1,6 +1,8 @@
 /**
- * The box store against SQLite (better-sqlite3: WAL, synchronous=NORMAL, one table key -> blob, values
- * encoded and encrypted with the same codec and BoxCipher), on the node file system in a temp dir.
+ * The box store against SQLite (better-sqlite3: WAL, one table key -> blob, values encoded and
+ * encrypted with the same codec and BoxCipher), on the node file system in a temp dir. The writes are
+ * durable on both sides: the store flushes every batch before it completes, and SQLite runs with
+ * synchronous=FULL there (NORMAL for reading and compaction, where it makes no difference to durability).
  * Prints the median of repeated runs of each case and the ratio store / SQLite.
  * Run: npm run bench
  */
@@ -11,6 +13,7 @@ import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import Database from 'better-sqlite3';
+import { LANGUAGE_CODES, languageFilePath } from '../src/app/languages';
 import { NodeFileSystem } from '../src/platform/node-files';
 import { secureRandomBytes } from '../src/platform/random';
 import { AdapterRegistry } from '../src/store/adapter-registry';
@@ -31,11 +34,10 @@ const registry = new AdapterRegistry();
 registry.registerAdapter(QuestionAdapter);
 registry.registerAdapter(QuestionTypeAdapter);
 
-const LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
 type Catalogue = { truth: string[]; dare: string[] };
-const catalogue: Catalogue[] = LANGUAGES.map(
+const catalogue: Catalogue[] = LANGUAGE_CODES.map(
   (code) =>
-    JSON.parse(readFileSync(new URL(`../public/assets/languages/${code}.json`, import.meta.url), 'utf8'))
+    JSON.parse(readFileSync(new URL(`../public/${languageFilePath(code)}`, import.meta.url), 'utf8'))
       .default_questions as Catalogue,
 );
 
@@ -45,7 +47,7 @@ function question(n: number): Question {
   const list = catalogue[0][type];
   const i = Math.floor(n / 2) % list.length;
   return new Question({
-    texts: new Map(LANGUAGES.map((code, l) => [code, catalogue[l][type][i]])),
+    texts: new Map(LANGUAGE_CODES.map((code, l) => [code, catalogue[l][type][i]])),
     type: QuestionType[type],
     createdAt: new Date(1_700_000_000_000 + n),
     isDefault: true,
@@ -99,10 +101,10 @@ async function writeBoxFile(path: string, frames: [number, Question][]): Promise
 
 // ---- SQLite ----------------------------------------------------------------------------------------
 
-function sqlite(path: string): Database.Database {
+function sqlite(path: string, synchronous: 'NORMAL' | 'FULL' = 'NORMAL'): Database.Database {
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  db.pragma(`synchronous = ${synchronous}`);
   db.exec('CREATE TABLE IF NOT EXISTS q (key INTEGER PRIMARY KEY, value BLOB NOT NULL)');
   return db;
 }
@@ -200,7 +202,7 @@ async function main(): Promise<void> {
     {
       const vessa = store(join(dir, 'write'));
       const box = await vessa.openBox<Question>('questions', cipher);
-      const db = sqlite(join(dir, 'write.db'));
+      const db = sqlite(join(dir, 'write.db'), 'FULL');
       const insert = db.prepare('INSERT INTO q (key, value) VALUES (?, ?)');
       let next = 0;
 
@@ -212,7 +214,7 @@ async function main(): Promise<void> {
         const key = next++;
         theirs.push(await time(() => insert.run(key, sealed(q)), false));
       }
-      report('one awaited add', ours.slice(50), theirs.slice(50));
+      report('one awaited add, durable (SQLite synchronous=FULL)', ours.slice(50), theirs.slice(50));
 
       const oursBatch: number[] = [];
       const theirsBatch: number[] = [];
@@ -222,7 +224,7 @@ async function main(): Promise<void> {
         const keyed: [number, Question][] = batch.map((q) => [next++, question(q.createdAt.getTime())]);
         theirsBatch.push(await time(() => sqliteInsertAll(db, keyed)));
       }
-      report(`addAll of ${BATCH} questions`, oursBatch, theirsBatch);
+      report(`addAll of ${BATCH} questions, durable (SQLite synchronous=FULL)`, oursBatch, theirsBatch);
       await box.close();
       db.close();
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
-import { CONTENT_LANGUAGES, MAX_QUESTION_LENGTH, checkContent, type LanguageSources } from './check-content';
+import { LANGUAGE_CODES } from '../src/app/languages';
+import { MAX_QUESTION_LENGTH, checkContent, type LanguageSources } from './check-content';
 
 type Doc = Record<string, unknown> & { default_questions: { truth: unknown[]; dare: unknown[] } };
 
@@ -19,10 +20,10 @@ function languageFile(code: string): Doc {
 /** Sources for all five languages, with `change` applied to the parsed files first. */
 function sources(change: (docs: Record<string, Doc>) => void = () => {}): LanguageSources {
   const docs: Record<string, Doc> = {};
-  for (const code of CONTENT_LANGUAGES) docs[code] = languageFile(code);
+  for (const code of LANGUAGE_CODES) docs[code] = languageFile(code);
   change(docs);
   const result: LanguageSources = {};
-  for (const code of CONTENT_LANGUAGES) result[code] = JSON.stringify(docs[code]);
+  for (const code of LANGUAGE_CODES) result[code] = JSON.stringify(docs[code]);
   return result;
 }
 
@@ -30,7 +31,7 @@ describe('checkContent', () => {
   it('accepts complete parallel files and counts their lists', () => {
     const report = checkContent(sources());
     expect(report.problems).toEqual([]);
-    expect([...report.counts]).toEqual(CONTENT_LANGUAGES.map((code) => [code, { truth: 2, dare: 2 }]));
+    expect([...report.counts]).toEqual(LANGUAGE_CODES.map((code) => [code, { truth: 2, dare: 2 }]));
   });
 
   it('accepts an entry of exactly the maximum length', () => {
@@ -112,9 +113,9 @@ describe('checkContent', () => {
   });
 
   it.each<[string, string | null, string]>([
-    ['missing', null, 'it.json: file is missing'],
-    ['an array', '[]', 'it.json: not a JSON object'],
-    ['null', 'null', 'it.json: not a JSON object'],
+    ['missing', null, 'it.json: the language file is missing.'],
+    ['an array', '[]', 'it.json: the language file is not a JSON object.'],
+    ['null', 'null', 'it.json: the language file is not a JSON object.'],
   ])('reports a file that is %s', (_name, text, message) => {
     expect(checkContent({ ...sources(), it: text }).problems).toEqual([message]);
   });
@@ -122,7 +123,7 @@ describe('checkContent', () => {
   it('reports a file that is not JSON with the parser message', () => {
     const { problems } = checkContent({ ...sources(), en: '{"app_title": ' });
     expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(/^en\.json: not valid JSON \(/);
+    expect(problems[0]).toMatch(/^en\.json: the language file is not valid JSON\. \(./);
   });
 
   it('measures the other languages against a German list that is missing', () => {

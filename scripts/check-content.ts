@@ -4,10 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { LANGUAGE_CODES, REFERENCE_LANGUAGE, parseLanguageFile } from '../src/app/languages';
 import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
 
-/** The languages in catalogue order; German is the reference the others are measured against. */
-export const CONTENT_LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
 export const MAX_QUESTION_LENGTH = 160;
 const LISTS = ['truth', 'dare'] as const;
 type ListName = (typeof LISTS)[number];
@@ -27,25 +26,16 @@ export function checkContent(sources: LanguageSources): ContentReport {
   const counts = new Map<string, Record<ListName, number>>();
   const lists = new Map<string, Record<ListName, unknown[]>>();
 
-  for (const code of CONTENT_LANGUAGES) {
+  for (const code of LANGUAGE_CODES) {
     const file = `${code}.json`;
-    const text = sources[code];
-    if (text == null) {
-      problems.push(`${file}: file is missing`);
-      continue;
-    }
-    let doc: unknown;
+    let record: Record<string, unknown>;
     try {
-      doc = JSON.parse(text);
+      record = parseLanguageFile(file, sources[code] ?? undefined);
     } catch (error) {
-      problems.push(`${file}: not valid JSON (${(error as Error).message})`);
+      const cause = (error as Error).cause;
+      problems.push((error as Error).message + (cause instanceof Error ? ` (${cause.message})` : ''));
       continue;
     }
-    if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) {
-      problems.push(`${file}: not a JSON object`);
-      continue;
-    }
-    const record = doc as Record<string, unknown>;
     checkTranslations(file, record, problems);
     const own = readLists(file, record.default_questions, problems);
     lists.set(code, own);
@@ -53,10 +43,10 @@ export function checkContent(sources: LanguageSources): ContentReport {
     checkEntries(file, own, problems);
   }
 
-  const german = lists.get('de');
+  const german = lists.get(REFERENCE_LANGUAGE);
   if (german) {
     for (const [code, own] of lists) {
-      if (code === 'de') continue;
+      if (code === REFERENCE_LANGUAGE) continue;
       for (const list of LISTS) {
         const have = own[list].length;
         const want = german[list].length;
@@ -144,7 +134,7 @@ function checkEntries(file: string, lists: Record<ListName, unknown[]>, problems
 /** Reads the language files of a folder; a file that cannot be read counts as missing. */
 export function readLanguageSources(folder: string): LanguageSources {
   const sources: LanguageSources = {};
-  for (const code of CONTENT_LANGUAGES) {
+  for (const code of LANGUAGE_CODES) {
     try {
       sources[code] = readFileSync(join(folder, `${code}.json`), 'utf8');
     } catch {

@@ -10,11 +10,10 @@ import { chromium, type Page } from 'playwright-core';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FLAG_ORDER, flagImagePath } from '../src/app/languages';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (path: string) => readFileSync(join(root, 'assets-src', path), 'utf8');
-
-const FLAG_CODES = ['de', 'en', 'fr', 'es', 'it'] as const;
 
 /** The inner markup and viewBox of an SVG document, for nesting it in another one. */
 function nestable(svg: string, x: number, y: number, size: number): string {
@@ -64,8 +63,8 @@ const jobs: Job[] = [
     width: 300,
     height: 300,
   },
-  ...FLAG_CODES.map((code) => ({
-    out: `public/assets/images/flags/${code}.png`,
+  ...FLAG_ORDER.map((code) => ({
+    out: `public/${flagImagePath(code)}`,
     svg: src(`flags/${code}.svg`),
     width: 144,
     height: 144,

@@ -12,6 +12,7 @@ import { AppTheme } from './app/theme';
 import type { DeviceIntegrityGuard } from './platform/integrity';
 import type { PlatformPorts } from './platform/platform';
 import { createPlatform } from './platform/select-platform';
+import { HomeScreen } from './screens/HomeScreen';
 import { Question, QuestionType } from './store';
 
 const root = createRoot(document.getElementById('root')!);
@@ -64,7 +65,12 @@ async function start(): Promise<void> {
     root.render(
       <I18nextProvider i18n={localisation.i18n}>
         <ServicesProvider services={services} ports={ports}>
-          <AppRoot integrity={integrity} onPlatformBack={onPlatformBack} exitApp={exitApp} />
+          <AppRoot
+            home={<HomeScreen />}
+            integrity={integrity}
+            onPlatformBack={onPlatformBack}
+            exitApp={exitApp}
+          />
         </ServicesProvider>
       </I18nextProvider>,
     );

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { HomeScreen } from '../screens/HomeScreen';
-import { useActiveLanguageCode } from '../screens/language';
+import { useActiveLanguageCode } from './languages';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
 import { IntegrityGuardProvider } from './ActionButton';
 import { AppAlreadyOpenView, ErrorBoundary, isAlreadyOpenError } from './ErrorViews';
@@ -12,6 +11,8 @@ import { AppTheme } from './theme';
 import './baseline.css';
 
 export interface AppRootProps {
+  /** The screen at the bottom of the navigation stack. */
+  home: ReactNode;
   /** Guards every ActionButton action; passes by default. */
   integrity?: DeviceIntegrityGuard;
   /** The platform's own back button (Android); absent in the browser. */
@@ -22,10 +23,10 @@ export interface AppRootProps {
 
 /**
  * The root of the user interface: theme (light only), title and language of the document, the
- * navigation stack with HomeScreen at its bottom, and the views for a failed start. The page's base
+ * navigation stack with `home` at its bottom, and the views for a failed start. The page's base
  * styles (the theme's baseline) are static CSS in baseline.css.
  */
-export function AppRoot({ integrity = passingGuard, onPlatformBack, exitApp }: AppRootProps) {
+export function AppRoot({ home, integrity = passingGuard, onPlatformBack, exitApp }: AppRootProps) {
   const { t } = useTranslation();
   const services = useServices();
   const { log } = useScreenPorts();
@@ -46,7 +47,7 @@ export function AppRoot({ integrity = passingGuard, onPlatformBack, exitApp }: A
             <AppAlreadyOpenView message={t('app_already_open')} languageCode={languageCode} />
           ) : (
             <NavigationHost
-              home={<HomeScreen />}
+              home={home}
               onPlatformBack={onPlatformBack}
               exitApp={exitApp}
               languageCode={languageOf}

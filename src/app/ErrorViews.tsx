@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { FileLockedError } from '../platform/files';
 import { ActionButton } from './ActionButton';
+import { REFERENCE_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 import { APP_BACKGROUND } from './theme';
 
 /** Whether start-up ended because another tab or window of the game holds the boxes. */
@@ -16,7 +17,6 @@ export function isAlreadyOpenError(error: unknown): boolean {
 
 // Fixed texts for the moments when no language file is at hand. Each view shows the chosen
 // language and, below it, English.
-type FixedLanguage = 'de' | 'en' | 'es' | 'fr' | 'it';
 const FIXED_TEXTS = {
   languageFailed: {
     de: 'Die Texte des Spiels konnten nicht geladen werden. Bitte lade die Seite neu oder installiere die App neu.',
@@ -34,11 +34,11 @@ const FIXED_TEXTS = {
   },
   reload: { de: 'Neu laden', en: 'Reload', es: 'Recargar', fr: 'Recharger', it: 'Ricarica' },
   back: { de: 'Zurück', en: 'Back', es: 'Volver', fr: 'Retour', it: 'Indietro' },
-} satisfies Record<string, Record<FixedLanguage, string>>;
+} satisfies Record<string, Record<LanguageCode, string>>;
 
 function fixedText(name: keyof typeof FIXED_TEXTS, language: string): string[] {
-  const texts: Record<string, string> = FIXED_TEXTS[name];
-  const own = texts[language] ?? texts.de;
+  const texts: Record<LanguageCode, string> = FIXED_TEXTS[name];
+  const own = texts[isLanguageCode(language) ? language : REFERENCE_LANGUAGE];
   return language === 'en' ? [own] : [own, texts.en];
 }
 

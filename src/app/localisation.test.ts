@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../platform/assets';
 import { MemoryPreferences } from '../platform/preferences';
-import {
-  LanguageLoadError,
-  Localisation,
-  SUPPORTED_LANGUAGES,
-  chooseStartLanguage,
-  currentLanguageCode,
-  parseLocale,
-  type LanguageCode,
-} from './localisation';
+import { LANGUAGE_CODES, LanguageLoadError, type LanguageCode } from './languages';
+import { Localisation, chooseStartLanguage, parseLocale } from './localisation';
 
 /** Asset texts by path; a missing path rejects like a missing asset. */
 class MemoryAssets implements AssetBundle {
@@ -25,7 +18,7 @@ class MemoryAssets implements AssetBundle {
 
 function languageFiles(overrides: Partial<Record<LanguageCode, unknown>> = {}): Record<string, string> {
   const files: Record<string, string> = {};
-  for (const code of SUPPORTED_LANGUAGES) {
+  for (const code of LANGUAGE_CODES) {
     const content = overrides[code] ?? {
       app_title: `title-${code}`,
       spin_button: `spin-${code}`,
@@ -68,18 +61,6 @@ describe('chooseStartLanguage', () => {
     ['', 'fr_FR', 'de'],
   ])('saved %j on a device set to %j starts in %s', (saved, device, expected) => {
     expect(chooseStartLanguage(saved, device)).toBe(expected);
-  });
-
-  it.each([
-    ['iw', 'he'],
-    ['in', 'id'],
-    ['ji', 'yi'],
-    ['mo', 'ro'],
-    ['no', 'no'],
-    ['constructor', 'constructor'],
-    ...SUPPORTED_LANGUAGES.map((code): [string, string] => [code, code]),
-  ])('reads the language code %j as %j before comparing', (code, current) => {
-    expect(currentLanguageCode(code)).toBe(current);
   });
 
   it.each([

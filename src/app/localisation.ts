@@ -1,54 +1,16 @@
 import i18next, { type I18nFormatModule, type i18n as I18n } from 'i18next';
 import type { AssetBundle } from '../platform/assets';
 import type { Preferences } from '../platform/preferences';
+import {
+  LANGUAGE_CODES,
+  REFERENCE_LANGUAGE,
+  isLanguageCode,
+  loadLanguageFile,
+  type LanguageCode,
+} from './languages';
 
-/** The app's languages, in the order the localisation is configured with; "de" is the fallback. */
-export const SUPPORTED_LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
-
-/** The fallback language: used when neither the saved choice nor the device's language is supported. */
-export const FALLBACK_LANGUAGE: LanguageCode = 'de';
 /** Preferences entry that keeps the players' language choice. */
 export const LOCALE_PREFERENCE = 'locale';
-
-/** Path of a language's file in the asset bundle. */
-export function languageFilePath(code: LanguageCode): string {
-  return `assets/languages/${code}.json`;
-}
-
-export function isSupportedLanguage(code: string): code is LanguageCode {
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
-}
-
-/** A language file that is missing or not a JSON object. */
-export class LanguageLoadError extends Error {
-  constructor(
-    readonly path: string,
-    problem: string,
-    options?: { cause?: unknown },
-  ) {
-    super(`${path}: ${problem}`, options);
-    this.name = 'LanguageLoadError';
-  }
-}
-
-/**
- * Replaced language codes and their current form (the deprecated subtags of the IANA language
- * subtag registry that have a preferred value). None of the supported codes is among them.
- */
-// prettier-ignore
-const REPLACED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
-  in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro', aam: 'aas', adp: 'dz', aue: 'ktz', ayx: 'nun',
-  bgm: 'bcg', bjd: 'drl', ccq: 'rki', cjr: 'mom', cka: 'cmr', cmk: 'xch', coy: 'pij', cqu: 'quh',
-  drh: 'khk', drw: 'prs', gav: 'dev', gfx: 'vaj', ggn: 'gvr', gti: 'nyc', guv: 'duz', hrr: 'jal',
-  ibi: 'opa', ilw: 'gal', jeg: 'oyb', kgc: 'tdf', kgh: 'kml', koj: 'kwv', krm: 'bmf', ktr: 'dtp',
-  kvs: 'gdj', kwq: 'yam', kxe: 'tvd', kzj: 'dtp', kzt: 'dtp', lii: 'raq', lmm: 'rmx', meg: 'cir',
-  mst: 'mry', mwj: 'vaj', myt: 'mry', nad: 'xny', ncp: 'kdz', nnx: 'ngv', nts: 'pij', oun: 'vaj',
-  pcr: 'adx', pmc: 'huw', pmu: 'phr', ppa: 'bfy', ppr: 'lcq', pry: 'prt', puz: 'pub', sca: 'hle',
-  skk: 'oyb', tdu: 'dtp', thc: 'tpo', thx: 'oyb', tie: 'ras', tkk: 'twm', tlw: 'weo', tmp: 'tyj',
-  tne: 'kak', tnf: 'prs', tsf: 'taj', uok: 'ema', xba: 'cax', xia: 'acn', xkh: 'waw', xsj: 'suj',
-  ybd: 'rki', yma: 'lrr', ymt: 'mtm', yos: 'zom', yuu: 'yug',
-};
 
 /** A locale's parts as read from its text form. */
 export interface LocaleParts {
@@ -78,17 +40,12 @@ export function parseLocale(text: string): LocaleParts {
 
 /**
  * The language to start in: the saved choice when there is one, else the device's locale, matched
- * by language code alone (replaced codes mapped first). "de" when that language is not supported, so a
- * saved unsupported choice starts in German, not in the device's language.
+ * by language code alone. German when that language is not supported, so a saved unsupported choice
+ * starts in German, not in the device's language.
  */
 export function chooseStartLanguage(saved: string | null, deviceLocale: string): LanguageCode {
-  const code = currentLanguageCode(parseLocale(saved ?? deviceLocale).languageCode);
-  return isSupportedLanguage(code) ? code : FALLBACK_LANGUAGE;
-}
-
-/** The current form of a language code that was replaced ("iw" → "he"); other codes as they are. */
-export function currentLanguageCode(code: string): string {
-  return Object.hasOwn(REPLACED_LANGUAGE_CODES, code) ? REPLACED_LANGUAGE_CODES[code] : code;
+  const code = parseLocale(saved ?? deviceLocale).languageCode;
+  return isLanguageCode(code) ? code : REFERENCE_LANGUAGE;
 }
 
 /** Texts are shown as they stand: no interpolation of "{{…}}" and no nesting of "$t(…)". */
@@ -99,24 +56,8 @@ const literalTexts: I18nFormatModule & { parse(text: unknown): unknown } = {
 
 /** Reads a language file and keeps its members whose values are texts (the translation keys). */
 async function loadLanguageTexts(assets: AssetBundle, code: LanguageCode): Promise<Record<string, string>> {
-  const path = languageFilePath(code);
-  let source: string;
-  try {
-    source = await assets.loadText(path);
-  } catch (error) {
-    throw new LanguageLoadError(path, 'the language file is missing.', { cause: error });
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(source);
-  } catch (error) {
-    throw new LanguageLoadError(path, 'the language file is not valid JSON.', { cause: error });
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new LanguageLoadError(path, 'the language file is not a JSON object.');
-  }
   const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(parsed)) {
+  for (const [key, value] of Object.entries(await loadLanguageFile(assets, code))) {
     if (typeof value === 'string') texts[key] = value;
   }
   return texts;
@@ -135,7 +76,7 @@ export class Localisation {
   private readonly preferences: Preferences;
   private readonly deviceLocale: string;
   private readonly listeners = new Set<() => void>();
-  private chosen: LanguageCode = FALLBACK_LANGUAGE;
+  private chosen: LanguageCode = REFERENCE_LANGUAGE;
   private loaded: LanguageCode | null = null;
   /** The language of the latest switch request; a newer request supersedes an older one. */
   private requested: LanguageCode | null = null;
@@ -150,8 +91,8 @@ export class Localisation {
     void this.i18n.init({
       initAsync: false,
       resources: {},
-      lng: FALLBACK_LANGUAGE,
-      supportedLngs: [...SUPPORTED_LANGUAGES],
+      lng: REFERENCE_LANGUAGE,
+      supportedLngs: [...LANGUAGE_CODES],
       load: 'currentOnly',
       // A key missing in the active language shows as the key, never as another language's text.
       fallbackLng: false,
@@ -200,7 +141,7 @@ export class Localisation {
    * latest one wins and the superseded ones change nothing.
    */
   async switchLanguage(code: LanguageCode): Promise<void> {
-    if (!isSupportedLanguage(code)) throw new RangeError(`Unsupported language code: ${String(code)}`);
+    if (!isLanguageCode(code)) throw new RangeError(`Unsupported language code: ${String(code)}`);
     if (code === (this.requested ?? this.chosen)) return;
     const ticket = ++this.switchCount;
     if (code === this.chosen) {

@@ -110,6 +110,9 @@ describe('start-up against the packaged language files', () => {
     expect(keyText.split(',').every((piece) => Number(piece) <= 255)).toBe(true);
     const questions = first.services.vessa.getBox<Question>('questions');
     const settings = first.services.vessa.getBox('settings');
+    // The screens get the opened boxes from the services.
+    expect(first.services.questions).toBe(questions);
+    expect(first.services.settings).toBe(settings);
     expect(questions.length).toBe(truth + dare);
     expect(questions.values().filter((q) => q.type === QuestionType.truth)).toHaveLength(truth);
     expect(questions.values().every((q) => q.isDefault && !q.isBonus)).toBe(true);
@@ -158,7 +161,7 @@ describe('start-up against the packaged language files', () => {
     ['a negative number', [...Array.from({ length: 31 }, (_, i) => i + 7), -3].join(',')],
     ['pieces that are not numbers', 'a,b'],
     ['a decimal fraction', [...Array.from({ length: 31 }, (_, i) => i + 7), 1.5].join(',')],
-    ['blanks around the numbers', Array.from({ length: 32 }, (_, i) => ` ${i + 7}`).join(',')],
+    ['a signed number', Array.from({ length: 32 }, (_, i) => `+${i + 7}`).join(',')],
     ['an empty text', ''],
   ])(
     'a stored key text with %s ends the block with the error line; orientation and the root still come up',
@@ -174,6 +177,7 @@ describe('start-up against the packaged language files', () => {
         expect(run.steps).toEqual(['orientation', 'installRoot']);
         expect(run.services.vessa.isBoxOpen('questions')).toBe(false);
         expect(run.services.vessa.isBoxOpen('settings')).toBe(false);
+        expect([run.services.questions, run.services.settings]).toEqual([null, null]);
         // The entry is left as it is, so every start fails the same way.
         expect(secureStorage.entries.get(QUESTIONS_KEY_ENTRY)).toBe(text);
       }
@@ -353,6 +357,9 @@ describe('start-up with failing or prepared ports', () => {
     ]);
     expect(run.services.vessa.getBox('questions').length).toBe(0);
     expect(run.services.vessa.getBox('settings').get(SettingsKeys.defaultQuestionsInitialized)).toBe('yes');
+    // The boxes were opened before the failure, so the screens still work with them.
+    expect(run.services.questions).toBe(run.services.vessa.getBox('questions'));
+    expect(run.services.settings).toBe(run.services.vessa.getBox('settings'));
   });
 
   it('a catalogue that cannot be loaded leaves the flag unset, and the next start merges', async () => {
@@ -435,16 +442,18 @@ describe('start-up with failing or prepared ports', () => {
 });
 
 describe('parseKeyText', () => {
-  it.each([
-    ['0,255,7', [0, 255, 7]],
-    ['007,+1,-2', [7, 1, -2]],
-  ])('reads %j as decimal integers', (text, key) => {
-    expect(parseKeyText(text)).toEqual(key);
+  const stored = Array.from({ length: 32 }, (_, i) => i * 8);
+
+  it('reads the stored text form of a key', () => {
+    expect(parseKeyText(stored.join(','))).toEqual(stored);
   });
 
-  it.each(['1,,2', '1, 2', '0x10', '1e2', '1.0', 'NaN', ''])('refuses %j without repeating it', (text) => {
-    expect(() => parseKeyText(text)).toThrow(
-      /^The stored questions box key is unreadable: piece \d+ of \d+ is not a decimal integer\.$/,
-    );
+  it.each([
+    ['a signed value', ['+1', ...stored.slice(1)].join(',')],
+    ['31 values', stored.slice(1).join(',')],
+    ['an empty value', ['', ...stored.slice(1)].join(',')],
+    ['a value above 255', ['300', ...stored.slice(1)].join(',')],
+  ])('refuses %s as an unreadable key without repeating it', (_, text) => {
+    expect(() => parseKeyText(text)).toThrow(/^The stored questions box key is unreadable: [^,]*\.$/);
   });
 });

@@ -1,9 +1,4 @@
-import type { AssetBundle } from '../platform/assets';
-import type { DocumentsDirectory } from '../platform/documents';
-import type { FileSystem } from '../platform/files';
-import type { DebugLog } from '../platform/log';
-import type { Orientation } from '../platform/orientation';
-import type { Preferences } from '../platform/preferences';
+import type { PlatformPorts } from '../platform/platform';
 import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
 import type { SecureKeyStorage } from '../platform/secure-storage';
 import {
@@ -14,10 +9,13 @@ import {
   SETTINGS_BOX,
   SettingsKeys,
   Vessa,
+  type Box,
   type Question,
   type TypeAdapter,
 } from '../store';
-import { DefaultQuestionCatalogue, addAbsentDefaults } from '../store/default-question-catalogue';
+import { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
+import { KeyTextError, keyText, parseKeyText as parseBoxKeyText } from '../store/key-text';
+import { catalogueLanguageFiles } from './languages';
 import { Localisation } from './localisation';
 
 /** Secure key storage entry of the questions box key: 32 decimal byte values joined by ",". */
@@ -30,25 +28,36 @@ export const LOG_STARTUP_FAILED = '❌ Fehler bei der Hauptinitialisierung: ';
 export const LOG_ORIENTATION_FAILED = '❌ Fehler beim Sperren der Bildschirmausrichtung: ';
 
 /** What start-up needs from the platform. */
-export interface StartupPorts {
-  files: FileSystem;
-  documents: DocumentsDirectory;
-  secureStorage: SecureKeyStorage;
-  preferences: Preferences;
-  orientation: Orientation;
-  log: DebugLog;
-  deviceLocale: string;
-  assets: AssetBundle;
-  secureRandom?: SecureRandomSource;
-}
+export type StartupPorts = Pick<
+  PlatformPorts,
+  | 'files'
+  | 'documents'
+  | 'secureStorage'
+  | 'preferences'
+  | 'orientation'
+  | 'log'
+  | 'deviceLocale'
+  | 'assets'
+  | 'secureRandom'
+>;
 
 /** What the user interface is handed once start-up has run. */
 export interface AppServices {
   vessa: Vessa;
   localisation: Localisation;
   catalogue: DefaultQuestionCatalogue;
+  /** The encrypted "questions" box, or null when start-up could not open it. */
+  questions: Box<Question> | null;
+  /** The plain "settings" box, or null when start-up could not open it. */
+  settings: Box<unknown> | null;
   /** The error that ended the guarded start-up block, if any; the boxes may then be unopened. */
   startupError: unknown | null;
+}
+
+/** The boxes start-up opened; each stays null until its opening succeeded. */
+interface OpenedBoxes {
+  questions: Box<Question> | null;
+  settings: Box<unknown> | null;
 }
 
 /** A failure of start-up itself (an unreadable stored key, a settings flag of the wrong type). */
@@ -64,24 +73,16 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
-/** The stored text form of a key: the byte values in decimal, joined by ",". */
-export function keyText(key: ArrayLike<number>): string {
-  return Array.from(key).join(',');
-}
+export { keyText };
 
-/**
- * Reads a stored key text: every piece between "," must be a decimal integer. The count and range
- * are left to `BoxCipher.fromKey`. Messages never repeat the text, which is the key.
- */
+/** Reads a stored key text (the rule of `parseBoxKeyText`); messages never repeat the text, which is the key. */
 export function parseKeyText(text: string): number[] {
-  return text.split(',').map((piece, index, pieces) => {
-    if (!/^[+-]?[0-9]+$/.test(piece)) {
-      throw new StartupError(
-        `The stored questions box key is unreadable: piece ${index + 1} of ${pieces.length} is not a decimal integer.`,
-      );
-    }
-    return Number(piece);
-  });
+  try {
+    return parseBoxKeyText(text);
+  } catch (error) {
+    if (!(error instanceof KeyTextError)) throw error;
+    throw new StartupError(`The stored questions box key is unreadable: ${error.message}.`);
+  }
 }
 
 /**
@@ -111,6 +112,7 @@ async function prepareStore(
   vessa: Vessa,
   localisation: Localisation,
   catalogue: DefaultQuestionCatalogue,
+  opened: OpenedBoxes,
 ): Promise<void> {
   await localisation.start();
   vessa.setHomeDirectory(await ports.documents.path());
@@ -119,7 +121,9 @@ async function prepareStore(
 
   const key = await obtainQuestionsKey(ports.secureStorage, ports.secureRandom ?? secureRandomBytes);
   const questions = await vessa.openBox<Question>(QUESTIONS_BOX, BoxCipher.fromKey(key));
+  opened.questions = questions;
   const settings = await vessa.openBox(SETTINGS_BOX);
+  opened.settings = settings;
 
   const initialized = settings.get(SettingsKeys.defaultQuestionsInitialized, false);
   if (typeof initialized !== 'boolean') {
@@ -129,7 +133,7 @@ async function prepareStore(
     ports.log(LOG_ALREADY_INITIALIZED);
     return;
   }
-  await addAbsentDefaults(questions, await catalogue.loadDefaultQuestions());
+  await catalogue.addAbsentDefaults(questions, await catalogue.loadDefaultQuestions());
   await settings.put(SettingsKeys.defaultQuestionsInitialized, true);
   ports.log(LOG_DEFAULTS_ADDED);
 }
@@ -149,11 +153,12 @@ export async function main(
     preferences: ports.preferences,
     deviceLocale: ports.deviceLocale,
   });
-  const catalogue = new DefaultQuestionCatalogue(ports.assets);
+  const catalogue = new DefaultQuestionCatalogue(catalogueLanguageFiles(ports.assets));
 
+  const opened: OpenedBoxes = { questions: null, settings: null };
   let startupError: unknown | null = null;
   try {
-    await prepareStore(ports, vessa, localisation, catalogue);
+    await prepareStore(ports, vessa, localisation, catalogue, opened);
   } catch (error) {
     startupError = error;
     ports.log(LOG_STARTUP_FAILED + errorText(error));
@@ -166,7 +171,7 @@ export async function main(
     ports.log(LOG_ORIENTATION_FAILED + errorText(error));
   }
 
-  const services: AppServices = { vessa, localisation, catalogue, startupError };
+  const services: AppServices = { vessa, localisation, catalogue, ...opened, startupError };
   await installRoot(services);
   return services;
 }

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
 import { LiveRegion } from '../app/LiveRegion';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
 import { APP_BACKGROUND } from '../app/theme';
-import { useActiveLanguageCode } from '../screens/language';
-import { QUESTIONS_BOX, QuestionType, type Box, type Question, type Vessa } from '../store';
+import { useActiveLanguageCode } from '../app/languages';
+import { QuestionType, type Box, type Question } from '../store';
 import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import { DragHintOverlay } from './DragHintOverlay';
 import { drawQuestion } from './question-draw';
@@ -34,20 +35,22 @@ class QuestionsUnavailableError extends Error {
  * The questions box that start-up opened, refilled with the built-in questions when it is empty. A box
  * that is not open is not opened here: without its key that would create or misread the questions file.
  */
-async function obtainQuestionsBox(vessa: Vessa, catalogue: DefaultQuestionCatalogue): Promise<Box<Question>> {
-  if (!vessa.isBoxOpen(QUESTIONS_BOX)) throw new QuestionsUnavailableError('The questions box is not open.');
-  const box = vessa.getBox<Question>(QUESTIONS_BOX);
+async function obtainQuestionsBox(
+  box: Box<Question> | null,
+  catalogue: DefaultQuestionCatalogue,
+): Promise<Box<Question>> {
+  if (!box) throw new QuestionsUnavailableError('The questions box is not open.');
   if (box.length === 0) await catalogue.refillEmptyBox(box);
   return box;
 }
 
 /** The game: spin the wheel by dragging it or with the button, and get a truth or a dare with confetti. */
 export function TruthDareScreen() {
-  const { vessa, localisation, catalogue } = useServices();
+  const { questions, localisation, catalogue } = useServices();
   const { log } = useScreenPorts();
   const languageCode = useActiveLanguageCode();
   const isTopScreen = useIsTopScreen();
-  const t = (key: string) => localisation.t(key);
+  const { t } = useTranslation();
 
   const [questionsBox, setQuestionsBox] = useState<Box<Question> | null>(null);
   const [unavailable, setUnavailable] = useState(false);
@@ -69,7 +72,7 @@ export function TruthDareScreen() {
     if (!mounted.current || !isTopScreen()) return;
     const type = SECTORS[sectorUnderPointer(game.spin.wheelAngle, SECTORS.length)];
     const question = drawQuestion(boxRef.current ?? undefined, type, localisation.activeLanguageCode());
-    const label = localisation.t(type === QuestionType.truth ? 'truth_label' : 'dare_label');
+    const label = t(type === QuestionType.truth ? 'truth_label' : 'dare_label');
     setResult({ label, question, type });
     game.celebration.start();
   };
@@ -81,7 +84,7 @@ export function TruthDareScreen() {
     if (!attached.current) {
       attached.current = true;
       lastLanguage.current = localisation.activeLanguageCode();
-      obtainQuestionsBox(vessa, catalogue).then(
+      obtainQuestionsBox(questions, catalogue).then(
         (box) => {
           if (mounted.current) setQuestionsBox(box);
         },
@@ -94,7 +97,7 @@ export function TruthDareScreen() {
     return () => {
       mounted.current = false;
     };
-  }, [vessa, catalogue, localisation, log]);
+  }, [questions, catalogue, localisation, log]);
 
   // The language check of the ready state: one merge of the built-in questions per change of language.
   useEffect(() => {

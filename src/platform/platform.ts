@@ -1,10 +1,26 @@
-import type { StartupPorts } from '../app/startup';
+import type { AssetBundle } from './assets';
+import type { DocumentsDirectory } from './documents';
+import type { FileSystem } from './files';
 import type { DeviceIntegrityGuard } from './integrity';
+import type { DebugLog } from './log';
+import type { Orientation } from './orientation';
 import type { PackageInfo } from './package-info';
+import type { Preferences } from './preferences';
+import type { SecureRandomSource } from './random';
+import type { SecureKeyStorage } from './secure-storage';
 import type { UrlOpener } from './url-opener';
 
 /** Everything the app takes from the platform it runs on: what start-up needs, plus the screens' ports. */
-export interface PlatformPorts extends StartupPorts {
+export interface PlatformPorts {
+  files: FileSystem;
+  documents: DocumentsDirectory;
+  secureStorage: SecureKeyStorage;
+  preferences: Preferences;
+  orientation: Orientation;
+  log: DebugLog;
+  deviceLocale: string;
+  assets: AssetBundle;
+  secureRandom?: SecureRandomSource;
   packageInfo: PackageInfo;
   urlOpener: UrlOpener;
   integrity: DeviceIntegrityGuard;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import type { LanguageCode } from '../app/localisation';
-import { LANGUAGE_NAMES, flagImagePath } from './language';
+import { LANGUAGE_NAMES, flagImagePath, type LanguageCode } from '../app/languages';
 import styles from './FlagButton.module.css';
 
 /** The Material "flag" icon, drawn in the circle when the flag image cannot be loaded. */

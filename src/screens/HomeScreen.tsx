@@ -1,39 +1,20 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
+import { loadable } from '../app/loadable';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen, useNavigation } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
-import type { AppServices } from '../app/startup';
-import { QUESTIONS_BOX, SETTINGS_BOX, type Box as StoreBox, type Question } from '../store';
+import { useSingleRun } from '../app/useSingleRun';
+import { FLAG_ORDER, useActiveLanguageCode, useSwitchLanguage } from '../app/languages';
 import { FlagButton } from './FlagButton';
-import { FLAG_LANGUAGES, useActiveLanguageCode, useSwitchLanguage } from './language';
 import { openLegalPage, type LegalPage } from './legal-links';
 import { LinkText } from './LinkText';
 import { versionText } from './version-text';
 import styles from './HomeScreen.module.css';
 
 // The game and the editor load on first use, so the home screen's first frame does not wait for them;
-// so do the dialog and the snack bar, which the first frame does not show. Once a part's code has
-// arrived (the idle prefetch below), it is rendered directly: going through Suspense again would show the
-// fallback and hold the part back for a few hundred milliseconds.
-interface Loadable<P extends object> {
-  load(): Promise<{ default: ComponentType<P> }>;
-  /** The component once its code has arrived, else a lazy stand-in that suspends. */
-  component(): ComponentType<P>;
-}
-
-function loadable<P extends object>(importer: () => Promise<ComponentType<P>>): Loadable<P> {
-  let loaded: ComponentType<P> | null = null;
-  const load = () =>
-    importer().then((component) => {
-      loaded = component;
-      return { default: component };
-    });
-  const Lazy = lazy(load);
-  return { load, component: () => loaded ?? Lazy };
-}
-
+// so do the dialog and the snack bar, which the first frame does not show.
 const gameScreen = loadable(() => import('../game/TruthDareScreen').then((m) => m.TruthDareScreen));
 const editorScreen = loadable(() => import('./editor/EditorScreen').then((m) => m.EditorScreen));
 const deleteDefaultsDialog = loadable(() =>
@@ -52,15 +33,6 @@ const LEGAL_LINKS: readonly { page: LegalPage; key: string }[] = [
   { page: 'imprint', key: 'impressum_link_text' },
 ];
 
-/** The two boxes that start-up opened, or null when start-up could not open them. */
-function openBoxes(
-  services: AppServices,
-): { questions: StoreBox<Question>; settings: StoreBox<unknown> } | null {
-  const { vessa } = services;
-  if (!vessa || !vessa.isBoxOpen(QUESTIONS_BOX) || !vessa.isBoxOpen(SETTINGS_BOX)) return null;
-  return { questions: vessa.getBox<Question>(QUESTIONS_BOX), settings: vessa.getBox(SETTINGS_BOX) };
-}
-
 function LazyScreen(props: { screen: ComponentType }) {
   const Screen = props.screen;
   return (
@@ -76,25 +48,11 @@ function LazyScreen(props: { screen: ComponentType }) {
   );
 }
 
-/**
- * Lets one run of an asynchronous flow be under way at a time; a start while it runs is ignored.
- * Overlapping add-missing runs would each find the same questions missing and add them twice.
- */
-function useSingleRun(): (flow: () => Promise<void>) => void {
-  const running = useRef(false);
-  return useCallback((flow) => {
-    if (running.current) return;
-    running.current = true;
-    void flow().finally(() => {
-      running.current = false;
-    });
-  }, []);
-}
-
 /** The hub: logo, title, counter, flags, the four buttons, version and the legal links. */
 export function HomeScreen() {
   const { t } = useTranslation();
   const services = useServices();
+  const { questions, settings } = services;
   const { urlOpener, packageInfo, log } = useScreenPorts();
   const navigation = useNavigation();
   const isTopScreen = useIsTopScreen();
@@ -102,7 +60,7 @@ export function HomeScreen() {
   const switchLanguage = useSwitchLanguage();
 
   // Counted at creation already, so the first frame shows the real number rather than 0.
-  const [questionCount, setQuestionCount] = useState(() => openBoxes(services)?.questions.length ?? 0);
+  const [questionCount, setQuestionCount] = useState(() => questions?.length ?? 0);
   const [version, setVersion] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
   // The dialog's and the snack bar's components, taken at their first use and then kept: a switch from the
@@ -112,13 +70,14 @@ export function HomeScreen() {
   // The last snack bar stays mounted once shown, so that it can leave with its exit transition.
   const [snackBar, setSnackBar] = useState<{ key: string; id: number; open: boolean } | null>(null);
   const answerDialog = useRef<((answer: boolean | undefined) => void) | null>(null);
+  // Overlapping add-missing runs would each find the same questions missing and add them twice.
   const runAddMissing = useSingleRun();
   const runDeleteDefaults = useSingleRun();
-  const storageAvailable = openBoxes(services) !== null;
+  const storageAvailable = questions !== null && settings !== null;
 
   const recount = useCallback(() => {
-    setQuestionCount(openBoxes(services)?.questions.length ?? 0);
-  }, [services]);
+    setQuestionCount(questions?.length ?? 0);
+  }, [questions]);
 
   const showSnackBar = useCallback(
     (key: string) => {
@@ -175,10 +134,9 @@ export function HomeScreen() {
 
   const addMissing = () =>
     runAddMissing(async () => {
-      const boxes = openBoxes(services);
-      if (!boxes) return showSnackBar('storage_unavailable');
+      if (!questions || !settings) return showSnackBar('storage_unavailable');
       try {
-        await services.catalogue.addMissingDefaults(boxes.questions, boxes.settings);
+        await services.catalogue.addMissingDefaults(questions, settings);
       } catch (error) {
         log(`❌ Fehler beim Ergänzen der Standardfragen: ${String(error)}`);
         recount();
@@ -191,10 +149,9 @@ export function HomeScreen() {
   const deleteDefaults = () =>
     runDeleteDefaults(async () => {
       if ((await askDeleteDefaults()) !== true) return;
-      const boxes = openBoxes(services);
-      if (!boxes) return showSnackBar('storage_unavailable');
+      if (!questions || !settings) return showSnackBar('storage_unavailable');
       try {
-        await services.catalogue.deleteAllDefaults(boxes.questions, boxes.settings);
+        await services.catalogue.deleteAllDefaults(questions, settings);
       } catch (error) {
         log(`❌ Fehler beim Löschen der Standardfragen: ${String(error)}`);
         recount();
@@ -222,7 +179,7 @@ export function HomeScreen() {
             : t('storage_unavailable')}
         </div>
         <div className={styles.flags} role="group">
-          {FLAG_LANGUAGES.map((code) => (
+          {FLAG_ORDER.map((code) => (
             <FlagButton key={code} code={code} active={code === languageCode} onSelect={switchLanguage} />
           ))}
         </div>

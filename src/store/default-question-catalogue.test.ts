@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AssetBundle } from '../platform/assets';
 import { MemoryFileSystem } from '../platform/memory-files';
 import {
   CatalogueError,
   DefaultQuestionCatalogue,
-  addAbsentDefaults,
   matchingText,
+  type CatalogueLanguageFiles,
 } from './default-question-catalogue';
 import {
   Box,
@@ -18,18 +17,8 @@ import {
 } from './index';
 
 const CODES = ['de', 'en', 'es', 'fr', 'it'] as const;
-type Code = (typeof CODES)[number];
 
-class MemoryAssets implements AssetBundle {
-  constructor(readonly files: Record<string, string>) {}
-  async loadText(path: string): Promise<string> {
-    const text = this.files[path];
-    if (text === undefined) throw new Error(`No asset at ${path}`);
-    return text;
-  }
-}
-
-const path = (code: Code) => `assets/languages/${code}.json`;
+const path = (code: string) => `assets/languages/${code}.json`;
 
 /** Language files with `truth` and `dare` entries per language, texts like "en truth 3". */
 function languageFiles(truth: number, dare: number): Record<string, Record<string, unknown>> {
@@ -44,20 +33,24 @@ function languageFiles(truth: number, dare: number): Record<string, Record<strin
   return files;
 }
 
-function assets(files: Record<string, Record<string, unknown> | string | undefined>): MemoryAssets {
-  const texts: Record<string, string> = {};
-  for (const [code, content] of Object.entries(files)) {
-    if (content === undefined) continue;
-    texts[path(code as Code)] = typeof content === 'string' ? content : JSON.stringify(content);
-  }
-  return new MemoryAssets(texts);
+type Files = Record<string, Record<string, unknown> | undefined>;
+
+/** The files as the app hands them over; a file set to undefined cannot be loaded. */
+function languageSource(files: Files): CatalogueLanguageFiles {
+  return {
+    codes: CODES,
+    path,
+    load: async (code) => {
+      const content = files[code];
+      if (content === undefined) throw new Error(`${path(code)}: the language file is missing.`);
+      return structuredClone(content);
+    },
+  };
 }
 
 const LOADED_AT = new Date('2024-05-01T12:00:00');
 
-async function setUp(
-  files: Record<string, Record<string, unknown> | string | undefined> = languageFiles(3, 2),
-) {
+async function setUp(files: Files = languageFiles(3, 2)) {
   const fs = new MemoryFileSystem();
   const vessa = new Vessa(fs, { log: () => {} });
   vessa.setHomeDirectory('/docs');
@@ -65,7 +58,7 @@ async function setUp(
   vessa.registerAdapter(QuestionTypeAdapter);
   const questions = await vessa.openBox<Question>('questions');
   const settings = await vessa.openBox('settings');
-  const catalogue = new DefaultQuestionCatalogue(assets(files), () => LOADED_AT);
+  const catalogue = new DefaultQuestionCatalogue(languageSource(files), () => LOADED_AT);
   const snapshot = () => ({
     questions: fs.bytes('/docs/questions.vessa'),
     settings: fs.bytes('/docs/settings.vessa'),
@@ -133,26 +126,16 @@ describe('loadDefaultQuestions', () => {
 });
 
 describe('catalogue failures', () => {
-  const broken: [
-    string,
-    (files: Record<string, Record<string, unknown> | string | undefined>) => void,
-    string,
-  ][] = [
-    ['a missing file', (f) => (f.es = undefined), 'assets/languages/es.json: the language file is missing.'],
+  const broken: [string, (files: Files) => void, string][] = [
     [
-      'invalid JSON',
-      (f) => (f.fr = '{"default_questions": '),
-      'assets/languages/fr.json: the language file is not valid JSON.',
+      'a file that cannot be loaded',
+      (f) => (f.es = undefined),
+      'assets/languages/es.json: the language file is missing.',
     ],
     [
-      'a file that is a list',
-      (f) => (f.it = '[]'),
-      'assets/languages/it.json: the language file is not a JSON object.',
-    ],
-    [
-      'a file that is null',
-      (f) => (f.de = 'null'),
-      'assets/languages/de.json: the language file is not a JSON object.',
+      'a German file that cannot be loaded',
+      (f) => (f.de = undefined),
+      'assets/languages/de.json: the language file is missing.',
     ],
     [
       'a shorter English dare list',
@@ -198,7 +181,7 @@ describe('catalogue failures', () => {
   it.each(broken)(
     '%s fails every loading operation before it changes anything',
     async (_name, damage, message) => {
-      const files: Record<string, Record<string, unknown> | string | undefined> = languageFiles(3, 2);
+      const files: Files = languageFiles(3, 2);
       damage(files);
       const { catalogue, questions, settings, snapshot } = await setUp(files);
       await questions.add(question('eigene', QuestionType.truth, false));
@@ -226,11 +209,11 @@ describe('matchingText', () => {
     ['ÄRGER', 'ärger'],
     ['', ''],
   ])('of the German text %j is %j', (de, expected) => {
-    expect(matchingText(question(de))).toBe(expected);
+    expect(matchingText(question(de), 'de')).toBe(expected);
   });
 
   it('is null without a German text, whatever the other languages hold', () => {
-    expect(matchingText(question(undefined, QuestionType.truth, true, [['en', 'Who?']]))).toBeNull();
+    expect(matchingText(question(undefined, QuestionType.truth, true, [['en', 'Who?']]), 'de')).toBeNull();
   });
 });
 
@@ -296,21 +279,21 @@ describe('addMissingDefaults', () => {
 
 describe('addAbsentDefaults', () => {
   it('adds built-ins sharing a matching text both, and skips those without a German text', async () => {
-    const { questions } = await setUp();
+    const { catalogue, questions } = await setUp();
     const builtIns = [
       question('Gleich', QuestionType.truth, false),
       question(' gleich ', QuestionType.dare, false),
       question(undefined, QuestionType.truth, false, [['en', 'English only']]),
     ];
-    expect(await addAbsentDefaults(questions, builtIns)).toBe(2);
+    expect(await catalogue.addAbsentDefaults(questions, builtIns)).toBe(2);
     expect(germanTexts(questions)).toEqual(['Gleich', ' gleich ']);
     expect(questions.values().every((q) => q.isDefault)).toBe(true);
   });
 
   it('a stored built-in record without a German text never makes anything present', async () => {
-    const { questions } = await setUp();
+    const { catalogue, questions } = await setUp();
     await questions.add(question(undefined, QuestionType.truth, true, [['en', '']]));
-    expect(await addAbsentDefaults(questions, [question('', QuestionType.truth)])).toBe(1);
+    expect(await catalogue.addAbsentDefaults(questions, [question('', QuestionType.truth)])).toBe(1);
   });
 });
 

@@ -1,13 +1,21 @@
-import type { AssetBundle } from '../platform/assets';
 import type { Box } from './box';
 import { Question } from './question';
 import { QuestionType } from './question-type';
 import { SettingsKeys } from './settings-keys';
 
-/** The catalogue's languages, in the order their files are read and their texts are listed. */
-export const CATALOGUE_LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
-/** The reference language: its lists fix how many built-in questions of each kind there are. */
-const REFERENCE_LANGUAGE = 'de';
+/** The language files, as the app hands them to the catalogue. */
+export interface CatalogueLanguageFiles {
+  /**
+   * The languages, in the order their files are read and their texts are listed. The first is the
+   * reference: its lists fix how many built-in questions of each kind there are, and its text is the
+   * one records are matched by.
+   */
+  readonly codes: readonly string[];
+  /** The file's path, for messages. */
+  path(code: string): string;
+  /** The file's content as a JSON object; rejects with an error whose message names the file. */
+  load(code: string): Promise<Record<string, unknown>>;
+}
 
 /** The built-in questions could not be read; the message names the file and the problem. */
 export class CatalogueError extends Error {
@@ -18,43 +26,12 @@ export class CatalogueError extends Error {
 }
 
 /**
- * The text a record is compared by when the built-in questions are merged: its German text without
- * surrounding white space, in lower case; null when it has no German text.
+ * The text a record is compared by when the built-in questions are merged: its text in the reference
+ * language (German) without surrounding white space, in lower case; null when it has no such text.
  */
-export function matchingText(question: Question): string | null {
-  const german = question.texts.get(REFERENCE_LANGUAGE);
-  return german === undefined ? null : german.trim().toLowerCase();
-}
-
-/**
- * Adds each built-in question that the box lacks, in catalogue order and in one batch, and returns how
- * many it added. A built-in question is present when a record with `isDefault` set has the same matching
- * text; own questions never make it present. The existing records are taken once, before the first
- * addition, so built-in questions that share a matching text are all added. Questions without a
- * German text are never added. Used by the first-start merge and by `addMissingDefaults`.
- */
-export async function addAbsentDefaults(
-  questions: Box<Question>,
-  builtIns: readonly Question[],
-): Promise<number> {
-  const present = new Set<string>();
-  for (const record of questions.values()) {
-    if (!record.isDefault) continue;
-    const text = matchingText(record);
-    if (text !== null) present.add(text);
-  }
-  const absent: Question[] = [];
-  for (const question of builtIns) {
-    const text = matchingText(question);
-    if (text === null || present.has(text)) continue;
-    question.isDefault = true;
-    absent.push(question);
-  }
-  // One batch for all of them: the keys are handed out in the same order as one add after another,
-  // but the first start writes hundreds of questions, and one write instead of one per question is what
-  // keeps the first frame quick. A failed write rolls the whole batch back, so a retry adds them all.
-  if (absent.length > 0) await questions.addAll(absent);
-  return absent.length;
+export function matchingText(question: Question, reference: string): string | null {
+  const text = question.texts.get(reference);
+  return text === undefined ? null : text.trim().toLowerCase();
 }
 
 /** The "truth" and "dare" lists of one language file. */
@@ -74,26 +51,58 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  */
 export class DefaultQuestionCatalogue {
   constructor(
-    private readonly assets: AssetBundle,
+    private readonly files: CatalogueLanguageFiles,
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
+  private get reference(): string {
+    return this.files.codes[0];
+  }
+
+  /**
+   * Adds each built-in question that the box lacks, in catalogue order and in one batch, and returns how
+   * many it added. A built-in question is present when a record with `isDefault` set has the same matching
+   * text; own questions never make it present. The existing records are taken once, before the first
+   * addition, so built-in questions that share a matching text are all added. Questions without a
+   * German text are never added. Used by the first-start merge and by `addMissingDefaults`.
+   */
+  async addAbsentDefaults(questions: Box<Question>, builtIns: readonly Question[]): Promise<number> {
+    const present = new Set<string>();
+    for (const record of questions.values()) {
+      if (!record.isDefault) continue;
+      const text = matchingText(record, this.reference);
+      if (text !== null) present.add(text);
+    }
+    const absent: Question[] = [];
+    for (const question of builtIns) {
+      const text = matchingText(question, this.reference);
+      if (text === null || present.has(text)) continue;
+      question.isDefault = true;
+      absent.push(question);
+    }
+    // One batch for all of them: the keys are handed out in the same order as one add after another,
+    // but the first start writes hundreds of questions, and one write instead of one per question is what
+    // keeps the first frame quick. A failed write rolls the whole batch back, so a retry adds them all.
+    if (absent.length > 0) await questions.addAll(absent);
+    return absent.length;
+  }
+
   /**
    * The built-in questions, all truth questions first, then all dare tasks, each in list order, with
-   * texts in de, en, es, fr, it; not in any box. Rejects with CatalogueError.
+   * texts in every language of the files; not in any box. Rejects with CatalogueError.
    */
   async loadDefaultQuestions(): Promise<Question[]> {
     const lists = new Map<string, LanguageLists>();
-    for (const code of CATALOGUE_LANGUAGES) {
+    for (const code of this.files.codes) {
       lists.set(code, await this.readLists(code));
     }
     const loadedAt = this.clock().getTime();
     const questions: Question[] = [];
     for (const type of QuestionType.values) {
-      const count = lists.get(REFERENCE_LANGUAGE)![type.name].length;
+      const count = lists.get(this.reference)![type.name].length;
       for (const [code, languageLists] of lists) {
         const list = languageLists[type.name];
-        const path = languageFile(code);
+        const path = this.files.path(code);
         if (list.length < count) {
           throw new CatalogueError(
             `${path}: "${type.name}" has ${list.length} ${entries(list.length)}, German has ${count}.`,
@@ -120,7 +129,7 @@ export class DefaultQuestionCatalogue {
   /** Adds every built-in question the box lacks (see `addAbsentDefaults`), then records "defaults_deleted" = false. */
   async addMissingDefaults(questions: Box<Question>, settings: Box<unknown>): Promise<void> {
     const builtIns = await this.loadDefaultQuestions();
-    await addAbsentDefaults(questions, builtIns);
+    await this.addAbsentDefaults(questions, builtIns);
     await settings.put(SettingsKeys.defaultsDeleted, false);
   }
 
@@ -160,21 +169,12 @@ export class DefaultQuestionCatalogue {
   }
 
   private async readLists(code: string): Promise<LanguageLists> {
-    const path = languageFile(code);
-    let source: string;
+    const path = this.files.path(code);
+    let content: Record<string, unknown>;
     try {
-      source = await this.assets.loadText(path);
+      content = await this.files.load(code);
     } catch (error) {
-      throw new CatalogueError(`${path}: the language file is missing.`, { cause: error });
-    }
-    let content: unknown;
-    try {
-      content = JSON.parse(source);
-    } catch (error) {
-      throw new CatalogueError(`${path}: the language file is not valid JSON.`, { cause: error });
-    }
-    if (!isPlainObject(content)) {
-      throw new CatalogueError(`${path}: the language file is not a JSON object.`);
+      throw new CatalogueError(error instanceof Error ? error.message : String(error), { cause: error });
     }
     const defaults = content.default_questions ?? null;
     if (defaults === null) return { truth: [], dare: [] };
@@ -189,10 +189,6 @@ export class DefaultQuestionCatalogue {
     };
     return { truth: list('truth'), dare: list('dare') };
   }
-}
-
-function languageFile(code: string): string {
-  return `assets/languages/${code}.json`;
 }
 
 function entries(count: number): string {

@@ -4,7 +4,7 @@ import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
 import { AdapterRegistry } from './adapter-registry';
 import { Box } from './box';
 import { BoxFile, type BoxFilePaths } from './box-file';
-import { classifyTail, setAside } from './box-recovery';
+import { setAside } from './box-recovery';
 import type { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
 import type { TypeAdapter } from './type-adapter';
@@ -158,17 +158,19 @@ export class Vessa {
     }
   }
 
-  /** Reads the whole file into the index; cuts off a damaged or torn tail, setting damaged bytes aside first. */
+  /**
+   * Reads the whole file into the index and cuts off a torn or damaged tail. Whatever the reason, the
+   * cut bytes are first copied to a side file: a torn write and a damaged length field look alike, and
+   * a few spare bytes are cheaper than a lost record. When the copy fails, nothing is cut.
+   */
   async #replay(box: Box<unknown>, file: BoxFile): Promise<void> {
     const bytes = await file.readAll();
-    const { frames, validLength } = decodeFrames(bytes, this.#registry, file.cipher);
+    const { frames, validLength, end } = decodeFrames(bytes, this.#registry, file.cipher);
     const index = box.index;
     for (const frame of frames) index.insert(frame);
-    if (validLength === bytes.length) return;
+    if (end === 'sound') return;
     this.#log('Recovering corrupted box.');
-    if (classifyTail(bytes, validLength) === 'damaged') {
-      await setAside(this.#files, file.paths.boxPath, bytes.subarray(validLength));
-    }
+    await setAside(this.#files, file.paths.boxPath, bytes.subarray(validLength));
     await file.truncate(validLength);
   }
 }

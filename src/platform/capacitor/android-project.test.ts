@@ -48,4 +48,17 @@ describe('the Android app', () => {
     expect(queries).toContain('android.intent.action.VIEW');
     expect(queries).toContain('android:scheme="https"');
   });
+
+  it('keeps all of its data out of cloud backups and device-to-device transfers', () => {
+    const application = /<application[^>]*>/s.exec(read('android/app/src/main/AndroidManifest.xml'))?.[0];
+    expect(application).toContain('android:allowBackup="false"');
+    expect(application).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    expect(rules).not.toContain('<include');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>(.*)</${section}>`, 's').exec(rules)?.[1] ?? '';
+      const excluded = [...body.matchAll(/<exclude domain="([a-z_]+)" path="\." \/>/g)].map((m) => m[1]);
+      expect(excluded, section).toEqual(expect.arrayContaining(['root', 'device_root', 'external']));
+    }
+  });
 });

@@ -3,17 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { APP_BACKGROUND } from '../../app/theme';
 import type { DebugLog } from '../../platform/log';
-import {
-  QUESTIONS_BOX,
-  SETTINGS_BOX,
-  QuestionType,
-  SettingsKeys,
-  type Box,
-  type Key,
-  type Question,
-  type Vessa,
-} from '../../store';
-import { useActiveLanguageCode } from '../language';
+import { QuestionType, SettingsKeys, type Box, type Key, type Question } from '../../store';
+import { useActiveLanguageCode } from '../../app/languages';
 import { deleteQuestion } from './delete-question';
 import { EditQuestionDialog } from './EditQuestionDialog';
 import { EditorInputRow } from './EditorInputRow';
@@ -32,27 +23,20 @@ interface EditorBoxes {
   settings: Box<unknown>;
 }
 
-/** The boxes start-up opened, or null when it could not open them. */
-function takeEditorBoxes(vessa: Vessa): EditorBoxes | null {
-  try {
-    if (!vessa.isBoxOpen(QUESTIONS_BOX) || !vessa.isBoxOpen(SETTINGS_BOX)) return null;
-    return { questions: vessa.getBox<Question>(QUESTIONS_BOX), settings: vessa.getBox(SETTINGS_BOX) };
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The question editor: lists the questions of the active language, newest first, adds and edits the
  * players' own questions, deletes any but bonus questions and hides every text in blind mode.
  */
 export function EditorScreen() {
-  const { vessa } = useServices();
+  const { questions, settings } = useServices();
   const { log } = useScreenPorts();
-  const boxes = useMemo(() => takeEditorBoxes(vessa), [vessa]);
   return (
     <EditorBackground>
-      {boxes ? <EditorContent {...boxes} log={log} /> : <StorageUnavailable />}
+      {questions && settings ? (
+        <EditorContent questions={questions} settings={settings} log={log} />
+      ) : (
+        <StorageUnavailable />
+      )}
     </EditorBackground>
   );
 }

@@ -8,6 +8,18 @@ import { VessaList } from './vessa-list';
 
 const IV_LENGTH = 16;
 
+/** How deep lists, maps and records may nest in one value; deeper values are refused as damaged. */
+export const MAX_NESTING = 100;
+
+/**
+ * Why the frames of a block end where they do:
+ * - "sound": the block is used up exactly;
+ * - "torn": it ends inside a frame (fewer than 4 bytes left, or a frame running past the end), as after
+ *   a write cut short, or a length field that was damaged into pointing past the end;
+ * - "damaged": a frame wholly inside the block has a length below 8 or fails its checksum.
+ */
+export type FramesEnd = 'sound' | 'torn' | 'damaged';
+
 function notEnoughBytes(): RangeError {
   return new RangeError('Not enough bytes available.');
 }
@@ -26,6 +38,9 @@ export class ByteReader {
   #end: number;
   /** Reused for the plaintext of encrypted frames; decoded values never keep views of it. */
   #plain: ByteReader | null = null;
+  /** Lists, maps and records being read around the current value. */
+  #depth = 0;
+  #stop: Exclude<FramesEnd, 'sound'> = 'torn';
 
   constructor(
     bytes: Uint8Array,
@@ -39,6 +54,11 @@ export class ByteReader {
 
   get position(): number {
     return this.#position;
+  }
+
+  /** Why the last `decodeFrame` that gave none did so. */
+  get stop(): Exclude<FramesEnd, 'sound'> {
+    return this.#stop;
   }
 
   /** Bytes left before the limit. */
@@ -130,15 +150,21 @@ export class ByteReader {
         return this.#readList(() => this.readBool());
       case 9:
         return this.#readList(() => this.readText());
-      case 10:
-        return this.#readList(() => this.decodeValue());
+      case 10: {
+        this.#enter();
+        const list = this.#readList(() => this.decodeValue());
+        this.#depth--;
+        return list;
+      }
       case 11: {
+        this.#enter();
         const count = this.readUint32();
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < count; i++) {
           const key = this.decodeValue();
           map.set(key, this.decodeValue());
         }
+        this.#depth--;
         return map;
       }
       case 12: {
@@ -157,7 +183,17 @@ export class ByteReader {
         `Cannot read, unknown typeId: ${typeByte}. Did you forget to register an adapter?`,
       );
     }
-    return adapter.decode(this);
+    this.#enter();
+    const value = adapter.decode(this);
+    this.#depth--;
+    return value;
+  }
+
+  /** One level deeper; an error leaves the count raised, but a reader is not used after one. */
+  #enter(): void {
+    if (++this.#depth > MAX_NESTING) {
+      throw new VessaError(`Cannot read, value nested deeper than ${MAX_NESTING} levels.`);
+    }
   }
 
   /** The plaintext reader, with room for `capacity` bytes. */
@@ -171,6 +207,7 @@ export class ByteReader {
   }
 
   #rewind(end: number): void {
+    this.#depth = 0;
     this.#position = 0;
     this.#end = end;
     this.#limit = end;
@@ -185,9 +222,9 @@ export class ByteReader {
   }
 
   /**
-   * The frame at the position, or null where the valid data ends: fewer than 4 bytes left, a length
-   * below 8 or past the end of the block, or a checksum mismatch (for an encrypted box also a wrong
-   * key). The position does not move on null. Errors inside a frame that passed its checksum (key kind,
+   * The frame at the position, or null where the valid data ends, with `stop` telling why: "torn" for
+   * fewer than 4 bytes left or a length past the end of the block, "damaged" for a length below 8 or a
+   * checksum mismatch (for an encrypted box also a wrong key). The position does not move on null. Errors inside a frame that passed its checksum (key kind,
    * unknown type byte, bad padding, malformed text, data running out) are thrown.
    * `fileOffset` is the file offset of the block, added to the frame's offset.
    */
@@ -195,15 +232,17 @@ export class ByteReader {
     const bytes = this.#bytes;
     const start = this.#position;
     const left = this.#end - start;
-    if (left < 4) return null;
+    if (left < 4) return this.#stopped('torn');
     const length = this.#view.getUint32(start, true);
-    if (length < 8 || length > left) return null;
+    if (length < 8) return this.#stopped('damaged');
+    if (length > left) return this.#stopped('torn');
     const checksumAt = start + length - 4;
     if (
       this.#view.getUint32(checksumAt, true) !== crc32(bytes, start, checksumAt, cipher ? cipher.keyCrc : 0)
     ) {
-      return null;
+      return this.#stopped('damaged');
     }
+    this.#depth = 0;
 
     this.#position = start + 4;
     this.limitAvailableBytes(length - 8);
@@ -224,23 +263,33 @@ export class ByteReader {
     this.#position = checksumAt + 4;
     return { key, value, deleted, length, offset: fileOffset + start };
   }
+
+  #stopped(why: Exclude<FramesEnd, 'sound'>): null {
+    this.#stop = why;
+    return null;
+  }
 }
 
-/**
- * Decodes the frames of a whole box file block. `validLength` is where the valid data ends: the block
- * length when the file is sound, else the offset of the first frame that is torn or fails its checksum.
- */
+/** The frames of a block, where their valid data ends, and why. */
+export interface DecodedFrames {
+  frames: Frame[];
+  /** The block length when it is sound, else the offset of the first frame that is torn or damaged. */
+  validLength: number;
+  end: FramesEnd;
+}
+
+/** Decodes the frames of a whole box file block. */
 export function decodeFrames(
   bytes: Uint8Array,
   registry: AdapterRegistry,
   cipher: BoxCipher | null = null,
-): { frames: Frame[]; validLength: number } {
+): DecodedFrames {
   const reader = new ByteReader(bytes, registry);
   const frames: Frame[] = [];
   while (reader.position < bytes.length) {
     const frame = reader.decodeFrame(cipher, 0);
-    if (!frame) break;
+    if (!frame) return { frames, validLength: reader.position, end: reader.stop };
     frames.push(frame);
   }
-  return { frames, validLength: reader.position };
+  return { frames, validLength: reader.position, end: 'sound' };
 }

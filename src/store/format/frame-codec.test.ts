@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
 import { BoxCipher } from './box-cipher';
-import { ByteReader, decodeFrames } from './byte-reader';
+import { ByteReader, decodeFrames, MAX_NESTING } from './byte-reader';
 import { ByteWriter } from './byte-writer';
 import { deletionFrame, valueFrame, type Frame } from './frame';
 import { concatBytes, fixChecksum, flipByte, fromHex, toHex, truncate } from './test-bytes';
@@ -91,41 +91,49 @@ describe('where the valid part of a file ends', () => {
   const lastStart = sound.frames[sound.frames.length - 1].offset;
 
   it('finds an empty file sound with no frames', () => {
-    expect(decodeFrames(new Uint8Array(0), registry)).toStrictEqual({ frames: [], validLength: 0 });
+    expect(decodeFrames(new Uint8Array(0), registry)).toStrictEqual({
+      frames: [],
+      validLength: 0,
+      end: 'sound',
+    });
   });
 
   it.each([1, 2, 3])('stops before %i stray bytes after the last frame', (count) => {
     const result = decodeFrames(concatBytes(plain, new Uint8Array(count).fill(0xee)), registry);
-    expect(result.validLength).toBe(plain.length);
+    expect(result).toMatchObject({ validLength: plain.length, end: 'torn' });
     expect(result.frames).toHaveLength(sample.length);
   });
 
   it.each([1, 4, 10, 13])('stops at a last frame torn %i bytes before its end', (cut) => {
     const result = decodeFrames(truncate(plain, plain.length - cut), registry);
-    expect(result.validLength).toBe(lastStart);
+    expect(result).toMatchObject({ validLength: lastStart, end: 'torn' });
     expect(result.frames).toHaveLength(sample.length - 1);
   });
 
   it('stops at a frame whose length field is below 8', () => {
     const damaged = concatBytes(plain, fromHex('07 00 00 00 00 00 00 00 00'));
-    expect(decodeFrames(damaged, registry).validLength).toBe(plain.length);
+    expect(decodeFrames(damaged, registry)).toMatchObject({ validLength: plain.length, end: 'damaged' });
   });
 
   it('stops at a frame whose length runs past the end of the file', () => {
     const grown = new Uint8Array(plain);
     new DataView(grown.buffer).setUint32(lastStart, 200, true);
-    expect(decodeFrames(grown, registry).validLength).toBe(lastStart);
+    expect(decodeFrames(grown, registry)).toMatchObject({ validLength: lastStart, end: 'torn' });
   });
 
   it('stops at the first frame whose checksum fails, dropping everything behind it', () => {
     const result = decodeFrames(flipByte(plain, firstLength + 6), registry);
-    expect(result.validLength).toBe(firstLength);
+    expect(result).toMatchObject({ validLength: firstLength, end: 'damaged' });
     expect(result.frames.map((f) => f.key)).toStrictEqual([0]);
   });
 
   it('reads nothing of an encrypted file with another key: every checksum fails', () => {
     const encrypted = encodeFrames(sample, cipher);
-    expect(decodeFrames(encrypted, registry, otherCipher)).toStrictEqual({ frames: [], validLength: 0 });
+    expect(decodeFrames(encrypted, registry, otherCipher)).toStrictEqual({
+      frames: [],
+      validLength: 0,
+      end: 'damaged',
+    });
     expect(decodeFrames(encrypted, registry, null).validLength).toBe(0);
   });
 
@@ -188,6 +196,34 @@ describe('errors inside a frame that passed its checksum', () => {
     expect(() => decodeFrames(fixChecksum(bytes), registry)).toThrow(
       new RangeError('Not enough bytes available.'),
     );
+  });
+
+  it.each([
+    ['lists', 10, ''],
+    ['maps', 11, '00'],
+  ])('refuses %s nested 10,000 deep with the store error, not a stack overflow', (_, type, mapValue) => {
+    // [[[…null…]]]: each level is its type byte and a count of 1; a map level adds a null key first.
+    const level = fromHex(`${type.toString(16).padStart(2, '0')} 01 00 00 00 ${mapValue}`);
+    const parts = [fromHex('00 00 00 00 00 01 00 00 00')];
+    for (let i = 0; i < 10_000; i++) parts.push(level);
+    parts.push(fromHex('00'), fromHex(mapValue.repeat(10_000)), new Uint8Array(4));
+    const bytes = concatBytes(...parts);
+    new DataView(bytes.buffer).setUint32(0, bytes.length, true);
+    expect(() => decodeFrames(fixChecksum(bytes), registry)).toThrow(
+      new VessaError(`Cannot read, value nested deeper than ${MAX_NESTING} levels.`),
+    );
+  });
+
+  it('reads and writes values nested up to the limit, and refuses to write deeper ones', () => {
+    const nest = (depth: number): unknown => (depth === 0 ? null : [nest(depth - 1)]);
+    const bytes = encodeFrames([valueFrame(1, nest(MAX_NESTING))]);
+    expect(decodeFrames(bytes, registry).frames[0].value).toStrictEqual(nest(MAX_NESTING));
+    const writer = new ByteWriter(registry);
+    expect(() => writer.encodeFrame(valueFrame(1, nest(MAX_NESTING + 1)))).toThrow(
+      `Cannot write, value nested deeper than ${MAX_NESTING} levels.`,
+    );
+    expect(writer.length).toBe(0);
+    expect(() => writer.encodeFrame(valueFrame(1, nest(3)))).not.toThrow();
   });
 
   it('throws on malformed UTF-8 in a text', () => {

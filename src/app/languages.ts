@@ -1,0 +1,133 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { AssetBundle } from '../platform/assets';
+import type { DebugLog } from '../platform/log';
+import type { Localisation } from './localisation';
+import { useScreenPorts, useServices } from './services-context';
+
+/**
+ * The app's languages, in the order the localisation is configured with and the built-in questions'
+ * texts are listed. The first is the reference language and the fallback.
+ */
+export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'it'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/**
+ * German: the fallback when neither the saved choice nor the device's language is supported, and the
+ * reference whose question lists fix how many built-in questions there are.
+ */
+export const REFERENCE_LANGUAGE: LanguageCode = LANGUAGE_CODES[0];
+
+/** The languages offered by the home screen's flags, in the order of the flags. */
+export const FLAG_ORDER: readonly LanguageCode[] = ['de', 'en', 'fr', 'es', 'it'];
+
+/** Each language's own name, for screen readers. */
+export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  de: 'Deutsch',
+  en: 'English',
+  es: 'Español',
+  fr: 'Français',
+  it: 'Italiano',
+};
+
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** Path of a language's file in the asset bundle (under `public/` in the source tree). */
+export function languageFilePath(code: LanguageCode): string {
+  return `assets/languages/${code}.json`;
+}
+
+/** Path of a language's flag image in the asset bundle. */
+export function flagImagePath(code: LanguageCode): string {
+  return `assets/images/flags/${code}.png`;
+}
+
+/** A language file that is missing or not a JSON object; the message starts with the file's path. */
+export class LanguageLoadError extends Error {
+  constructor(
+    readonly path: string,
+    problem: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`${path}: ${problem}`, options);
+    this.name = 'LanguageLoadError';
+  }
+}
+
+/**
+ * Reads a language file's text as a JSON object; `source` is undefined for a file that could not be
+ * read (`cause` says why). Throws LanguageLoadError naming `path`.
+ */
+export function parseLanguageFile(
+  path: string,
+  source: string | undefined,
+  cause?: unknown,
+): Record<string, unknown> {
+  if (source === undefined) throw new LanguageLoadError(path, 'the language file is missing.', { cause });
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(source);
+  } catch (error) {
+    throw new LanguageLoadError(path, 'the language file is not valid JSON.', { cause: error });
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new LanguageLoadError(path, 'the language file is not a JSON object.');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+/** Loads and checks a language file from the asset bundle; rejects with LanguageLoadError. */
+export async function loadLanguageFile(
+  assets: AssetBundle,
+  code: LanguageCode,
+): Promise<Record<string, unknown>> {
+  const path = languageFilePath(code);
+  try {
+    return parseLanguageFile(path, await assets.loadText(path));
+  } catch (error) {
+    if (error instanceof LanguageLoadError) throw error;
+    return parseLanguageFile(path, undefined, error);
+  }
+}
+
+/** The language files as the built-in question catalogue reads them. */
+export function catalogueLanguageFiles(assets: AssetBundle) {
+  return {
+    codes: LANGUAGE_CODES,
+    path: languageFilePath,
+    load: (code: LanguageCode) => loadLanguageFile(assets, code),
+  };
+}
+
+/** The active language code; the calling component re-renders when it changes. */
+export function useActiveLanguageCode(): LanguageCode {
+  const { localisation } = useServices();
+  return useSyncExternalStore(
+    useCallback((onChange: () => void) => localisation.subscribe(onChange), [localisation]),
+    () => localisation.activeLanguageCode(),
+  );
+}
+
+/**
+ * Switches to `code` (nothing when it is active). Callers do not wait; a file that cannot be loaded
+ * leaves the app in its current language and is logged.
+ */
+export async function switchLanguage(
+  localisation: Localisation,
+  code: LanguageCode,
+  log: DebugLog,
+): Promise<void> {
+  try {
+    await localisation.switchLanguage(code);
+  } catch (error) {
+    log(`❌ Fehler beim Sprachwechsel zu ${code}: ${String(error)}`);
+  }
+}
+
+/** A function that starts a language switch without waiting for it. */
+export function useSwitchLanguage(): (code: LanguageCode) => void {
+  const { localisation } = useServices();
+  const { log } = useScreenPorts();
+  return useCallback((code) => void switchLanguage(localisation, code, log), [localisation, log]);
+}
