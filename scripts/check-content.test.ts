@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
+import {
+  COUNT_PLACEHOLDER,
+  COUNTED_TEXTS,
+  TRANSLATION_KEYS,
+  TUTORIAL_PLACEHOLDERS,
+} from '../src/app/translation-keys';
 import { LANGUAGE_CODES } from '../src/app/languages';
 import { MAX_QUESTION_LENGTH, checkContent, type LanguageSources } from './check-content';
 
@@ -10,6 +15,10 @@ function languageFile(code: string): Doc {
   const doc: Record<string, unknown> = {};
   for (const key of TRANSLATION_KEYS) doc[key] = `${code} ${key}`;
   doc.editor_tutorial_text = `${code}: ${TUTORIAL_PLACEHOLDERS.join(' then ')}`;
+  for (const name of COUNTED_TEXTS) {
+    doc[`${name}_one`] = `${code} ${COUNT_PLACEHOLDER} ${name} one`;
+    doc[`${name}_other`] = `${code} ${COUNT_PLACEHOLDER} ${name} other`;
+  }
   doc.default_questions = {
     truth: [`${code} truth one?`, `${code} truth two?`],
     dare: [`${code} dare one.`, `${code} dare two.`],
@@ -54,6 +63,11 @@ describe('checkContent', () => {
       'a "{{" in a key',
       (d) => (d.fr.delete = 'Supprimer {{n}}'),
       'fr.json: translation key "delete" contains "{{"',
+    ],
+    [
+      'a count text without its placeholder',
+      (d) => (d.fr.questions_added_other = 'Questions ajoutées'),
+      'fr.json: translation key "questions_added_other" lacks the placeholder "{count}"',
     ],
     [
       'a tutorial without a placeholder',

@@ -1,4 +1,5 @@
 import './app/fonts';
+import './app/design-tokens.css';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';

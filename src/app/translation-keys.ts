@@ -34,6 +34,26 @@ export const TRANSLATION_KEYS = [
   'question_type_label',
   'blind_mode_label',
   'wheel_label',
+  // The question file: the two actions of the home screen and what they report.
+  'export_questions',
+  'import_questions',
+  'questions_exported_one',
+  'questions_exported_other',
+  'no_questions_to_export',
+  'export_failed',
+  'questions_added_one',
+  'questions_added_other',
+  'questions_already_there_one',
+  'questions_already_there_other',
+  'questions_skipped_one',
+  'questions_skipped_other',
+  'import_not_a_question_file',
+  'import_newer_version',
+  'import_file_too_large',
+  'import_too_many_questions',
+  'import_text_too_long',
+  'import_unreadable',
+  'import_failed',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
@@ -46,3 +66,20 @@ export const TUTORIAL_PLACEHOLDERS = [
   '[[delete_icon]]',
   '[[bonus_icon]]',
 ] as const;
+
+/** Stands for the number in a counted text. */
+export const COUNT_PLACEHOLDER = '{count}';
+
+/**
+ * Texts that show a number, each as a pair of keys: the name + "_one" for the singular form of the
+ * language (French also uses it for 0), the name + "_other" for every other number. Both hold
+ * COUNT_PLACEHOLDER.
+ */
+export const COUNTED_TEXTS = [
+  'questions_exported',
+  'questions_added',
+  'questions_already_there',
+  'questions_skipped',
+] as const;
+
+export type CountedText = (typeof COUNTED_TEXTS)[number];

@@ -1,7 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-
-export const TRUTH_COLOUR = '#0086DC';
-export const DARE_COLOUR = '#FB392F';
+import { FONT_FAMILY, colours } from '../app/design-tokens';
 /** Lines of the question shown before the ellipsis. */
 const MAX_QUESTION_LINES = 10;
 
@@ -24,12 +22,12 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
         style={{
           margin: 0,
           textAlign: 'center',
-          fontFamily: '"Fredoka", sans-serif',
+          fontFamily: FONT_FAMILY,
           fontSize: 36,
           fontWeight: 500,
           letterSpacing: '0.5px',
           lineHeight: 1.2,
-          color: truth ? TRUTH_COLOUR : DARE_COLOUR,
+          color: truth ? colours.truth : colours.dare,
         }}
       >
         {label}
@@ -43,12 +41,14 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
             padding: 12,
             display: 'flex',
             borderRadius: 12,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colours.white,
             boxShadow: theme.shadows[4],
           }}
         >
           <div
             data-testid="result-question-scroller"
+            // A long question scrolls inside the card, so the keyboard can reach it to scroll it.
+            tabIndex={0}
             style={{
               flex: 1,
               minHeight: 0,

@@ -5,7 +5,7 @@ import { LiveRegion } from '../app/LiveRegion';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
-import { APP_BACKGROUND } from '../app/theme';
+import { APP_BACKGROUND } from '../app/design-tokens';
 import { useActiveLanguageCode } from '../app/languages';
 import { QuestionType, type Box, type Question } from '../store';
 import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';

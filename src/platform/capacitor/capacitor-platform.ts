@@ -3,6 +3,7 @@ import { createWebPlatform } from '../web/web-platform';
 import { AppLauncherUrlOpener } from './app-launcher-url-opener';
 import { AppPackageInfo } from './app-package-info';
 import { BackButton, exitApp } from './back-button';
+import { CapacitorFileExporter } from './capacitor-file-exporter';
 import { CapacitorPreferences } from './capacitor-preferences';
 import { KeystoreSecureKeyStorage } from './keystore-secure-storage';
 import { NativeOrientation } from './native-orientation';
@@ -10,7 +11,7 @@ import { NativeOrientation } from './native-orientation';
 /**
  * The ports of the Android app: the browser ports of its WebView (files in the Origin Private File System,
  * assets, log, locale), with the platform's own secure storage, preferences, browser, version,
- * orientation and back button.
+ * orientation, back button and share sheet.
  */
 export function createCapacitorPlatform(): PlatformPorts {
   const backButton = new BackButton();
@@ -21,6 +22,7 @@ export function createCapacitorPlatform(): PlatformPorts {
     orientation: new NativeOrientation(),
     packageInfo: new AppPackageInfo(),
     urlOpener: new AppLauncherUrlOpener(),
+    fileExporter: new CapacitorFileExporter(),
     onBackButton: (handler) => backButton.register(handler),
     exitApp,
   };

@@ -7,6 +7,8 @@ import { IdbSecureKeyStorage } from './idb-secure-storage';
 import { LocalStoragePreferences } from './local-preferences';
 import { OpfsFileSystem } from './opfs-files';
 import { WebDocumentsDirectory } from './web-documents';
+import { WebFileExporter } from './web-file-exporter';
+import { WebFilePicker } from './web-file-picker';
 import { WebOrientation } from './web-orientation';
 import { WebPackageInfo } from './web-package-info';
 import { WebUrlOpener } from './web-url-opener';
@@ -27,6 +29,8 @@ export function createWebPlatform(): PlatformPorts {
     packageInfo: new WebPackageInfo(),
     urlOpener: new WebUrlOpener(),
     integrity: passingGuard,
+    fileExporter: new WebFileExporter(),
+    filePicker: new WebFilePicker(),
   };
 }
 

@@ -1,4 +1,7 @@
 import { memo, type Ref } from 'react';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import StarsIcon from '@mui/icons-material/Stars';
 import { questionKind } from './question-listing';
 import { rowButtonName } from './row-button-name';
 import type { Question } from '../../store';
@@ -48,14 +51,20 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
           {blind ? BLIND_SUBTITLE : props.subtitle}
         </div>
       </div>
-      {kind === 'bonus' && <span className="editor-card-marker" data-testid="bonus-marker" />}
+      {kind === 'bonus' && (
+        <span className="editor-card-marker" data-testid="bonus-marker">
+          <StarsIcon fontSize="inherit" />
+        </span>
+      )}
       {kind === 'own' && (
         <button
           type="button"
           className="editor-card-button editor-card-button--edit"
           aria-label={rowButtonName(props.editLabel, props.title, blind)}
           onClick={() => props.onEdit(question)}
-        />
+        >
+          <EditIcon />
+        </button>
       )}
       {kind !== 'bonus' && (
         <button
@@ -63,7 +72,9 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
           className="editor-card-button editor-card-button--delete"
           aria-label={rowButtonName(props.deleteLabel, props.title, blind)}
           onClick={() => props.onDelete(question)}
-        />
+        >
+          <DeleteIcon />
+        </button>
       )}
     </div>
   );
