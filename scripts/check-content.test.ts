@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   COUNT_PLACEHOLDER,
   COUNTED_TEXTS,
+  KEY_PLACEHOLDERS,
   TRANSLATION_KEYS,
   TUTORIAL_PLACEHOLDERS,
 } from '../src/app/translation-keys';
@@ -13,7 +14,8 @@ type Doc = Record<string, unknown> & { default_questions: { truth: unknown[]; da
 /** A language file with every key and two truth and two dare entries, all different. */
 function languageFile(code: string): Doc {
   const doc: Record<string, unknown> = {};
-  for (const key of TRANSLATION_KEYS) doc[key] = `${code} ${key}`;
+  for (const key of TRANSLATION_KEYS)
+    doc[key] = [`${code} ${key}`, ...(KEY_PLACEHOLDERS[key] ?? [])].join(' ');
   doc.editor_tutorial_text = `${code}: ${TUTORIAL_PLACEHOLDERS.join(' then ')}`;
   for (const name of COUNTED_TEXTS) {
     doc[`${name}_one`] = `${code} ${COUNT_PLACEHOLDER} ${name} one`;
@@ -74,6 +76,11 @@ describe('checkContent', () => {
       (d) =>
         (d.it.editor_tutorial_text = String(d.it.editor_tutorial_text).replace('[[bonus_icon]]', 'bonus')),
       'it.json: translation key "editor_tutorial_text" lacks the placeholder "[[bonus_icon]]"',
+    ],
+    [
+      'a turn text without the name',
+      (d) => (d.es.your_turn = '¡Te toca!'),
+      'es.json: translation key "your_turn" lacks the placeholder "{name}"',
     ],
     [
       'a shorter list',

@@ -8,6 +8,7 @@ import { LANGUAGE_CODES, REFERENCE_LANGUAGE, parseLanguageFile } from '../src/ap
 import {
   COUNT_PLACEHOLDER,
   COUNTED_TEXTS,
+  KEY_PLACEHOLDERS,
   TRANSLATION_KEYS,
   TUTORIAL_PLACEHOLDERS,
 } from '../src/app/translation-keys';
@@ -87,6 +88,15 @@ function checkTranslations(file: string, doc: Record<string, unknown>, problems:
       const value = doc[key];
       if (typeof value === 'string' && !value.includes(COUNT_PLACEHOLDER)) {
         problems.push(`${file}: translation key "${key}" lacks the placeholder "${COUNT_PLACEHOLDER}"`);
+      }
+    }
+  }
+  for (const [key, placeholders] of Object.entries(KEY_PLACEHOLDERS)) {
+    const value = doc[key];
+    if (typeof value !== 'string') continue;
+    for (const placeholder of placeholders ?? []) {
+      if (!value.includes(placeholder)) {
+        problems.push(`${file}: translation key "${key}" lacks the placeholder "${placeholder}"`);
       }
     }
   }

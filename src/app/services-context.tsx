@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppServices } from './startup';
+import type { Haptics } from '../platform/haptics';
 import type { DebugLog } from '../platform/log';
 import type { PackageInfo } from '../platform/package-info';
 import type { FileExporter, FilePicker } from '../platform/player-files';
@@ -12,6 +13,7 @@ export interface ScreenPorts {
   log: DebugLog;
   fileExporter: FileExporter;
   filePicker: FilePicker;
+  haptics: Haptics;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -33,7 +35,7 @@ export function useServices(): AppServices {
   return services;
 }
 
-/** The platform ports for screens: URL opener, package information, debug log, player files. */
+/** The platform ports for screens: URL opener, package information, debug log, player files, vibration. */
 export function useScreenPorts(): ScreenPorts {
   const ports = useContext(ScreenPortsContext);
   if (!ports) throw new Error('useScreenPorts must be used inside ServicesProvider.');

@@ -54,6 +54,28 @@ export const TRANSLATION_KEYS = [
   'import_text_too_long',
   'import_unreadable',
   'import_failed',
+  // The party mode of the game: players, turns, skip and dare timer.
+  'players_title',
+  'players_hint',
+  'player_name_label',
+  'player_number_label',
+  'add_player',
+  'remove_player',
+  'move_player_up',
+  'move_player_down',
+  'player_name_empty',
+  'player_name_too_long',
+  'player_name_taken',
+  'players_full',
+  'players_too_few',
+  'players_save_failed',
+  'your_turn',
+  'result_for_player',
+  'skip_button',
+  'timer_seconds_short',
+  'start_timer',
+  'timer_label',
+  'timer_time_up',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
@@ -83,3 +105,30 @@ export const COUNTED_TEXTS = [
 ] as const;
 
 export type CountedText = (typeof COUNTED_TEXTS)[number];
+
+/** Stands for a player's name in a text. */
+export const NAME_PLACEHOLDER = '{name}';
+/** Stands for a number (a place in the list, a count of seconds) in a text. */
+export const NUMBER_PLACEHOLDER = '{number}';
+
+/** The keys whose texts carry placeholders, each of which the code replaces with its value. */
+export const KEY_PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
+  player_number_label: [NUMBER_PLACEHOLDER],
+  remove_player: [NAME_PLACEHOLDER],
+  move_player_up: [NAME_PLACEHOLDER],
+  move_player_down: [NAME_PLACEHOLDER],
+  your_turn: [NAME_PLACEHOLDER],
+  result_for_player: [NAME_PLACEHOLDER],
+  timer_seconds_short: [NUMBER_PLACEHOLDER],
+  start_timer: [NUMBER_PLACEHOLDER],
+};
+
+/**
+ * A text with each placeholder replaced by its value, in one pass: a value that itself looks like a
+ * placeholder (a player called "{number}") is inserted as it is.
+ */
+export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{[a-z_]+\}/g, (placeholder) =>
+    Object.hasOwn(values, placeholder) ? String(values[placeholder]) : placeholder,
+  );
+}

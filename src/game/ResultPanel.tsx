@@ -1,5 +1,7 @@
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { FONT_FAMILY, colours } from '../app/design-tokens';
+
 /** Lines of the question shown before the ellipsis. */
 const MAX_QUESTION_LINES = 10;
 
@@ -7,13 +9,15 @@ export interface ResultPanelProps {
   label: string;
   question: string;
   truth: boolean;
+  /** Shown at the bottom of the card, under the question (the card's actions). */
+  footer?: ReactNode;
 }
 
 /**
  * The last result: the translated type above a white card with the question, which scrolls when long.
  * Plain elements with inline styles, so that showing a result inserts no new style rules mid-game.
  */
-export function ResultPanel({ label, question, truth }: ResultPanelProps) {
+export function ResultPanel({ label, question, truth, footer }: ResultPanelProps) {
   const theme = useTheme();
   return (
     <div data-testid="result-panel" style={{ margin: '8px 16px 0', flexShrink: 0 }}>
@@ -40,6 +44,7 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
             margin: '6px 12px',
             padding: 12,
             display: 'flex',
+            flexDirection: 'column',
             borderRadius: 12,
             backgroundColor: colours.white,
             boxShadow: theme.shadows[4],
@@ -80,6 +85,7 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
               {question}
             </p>
           </div>
+          {footer}
         </div>
       </div>
     </div>

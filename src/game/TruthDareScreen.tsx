@@ -10,6 +10,11 @@ import { useActiveLanguageCode } from '../app/languages';
 import { QuestionType, type Box, type Question } from '../store';
 import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import { DragHintOverlay } from './DragHintOverlay';
+import { PlayersControl } from './party/PlayersControl';
+import { ResultActions } from './party/ResultActions';
+import { ResultPlayer } from './party/ResultPlayer';
+import { TurnBanner } from './party/TurnBanner';
+import { usePartyMode } from './party/usePartyMode';
 import { drawQuestion } from './question-draw';
 import { ResultPanel } from './ResultPanel';
 import { sectorUnderPointer } from './spin-physics';
@@ -46,8 +51,8 @@ async function obtainQuestionsBox(
 
 /** The game: spin the wheel by dragging it or with the button, and get a truth or a dare with confetti. */
 export function TruthDareScreen() {
-  const { questions, localisation, catalogue } = useServices();
-  const { log } = useScreenPorts();
+  const { questions, settings, localisation, catalogue } = useServices();
+  const { log, haptics } = useScreenPorts();
   const languageCode = useActiveLanguageCode();
   const isTopScreen = useIsTopScreen();
   const { t } = useTranslation();
@@ -57,6 +62,7 @@ export function TruthDareScreen() {
   const [result, setResult] = useState<Result | null>(null);
   const [showDragHint, setShowDragHint] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const party = usePartyMode(settings);
 
   const mounted = useRef(false);
   const attached = useRef(false);
@@ -73,10 +79,23 @@ export function TruthDareScreen() {
     const type = SECTORS[sectorUnderPointer(game.spin.wheelAngle, SECTORS.length)];
     const question = drawQuestion(boxRef.current ?? undefined, type, localisation.activeLanguageCode());
     const label = t(type === QuestionType.truth ? 'truth_label' : 'dare_label');
+    party.resultShown();
     setResult({ label, question, type });
     game.celebration.start();
   };
   const game = useWheelGame(SECTORS.length, finishSpin, () => contentRef.current);
+
+  // Another question of the result's type, the wheel untouched; not while the wheel turns.
+  const skipResult = () => {
+    if (!result || !party.canSkip || game?.spin.spinning) return;
+    const question = drawQuestion(
+      boxRef.current ?? undefined,
+      result.type,
+      localisation.activeLanguageCode(),
+    );
+    party.skipped();
+    setResult({ ...result, question });
+  };
 
   // Attach, once per screen: record the language, then get the box (refilled when empty) without waiting.
   useLayoutEffect(() => {
@@ -181,14 +200,26 @@ export function TruthDareScreen() {
                 scrollbarWidth: 'none',
               }}
             >
+              {party.players.length > 0 && <ResultPlayer player={result ? party.resultPlayer : null} />}
               {result && result.label !== '' && (
                 <ResultPanel
                   label={result.label}
                   question={result.question}
                   truth={result.type === QuestionType.truth}
+                  footer={
+                    <ResultActions
+                      key={party.draw}
+                      dare={result.type === QuestionType.dare}
+                      canSkip={party.canSkip}
+                      onSkip={skipResult}
+                      angle={game.angle}
+                      haptics={haptics}
+                    />
+                  }
                 />
               )}
               <div style={{ flex: '1 0 0px' }} />
+              {party.players.length > 0 && <TurnBanner player={party.turnPlayer} />}
               <div style={{ alignSelf: 'center' }}>
                 <WheelArea
                   sectors={SECTORS}
@@ -214,6 +245,7 @@ export function TruthDareScreen() {
                 text={result ? `${result.label}. ${result.question}` : ''}
               />
             </main>
+            <PlayersControl party={party} />
             {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
           </>
         )}

@@ -1,6 +1,7 @@
 import type { AssetBundle } from './assets';
 import type { DocumentsDirectory } from './documents';
 import type { FileSystem } from './files';
+import type { Haptics } from './haptics';
 import type { DeviceIntegrityGuard } from './integrity';
 import type { DebugLog } from './log';
 import type { Orientation } from './orientation';
@@ -29,6 +30,7 @@ export interface PlatformPorts {
   fileExporter: FileExporter;
   /** Lets the player choose a question file to import. */
   filePicker: FilePicker;
+  haptics: Haptics;
   /** Registers the handler of the system back action (Android's back button); absent in the browser. */
   onBackButton?(handler: () => void): void;
   /** Leaves the app (Android); absent in the browser, where leaving is the browser's own back action. */

@@ -12,6 +12,7 @@ vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(async () => ({ remo
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: {} }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: {}, Directory: {}, Encoding: {} }));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
+vi.mock('@capacitor/haptics', () => ({ Haptics: {} }));
 // The browser ports need a browser; a marked stand-in shows which ports the selection kept.
 vi.mock('./web/web-platform', () => ({
   createWebPlatform: () => ({
@@ -28,6 +29,7 @@ vi.mock('./web/web-platform', () => ({
     integrity: { passes: () => true },
     fileExporter: { from: 'web' },
     filePicker: { from: 'web' },
+    haptics: { from: 'web' },
   }),
 }));
 
@@ -38,6 +40,7 @@ const { NativeOrientation } = await import('./capacitor/native-orientation');
 const { AppPackageInfo } = await import('./capacitor/app-package-info');
 const { AppLauncherUrlOpener } = await import('./capacitor/app-launcher-url-opener');
 const { CapacitorFileExporter } = await import('./capacitor/capacitor-file-exporter');
+const { CapacitorHaptics } = await import('./capacitor/capacitor-haptics');
 
 beforeEach(() => {
   state.native = false;
@@ -54,6 +57,7 @@ describe('createPlatform', () => {
       ports.urlOpener,
       ports.fileExporter,
       ports.filePicker,
+      ports.haptics,
     ]) {
       expect(port).toEqual({ from: 'web' });
     }
@@ -70,6 +74,7 @@ describe('createPlatform', () => {
     expect(ports.packageInfo).toBeInstanceOf(AppPackageInfo);
     expect(ports.urlOpener).toBeInstanceOf(AppLauncherUrlOpener);
     expect(ports.fileExporter).toBeInstanceOf(CapacitorFileExporter);
+    expect(ports.haptics).toBeInstanceOf(CapacitorHaptics);
     expect(typeof ports.onBackButton).toBe('function');
     expect(typeof ports.exitApp).toBe('function');
     // One file code path for both builds: the private file system of the WebView.

@@ -3,6 +3,7 @@ import { passingGuard } from '../integrity';
 import type { PlatformPorts } from '../platform';
 import { secureRandomBytes } from '../random';
 import { FetchAssetBundle } from './fetch-assets';
+import { WebHaptics } from './web-haptics';
 import { IdbSecureKeyStorage } from './idb-secure-storage';
 import { LocalStoragePreferences } from './local-preferences';
 import { OpfsFileSystem } from './opfs-files';
@@ -31,6 +32,7 @@ export function createWebPlatform(): PlatformPorts {
     integrity: passingGuard,
     fileExporter: new WebFileExporter(),
     filePicker: new WebFilePicker(),
+    haptics: new WebHaptics(),
   };
 }
 

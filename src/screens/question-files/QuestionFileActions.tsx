@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import InputIcon from '@mui/icons-material/Input';
 import OutputIcon from '@mui/icons-material/Output';
@@ -6,6 +6,7 @@ import { ActionButton } from '../../app/ActionButton';
 import { useIsTopScreen } from '../../app/navigation';
 import { useActiveLanguageCode } from '../../app/languages';
 import { useScreenPorts, useServices } from '../../app/services-context';
+import { useSingleRun } from '../../app/useSingleRun';
 import { exportQuestions } from './export-questions';
 import { importQuestions } from './import-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
@@ -34,8 +35,8 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
   const isTopScreen = useIsTopScreen();
   const languageCode = useActiveLanguageCode();
   const [message, setMessage] = useState<{ text: string; id: number; open: boolean } | null>(null);
-  const exporting = useRef(false);
-  const importing = useRef(false);
+  const runExport = useSingleRun();
+  const runImport = useSingleRun();
 
   const show = (text: string) => {
     if (!isTopScreen()) return;
@@ -44,42 +45,33 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
 
   // Both flows reach the platform within the tap itself: browsers open a share sheet or a file chooser
   // only for a user's gesture.
-  const exportFile = () => {
-    if (exporting.current) return;
-    const outcome = exportQuestions(questions);
-    if (outcome.kind === 'unavailable') return show(t('storage_unavailable'));
-    if (outcome.kind === 'empty') return show(t('no_questions_to_export'));
-    exporting.current = true;
-    fileExporter
-      .deliver({ ...outcome.file, title: t('export_questions') })
-      .then((delivery) => {
-        if (delivery === 'delivered')
+  const exportFile = () =>
+    runExport(async () => {
+      const outcome = exportQuestions(questions);
+      if (outcome.kind === 'unavailable') return show(t('storage_unavailable'));
+      if (outcome.kind === 'empty') return show(t('no_questions_to_export'));
+      try {
+        const delivery = await fileExporter.deliver({ ...outcome.file, title: t('export_questions') });
+        if (delivery === 'delivered') {
           show(countedText(translate, 'questions_exported', outcome.count, languageCode));
-      })
-      .catch((error: unknown) => {
+        }
+      } catch (error) {
         log(`❌ Fehler beim Exportieren der Fragen: ${String(error)}`);
         show(t('export_failed'));
-      })
-      .finally(() => {
-        exporting.current = false;
-      });
-  };
+      }
+    });
 
-  const importFile = () => {
-    // Not guarded: a chooser that never reported back is settled by the next pick.
-    void filePicker.pick(QUESTION_FILE_ACCEPT).then(async (file) => {
-      if (!file || importing.current) return;
-      importing.current = true;
-      try {
+  // The pick itself is not guarded: a chooser that never reported back is settled by the next pick.
+  const importFile = () =>
+    void filePicker.pick(QUESTION_FILE_ACCEPT).then((file) => {
+      if (!file) return;
+      runImport(async () => {
         const outcome = await importQuestions(questions, file);
         if (outcome.kind === 'failed') log(`❌ Fehler beim Importieren der Fragen: ${String(outcome.error)}`);
         onImported();
         show(importMessage(outcome, translate, languageCode));
-      } finally {
-        importing.current = false;
-      }
+      });
     });
-  };
 
   return (
     <div className={styles.actions} data-testid="question-file-actions">
