@@ -14,6 +14,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import Database from 'better-sqlite3';
 import { LANGUAGE_CODES, languageFilePath } from '../src/app/languages';
+import { nodeCbcRun } from '../src/platform/node-aes';
 import { NodeFileSystem } from '../src/platform/node-files';
 import { secureRandomBytes } from '../src/platform/random';
 import { AdapterRegistry } from '../src/store/adapter-registry';
@@ -75,7 +76,7 @@ async function time(task: () => Promise<unknown> | unknown, collect = true): Pro
 // ---- the store -------------------------------------------------------------------------------------
 
 function store(home: string): Vessa {
-  const vessa = new Vessa(new NodeFileSystem(), { log: () => {} });
+  const vessa = new Vessa(new NodeFileSystem(), { log: () => {}, cbcRun: nodeCbcRun });
   vessa.registerAdapter(QuestionAdapter);
   vessa.registerAdapter(QuestionTypeAdapter);
   vessa.setHomeDirectory(home);
@@ -262,7 +263,9 @@ async function main(): Promise<void> {
   console.log('Box store vs SQLite (better-sqlite3), medians; ratio = store / SQLite (goal: <= 1.0)');
   console.table(rows);
   const open = rows[0]['store ms'];
-  console.log(`Opening ${QUESTIONS} encrypted questions: ${open} ms (goal: under 150 ms)`);
+  console.log(
+    `Opening ${QUESTIONS} encrypted questions: ${open} ms (goal: under 150 ms, and at most 0.5 × SQLite)`,
+  );
 }
 
 await main();

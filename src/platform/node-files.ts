@@ -1,4 +1,4 @@
-import { constants, promises as fs, readFileSync, readSync, writeSync } from 'node:fs';
+import { constants, fdatasyncSync, promises as fs, readFileSync, readSync, writeSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import {
@@ -58,7 +58,9 @@ export class NodeFileSystem implements FileSystem {
         }
       },
       truncate: (length) => handle.truncate(length),
-      flush: () => handle.sync(),
+      // fdatasync (the data and the file length, not the time stamps), synchronous as SQLite's: a
+      // thread-pool round trip on top of the disk's own wait costs more than the wait blocks.
+      flush: async () => fdatasyncSync(handle.fd),
       length: async () => (await handle.stat()).size,
       close: () => handle.close(),
     };

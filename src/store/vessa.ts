@@ -1,3 +1,4 @@
+import { defaultCbcRun, type AesCbcRunDecrypter } from '../platform/aes-cbc-run';
 import type { FileLock, FileSystem } from '../platform/files';
 import { consoleLog, type DebugLog } from '../platform/log';
 import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
@@ -6,7 +7,7 @@ import { Box } from './box';
 import { BoxFile, type BoxFilePaths } from './box-file';
 import { setAside } from './box-recovery';
 import type { BoxCipher } from './format/box-cipher';
-import { decodeFrames } from './format/byte-reader';
+import { decodeFrames, decodeFramesAtOnce } from './format/byte-reader';
 import type { TypeAdapter } from './type-adapter';
 import { VessaError } from './vessa-error';
 
@@ -17,6 +18,11 @@ export interface VessaOptions {
   secureRandom?: SecureRandomSource;
   /** The warning for an adapter registered for every value type; `console.warn` when not given. */
   warn?: (line: string) => void;
+  /**
+   * The native AES-CBC that decrypts all values of an encrypted box in one pass at opening; Web Crypto
+   * when not given (where the platform has it). With null every value is decrypted on its own.
+   */
+  cbcRun?: AesCbcRunDecrypter | null;
 }
 
 /**
@@ -28,6 +34,7 @@ export class Vessa {
   readonly #log: DebugLog;
   readonly #secureRandom: SecureRandomSource;
   readonly #registry: AdapterRegistry;
+  readonly #cbcRun: AesCbcRunDecrypter | null;
   readonly #openBoxes = new Map<string, Box<unknown>>();
   readonly #boxesBeingOpened = new Map<string, Promise<Box<unknown>>>();
   /** Boxes closed but whose files and locks are still being released. */
@@ -39,6 +46,7 @@ export class Vessa {
     this.#log = options.log ?? consoleLog;
     this.#secureRandom = options.secureRandom ?? secureRandomBytes;
     this.#registry = new AdapterRegistry({ warn: options.warn });
+    this.#cbcRun = options.cbcRun === undefined ? defaultCbcRun() : options.cbcRun;
   }
 
   /** @internal The adapters, for tools that decode box files themselves. */
@@ -165,7 +173,11 @@ export class Vessa {
    */
   async #replay(box: Box<unknown>, file: BoxFile): Promise<void> {
     const bytes = await file.readAll();
-    const { frames, validLength, end } = decodeFrames(bytes, this.#registry, file.cipher);
+    const { cipher } = file;
+    const { frames, validLength, end } =
+      cipher && this.#cbcRun
+        ? await decodeFramesAtOnce(bytes, this.#registry, cipher, this.#cbcRun)
+        : decodeFrames(bytes, this.#registry, cipher);
     const index = box.index;
     for (const frame of frames) index.insert(frame);
     if (end === 'sound') return;

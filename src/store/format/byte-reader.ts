@@ -1,12 +1,13 @@
 import type { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
-import type { BoxCipher } from './box-cipher';
+import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
+import { BLOCK, BoxCipher } from './box-cipher';
 import { crc32 } from './crc32';
 import type { Frame, Key } from './frame';
 import { decodeUtf8 } from './utf8';
 import { VessaList } from './vessa-list';
 
-const IV_LENGTH = 16;
+const IV_LENGTH = BLOCK;
 
 /** How deep lists, maps and records may nest in one value; deeper values are refused as damaged. */
 export const MAX_NESTING = 100;
@@ -229,21 +230,11 @@ export class ByteReader {
    * `fileOffset` is the file offset of the block, added to the frame's offset.
    */
   decodeFrame(cipher: BoxCipher | null = null, fileOffset = 0): Frame | null {
-    const bytes = this.#bytes;
     const start = this.#position;
-    const left = this.#end - start;
-    if (left < 4) return this.#stopped('torn');
-    const length = this.#view.getUint32(start, true);
-    if (length < 8) return this.#stopped('damaged');
-    if (length > left) return this.#stopped('torn');
+    const length = this.#checkedFrameLength(cipher);
+    if (length === 0) return null;
     const checksumAt = start + length - 4;
-    if (
-      this.#view.getUint32(checksumAt, true) !== crc32(bytes, start, checksumAt, cipher ? cipher.keyCrc : 0)
-    ) {
-      return this.#stopped('damaged');
-    }
     this.#depth = 0;
-
     this.#position = start + 4;
     this.limitAvailableBytes(length - 8);
     const key = this.decodeKey();
@@ -253,7 +244,7 @@ export class ByteReader {
       if (cipher) {
         const ivAt = this.#take(IV_LENGTH);
         const plain = this.#plainReader(this.#limit - this.#position);
-        plain.#rewind(cipher.decryptInto(bytes, ivAt, this.#position, this.#limit, plain.#bytes));
+        plain.#rewind(cipher.decryptInto(this.#bytes, ivAt, this.#position, this.#limit, plain.#bytes));
         value = plain.decodeValue();
       } else {
         value = this.decodeValue();
@@ -264,9 +255,97 @@ export class ByteReader {
     return { key, value, deleted, length, offset: fileOffset + start };
   }
 
-  #stopped(why: Exclude<FramesEnd, 'sound'>): null {
+  /**
+   * The length of the frame at the position if it passes the rules where valid data ends (length field
+   * and checksum), else 0 with `stop` telling why. Moves nothing.
+   */
+  #checkedFrameLength(cipher: BoxCipher | null): number {
+    const start = this.#position;
+    const left = this.#end - start;
+    if (left < 4) return this.#stopped('torn');
+    const length = this.#view.getUint32(start, true);
+    if (length < 8) return this.#stopped('damaged');
+    if (length > left) return this.#stopped('torn');
+    const checksumAt = start + length - 4;
+    const checksum = crc32(this.#bytes, start, checksumAt, cipher ? cipher.keyCrc : 0);
+    if (this.#view.getUint32(checksumAt, true) !== checksum) return this.#stopped('damaged');
+    return length;
+  }
+
+  /**
+   * Decodes an encrypted block like `decodeFrames`, but decrypts all values in one native pass: the
+   * first pass checks the frames and reads their keys, the IV-and-ciphertext runs of the values are
+   * laid end to end and decrypted at once, and the second pass checks each value's padding and reads
+   * it. Should anything fail, the block is decoded again value by value, so that errors and damage are
+   * reported exactly as `decodeFrames` reports them.
+   */
+  static async decodeAtOnce(
+    bytes: Uint8Array,
+    registry: AdapterRegistry,
+    cipher: BoxCipher,
+    native: AesCbcRunDecrypter,
+  ): Promise<DecodedFrames> {
+    try {
+      const reader = new ByteReader(bytes, registry);
+      const frames: Frame[] = [];
+      /** Per encrypted value: its frame's index, and the start and end of its IV and ciphertext. */
+      const values: number[] = [];
+      let runLength = 0;
+      let end: FramesEnd = 'sound';
+      while (reader.#position < bytes.length) {
+        const start = reader.#position;
+        const length = reader.#checkedFrameLength(cipher);
+        if (length === 0) {
+          end = reader.#stop;
+          break;
+        }
+        reader.#position = start + 4;
+        reader.limitAvailableBytes(length - 8);
+        const key = reader.decodeKey();
+        const deleted = reader.availableBytes === 0;
+        if (!deleted) {
+          const size = reader.#limit - reader.#position;
+          if (size < 2 * IV_LENGTH || size % IV_LENGTH !== 0) return decodeFrames(bytes, registry, cipher);
+          values.push(frames.length, reader.#position, reader.#limit);
+          runLength += size;
+        }
+        frames.push({ key, value: null, deleted, length, offset: start });
+        reader.resetLimit();
+        reader.#position = start + length;
+      }
+      const validLength = reader.#position;
+      if (runLength > 0) {
+        const run = new Uint8Array(runLength);
+        for (let i = 0, at = 0; i < values.length; i += 3) {
+          run.set(bytes.subarray(values[i + 1], values[i + 2]), at);
+          at += values[i + 2] - values[i + 1];
+        }
+        const plain = new ByteReader(await cipher.decryptRun(run, native), registry);
+        for (let i = 0, at = 0; i < values.length; i += 3) {
+          const segmentEnd = at + values[i + 2] - values[i + 1];
+          const start = at + IV_LENGTH;
+          plain.#window(start, start + BoxCipher.unpaddedLength(plain.#bytes, start, segmentEnd));
+          frames[values[i]].value = plain.decodeValue();
+          at = segmentEnd;
+        }
+      }
+      return { frames, validLength, end };
+    } catch {
+      return decodeFrames(bytes, registry, cipher);
+    }
+  }
+
+  /** Reads `start..end` of the block from here on. */
+  #window(start: number, end: number): void {
+    this.#depth = 0;
+    this.#position = start;
+    this.#end = end;
+    this.#limit = end;
+  }
+
+  #stopped(why: Exclude<FramesEnd, 'sound'>): 0 {
     this.#stop = why;
-    return null;
+    return 0;
   }
 }
 
@@ -276,6 +355,16 @@ export interface DecodedFrames {
   /** The block length when it is sound, else the offset of the first frame that is torn or damaged. */
   validLength: number;
   end: FramesEnd;
+}
+
+/** Decodes the frames of a whole box file block, an encrypted one in one native pass (`ByteReader.decodeAtOnce`). */
+export function decodeFramesAtOnce(
+  bytes: Uint8Array,
+  registry: AdapterRegistry,
+  cipher: BoxCipher,
+  native: AesCbcRunDecrypter,
+): Promise<DecodedFrames> {
+  return ByteReader.decodeAtOnce(bytes, registry, cipher, native);
 }
 
 /** Decodes the frames of a whole box file block. */

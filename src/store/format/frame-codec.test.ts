@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
 import { BoxCipher } from './box-cipher';
-import { ByteReader, decodeFrames, MAX_NESTING } from './byte-reader';
+import { webCryptoCbcRun, type AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
+import { nodeCbcRun } from '../../platform/node-aes';
+import { ByteReader, decodeFrames, decodeFramesAtOnce, MAX_NESTING } from './byte-reader';
 import { ByteWriter } from './byte-writer';
 import { deletionFrame, valueFrame, type Frame } from './frame';
 import { concatBytes, fixChecksum, flipByte, fromHex, toHex, truncate } from './test-bytes';
@@ -230,5 +232,78 @@ describe('errors inside a frame that passed its checksum', () => {
     const bytes = encodeFrames([valueFrame(1, 'abc')]);
     bytes[14] = 0xff;
     expect(() => decodeFrames(fixChecksum(bytes), registry)).toThrow(VessaError);
+  });
+});
+
+describe('decoding an encrypted block in one native pass', () => {
+  const values = [
+    valueFrame(0, 'zero'),
+    valueFrame('name', [1, 2, 3]),
+    deletionFrame(0),
+    valueFrame(9, 'x'.repeat(40)),
+  ];
+  const encrypted = encodeFrames(values, cipher);
+  const second = decodeFrames(encrypted, registry, cipher).frames[1].offset;
+  const natives: [string, AesCbcRunDecrypter][] = [
+    ['Web Crypto', webCryptoCbcRun],
+    ['node:crypto', nodeCbcRun],
+  ];
+
+  it.each([
+    ['a sound block', encrypted],
+    ['an empty block', new Uint8Array(0)],
+    ['a torn block', truncate(encrypted, encrypted.length - 3)],
+    ['a frame with a flipped byte', flipByte(encrypted, second + 12)],
+    ['stray bytes', concatBytes(encrypted, fromHex('01 02'))],
+    ['a block read with another key', encodeFrames(values, otherCipher)],
+  ])('gives what the value-by-value decoding gives for %s', async (_, bytes) => {
+    const expected = decodeFrames(bytes, registry, cipher);
+    for (const [name, native] of natives) {
+      expect(await decodeFramesAtOnce(bytes, registry, cipher, native), name).toStrictEqual(expected);
+    }
+  });
+
+  it('decrypts every value of the block in one call', async () => {
+    const runs: number[] = [];
+    const counting: AesCbcRunDecrypter = (key, run) => {
+      runs.push(run.length);
+      return nodeCbcRun(key, run);
+    };
+    const { frames } = await decodeFramesAtOnce(encrypted, registry, cipher, counting);
+    expect(frames.map((f) => f.value)).toStrictEqual(['zero', [1, 2, 3], null, 'x'.repeat(40)]);
+    expect(runs).toHaveLength(1);
+  });
+
+  it.each([
+    // The last byte of the first frame's IV: the pad byte of its one-block value turns above 16.
+    ['a bad pad', flipByte(encrypted, 24), 'Invalid or corrupted pad block'],
+    [
+      'a key kind other than 0 or 1',
+      flipByte(encrypted, second + 4, 0x02),
+      'Unsupported key type. Frame might be corrupted.',
+    ],
+    ['a value shorter than its IV', null, 'Not enough bytes available.'],
+  ])('reports %s as the value-by-value decoding does', async (_, damaged, message) => {
+    const bytes =
+      damaged === null
+        ? fixChecksum(
+            concatBytes(fromHex('11 00 00 00 00 01 00 00 00 01 02 03 04'), new Uint8Array(4)),
+            0,
+            cipher.keyCrc,
+          )
+        : fixChecksum(
+            damaged,
+            damaged === null ? 0 : message.startsWith('Invalid') ? 0 : second,
+            cipher.keyCrc,
+          );
+    expect(() => decodeFrames(bytes, registry, cipher)).toThrow(message);
+    await expect(decodeFramesAtOnce(bytes, registry, cipher, nodeCbcRun)).rejects.toThrow(message);
+  });
+
+  it('falls back to the value-by-value decoding when the native cipher fails', async () => {
+    const failing: AesCbcRunDecrypter = () => Promise.reject(new Error('no native cipher'));
+    expect(await decodeFramesAtOnce(encrypted, registry, cipher, failing)).toStrictEqual(
+      decodeFrames(encrypted, registry, cipher),
+    );
   });
 });
