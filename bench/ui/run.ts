@@ -110,8 +110,10 @@ async function runAll(): Promise<void> {
     );
   }
   const { server, baseUrl } = await serve(distDir);
+  // Benchmarks that need a browser of their own (a persistent profile) start this one.
+  process.env.CHROMIUM_PATH = chromiumPath();
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
