@@ -220,8 +220,9 @@ export function TruthDareScreen() {
                 data-testid="result-announcement"
                 text={result ? `${result.label}. ${result.question}` : ''}
               />
+              {/* Last in the reading order, though shown in the top corner (it scrolls with the column). */}
+              <PlayersControl party={party} />
             </main>
-            <PlayersControl party={party} />
             {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
           </>
         )}
