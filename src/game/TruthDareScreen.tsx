@@ -83,7 +83,7 @@ export function TruthDareScreen() {
     setResult({ label, question, type });
     game.celebration.start();
   };
-  const game = useWheelGame(SECTORS.length, finishSpin, () => contentRef.current);
+  const game = useWheelGame(finishSpin, () => contentRef.current);
 
   // Another question of the result's type, the wheel untouched; not while the wheel turns.
   const skipResult = () => {
@@ -204,7 +204,7 @@ export function TruthDareScreen() {
                   sectors={SECTORS}
                   labels={{ truth: t('truth_label'), dare: t('dare_label') }}
                   angle={game.angle}
-                  drag={game.drag}
+                  spin={game.spin}
                   name={result ? `${t('wheel_label')}: ${result.label}` : t('wheel_label')}
                 />
               </div>
