@@ -1,3 +1,5 @@
+// First: its fetches start before the other modules evaluate.
+import { earlyLanguageFiles } from './app/early-language-files';
 import './app/fonts';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
@@ -49,7 +51,7 @@ async function start(): Promise<void> {
     integrity = { passes: () => !integrityFailing && ports.integrity.passes() };
   }
 
-  await main(ports, async (services) => {
+  await main({ ...ports, languageFiles: earlyLanguageFiles }, async (services) => {
     const { localisation } = services;
     // The screens are built only once the active language's texts are there.
     try {

@@ -92,10 +92,13 @@ export class DefaultQuestionCatalogue {
    * texts in every language of the files; not in any box. Rejects with CatalogueError.
    */
   async loadDefaultQuestions(): Promise<Question[]> {
+    // All files are read side by side; a failure is reported for the first failing file in list order.
+    const reads = await Promise.allSettled(this.files.codes.map((code) => this.readLists(code)));
     const lists = new Map<string, LanguageLists>();
-    for (const code of this.files.codes) {
-      lists.set(code, await this.readLists(code));
-    }
+    reads.forEach((read, i) => {
+      if (read.status === 'rejected') throw read.reason;
+      lists.set(this.files.codes[i], read.value);
+    });
     const loadedAt = this.clock().getTime();
     const questions: Question[] = [];
     for (const type of QuestionType.values) {
