@@ -1,8 +1,11 @@
 /**
- * AES-256-CBC decryption of 10,000 values of about 150 bytes: the store's synchronous cipher against
- * Web Crypto (crypto.subtle), one call per value as the frame decoder would need it.
+ * AES-256-CBC decryption of 10,000 values of about 150 bytes: the store's synchronous cipher (one call
+ * per value, the path of single values and of damaged files), Web Crypto one call per value, and the
+ * opening's path: all values laid end to end and decrypted in one native pass (Web Crypto, node:crypto).
  * Run: npx tsx bench/cipher.bench.ts
  */
+import { webCryptoCbcRun } from '../src/platform/aes-cbc-run';
+import { nodeCbcRun } from '../src/platform/node-aes';
 import { BoxCipher } from '../src/store/format/box-cipher';
 
 const COUNT = 10_000;
@@ -28,10 +31,14 @@ async function main(): Promise<void> {
     return record;
   });
 
+  const run = new Uint8Array(records.reduce((sum, record) => sum + record.length, 0));
+  records.reduce((at, record) => (run.set(record, at), at + record.length), 0);
   const ours: number[] = [];
   const subtleSequential: number[] = [];
   const subtleConcurrent: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  const webRun: number[] = [];
+  const nodeRun: number[] = [];
+  for (let repeat = 0; repeat < RUNS; repeat++) {
     let start = performance.now();
     for (const record of records) cipher.decrypt(record, 0, 16, record.length);
     ours.push(performance.now() - start);
@@ -57,6 +64,14 @@ async function main(): Promise<void> {
       ),
     );
     subtleConcurrent.push(performance.now() - start);
+
+    start = performance.now();
+    await cipher.decryptRun(run, webCryptoCbcRun);
+    webRun.push(performance.now() - start);
+
+    start = performance.now();
+    await cipher.decryptRun(run, nodeCbcRun);
+    nodeRun.push(performance.now() - start);
   }
 
   console.log(`AES-256-CBC decrypt of ${COUNT} values of ${VALUE_BYTES} bytes (median of ${RUNS} runs)`);
@@ -64,6 +79,8 @@ async function main(): Promise<void> {
     { method: 'BoxCipher (synchronous, this store)', ms: +median(ours).toFixed(1) },
     { method: 'crypto.subtle, one awaited call per value', ms: +median(subtleSequential).toFixed(1) },
     { method: 'crypto.subtle, all calls at once', ms: +median(subtleConcurrent).toFixed(1) },
+    { method: 'one pass over the run, Web Crypto', ms: +median(webRun).toFixed(1) },
+    { method: 'one pass over the run, node:crypto', ms: +median(nodeRun).toFixed(1) },
   ]);
 }
 

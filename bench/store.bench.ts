@@ -1,6 +1,8 @@
 /**
- * The box store against SQLite (better-sqlite3: WAL, synchronous=NORMAL, one table key -> blob, values
- * encoded and encrypted with the same codec and BoxCipher), on the node file system in a temp dir.
+ * The box store against SQLite (better-sqlite3: WAL, one table key -> blob, values encoded and
+ * encrypted with the same codec and BoxCipher), on the node file system in a temp dir. The writes are
+ * durable on both sides: the store flushes every batch before it completes, and SQLite runs with
+ * synchronous=FULL there (NORMAL for reading and compaction, where it makes no difference to durability).
  * Prints the median of repeated runs of each case and the ratio store / SQLite.
  * Run: npm run bench
  */
@@ -12,6 +14,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import Database from 'better-sqlite3';
 import { LANGUAGE_CODES, languageFilePath } from '../src/app/languages';
+import { nodeCbcRun } from '../src/platform/node-aes';
 import { NodeFileSystem } from '../src/platform/node-files';
 import { secureRandomBytes } from '../src/platform/random';
 import { AdapterRegistry } from '../src/store/adapter-registry';
@@ -73,7 +76,7 @@ async function time(task: () => Promise<unknown> | unknown, collect = true): Pro
 // ---- the store -------------------------------------------------------------------------------------
 
 function store(home: string): Vessa {
-  const vessa = new Vessa(new NodeFileSystem(), { log: () => {} });
+  const vessa = new Vessa(new NodeFileSystem(), { log: () => {}, cbcRun: nodeCbcRun });
   vessa.registerAdapter(QuestionAdapter);
   vessa.registerAdapter(QuestionTypeAdapter);
   vessa.setHomeDirectory(home);
@@ -99,10 +102,10 @@ async function writeBoxFile(path: string, frames: [number, Question][]): Promise
 
 // ---- SQLite ----------------------------------------------------------------------------------------
 
-function sqlite(path: string): Database.Database {
+function sqlite(path: string, synchronous: 'NORMAL' | 'FULL' = 'NORMAL'): Database.Database {
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  db.pragma(`synchronous = ${synchronous}`);
   db.exec('CREATE TABLE IF NOT EXISTS q (key INTEGER PRIMARY KEY, value BLOB NOT NULL)');
   return db;
 }
@@ -200,7 +203,7 @@ async function main(): Promise<void> {
     {
       const vessa = store(join(dir, 'write'));
       const box = await vessa.openBox<Question>('questions', cipher);
-      const db = sqlite(join(dir, 'write.db'));
+      const db = sqlite(join(dir, 'write.db'), 'FULL');
       const insert = db.prepare('INSERT INTO q (key, value) VALUES (?, ?)');
       let next = 0;
 
@@ -212,7 +215,7 @@ async function main(): Promise<void> {
         const key = next++;
         theirs.push(await time(() => insert.run(key, sealed(q)), false));
       }
-      report('one awaited add', ours.slice(50), theirs.slice(50));
+      report('one awaited add, durable (SQLite synchronous=FULL)', ours.slice(50), theirs.slice(50));
 
       const oursBatch: number[] = [];
       const theirsBatch: number[] = [];
@@ -222,7 +225,7 @@ async function main(): Promise<void> {
         const keyed: [number, Question][] = batch.map((q) => [next++, question(q.createdAt.getTime())]);
         theirsBatch.push(await time(() => sqliteInsertAll(db, keyed)));
       }
-      report(`addAll of ${BATCH} questions`, oursBatch, theirsBatch);
+      report(`addAll of ${BATCH} questions, durable (SQLite synchronous=FULL)`, oursBatch, theirsBatch);
       await box.close();
       db.close();
     }
@@ -260,7 +263,9 @@ async function main(): Promise<void> {
   console.log('Box store vs SQLite (better-sqlite3), medians; ratio = store / SQLite (goal: <= 1.0)');
   console.table(rows);
   const open = rows[0]['store ms'];
-  console.log(`Opening ${QUESTIONS} encrypted questions: ${open} ms (goal: under 150 ms)`);
+  console.log(
+    `Opening ${QUESTIONS} encrypted questions: ${open} ms (goal: under 150 ms, and at most 0.5 × SQLite)`,
+  );
 }
 
 await main();

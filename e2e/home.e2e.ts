@@ -36,6 +36,8 @@ async function withPhone(
 }
 
 const counter = (page: Page) => page.getByTestId('question-counter');
+/** The four buttons of the column, without the question file's actions below the links. */
+const SEED_BUTTONS = 'main button:not([role="link"]):not([data-testid="question-file-actions"] button)';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const flag = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -78,7 +80,7 @@ async function shownTexts(page: Page) {
   return {
     title: await header.locator('h1').textContent(),
     counter: await counter(page).textContent(),
-    buttons: await page.locator('main button:not([role="link"])').allTextContents(),
+    buttons: await page.locator(SEED_BUTTONS).allTextContents(),
     links: await page.getByRole('link').allTextContents(),
     documentTitle: await page.title(),
     lang: await page.evaluate(() => document.documentElement.lang),
@@ -139,7 +141,7 @@ describe('first start', () => {
           const header = (await page.locator('header').boundingBox())!;
           expect(header.width).toBeCloseTo(width, 0);
           const fills = await page
-            .locator('main button:not([role="link"])')
+            .locator(SEED_BUTTONS)
             .evaluateAll((buttons) => buttons.map((element) => getComputedStyle(element).backgroundColor));
           // Play is primary in the accent blue; the three others are secondary, lightened.
           expect(fills).toEqual([
@@ -153,7 +155,7 @@ describe('first start', () => {
           await page.reload();
           await waitForHome(page);
           const darkFills = await page
-            .locator('main button:not([role="link"])')
+            .locator(SEED_BUTTONS)
             .evaluateAll((buttons) => buttons.map((element) => getComputedStyle(element).backgroundColor));
           expect(darkFills).toEqual(fills);
           expect(await page.evaluate(() => getComputedStyle(document.body).color)).toBe('rgb(0, 0, 0)');

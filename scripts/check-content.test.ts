@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
+import {
+  COUNT_PLACEHOLDER,
+  COUNTED_TEXTS,
+  KEY_PLACEHOLDERS,
+  TRANSLATION_KEYS,
+  TUTORIAL_PLACEHOLDERS,
+} from '../src/app/translation-keys';
 import { LANGUAGE_CODES } from '../src/app/languages';
 import { MAX_QUESTION_LENGTH, checkContent, type LanguageSources } from './check-content';
 
@@ -8,8 +14,13 @@ type Doc = Record<string, unknown> & { default_questions: { truth: unknown[]; da
 /** A language file with every key and two truth and two dare entries, all different. */
 function languageFile(code: string): Doc {
   const doc: Record<string, unknown> = {};
-  for (const key of TRANSLATION_KEYS) doc[key] = `${code} ${key}`;
+  for (const key of TRANSLATION_KEYS)
+    doc[key] = [`${code} ${key}`, ...(KEY_PLACEHOLDERS[key] ?? [])].join(' ');
   doc.editor_tutorial_text = `${code}: ${TUTORIAL_PLACEHOLDERS.join(' then ')}`;
+  for (const name of COUNTED_TEXTS) {
+    doc[`${name}_one`] = `${code} ${COUNT_PLACEHOLDER} ${name} one`;
+    doc[`${name}_other`] = `${code} ${COUNT_PLACEHOLDER} ${name} other`;
+  }
   doc.default_questions = {
     truth: [`${code} truth one?`, `${code} truth two?`],
     dare: [`${code} dare one.`, `${code} dare two.`],
@@ -56,10 +67,20 @@ describe('checkContent', () => {
       'fr.json: translation key "delete" contains "{{"',
     ],
     [
+      'a count text without its placeholder',
+      (d) => (d.fr.questions_added_other = 'Questions ajoutées'),
+      'fr.json: translation key "questions_added_other" lacks the placeholder "{count}"',
+    ],
+    [
       'a tutorial without a placeholder',
       (d) =>
         (d.it.editor_tutorial_text = String(d.it.editor_tutorial_text).replace('[[bonus_icon]]', 'bonus')),
       'it.json: translation key "editor_tutorial_text" lacks the placeholder "[[bonus_icon]]"',
+    ],
+    [
+      'a turn text without the name',
+      (d) => (d.es.your_turn = '¡Te toca!'),
+      'es.json: translation key "your_turn" lacks the placeholder "{name}"',
     ],
     [
       'a shorter list',

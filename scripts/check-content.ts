@@ -5,7 +5,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { LANGUAGE_CODES, REFERENCE_LANGUAGE, parseLanguageFile } from '../src/app/languages';
-import { TRANSLATION_KEYS, TUTORIAL_PLACEHOLDERS } from '../src/app/translation-keys';
+import {
+  COUNT_PLACEHOLDER,
+  COUNTED_TEXTS,
+  KEY_PLACEHOLDERS,
+  TRANSLATION_KEYS,
+  TUTORIAL_PLACEHOLDERS,
+} from '../src/app/translation-keys';
 
 export const MAX_QUESTION_LENGTH = 160;
 const LISTS = ['truth', 'dare'] as const;
@@ -75,6 +81,23 @@ function checkTranslations(file: string, doc: Record<string, unknown>, problems:
       problems.push(`${file}: translation key "${key}" is empty`);
     } else if (value.includes('{{')) {
       problems.push(`${file}: translation key "${key}" contains "{{"`);
+    }
+  }
+  for (const name of COUNTED_TEXTS) {
+    for (const key of [`${name}_one`, `${name}_other`]) {
+      const value = doc[key];
+      if (typeof value === 'string' && !value.includes(COUNT_PLACEHOLDER)) {
+        problems.push(`${file}: translation key "${key}" lacks the placeholder "${COUNT_PLACEHOLDER}"`);
+      }
+    }
+  }
+  for (const [key, placeholders] of Object.entries(KEY_PLACEHOLDERS)) {
+    const value = doc[key];
+    if (typeof value !== 'string') continue;
+    for (const placeholder of placeholders ?? []) {
+      if (!value.includes(placeholder)) {
+        problems.push(`${file}: translation key "${key}" lacks the placeholder "${placeholder}"`);
+      }
     }
   }
   const tutorial = doc.editor_tutorial_text;

@@ -1,6 +1,7 @@
 // First: its fetches start before the other modules evaluate.
 import { earlyLanguageFiles } from './app/early-language-files';
 import './app/fonts';
+import './app/design-tokens.css';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';

@@ -1,10 +1,8 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
-import { ACCENT_BLUE, FONT_FAMILY, elevationShadow } from './theme';
+import { FONT_FAMILY, colours } from './design-tokens';
+import { elevationShadow } from './theme';
 import styles from './ActionButton.module.css';
-
-/** The fill of a secondary button whose colour was left at the default accent blue. */
-export const SECONDARY_DEFAULT_FILL = '#66A8D4';
 
 const IntegrityGuardContext = createContext<DeviceIntegrityGuard>(passingGuard);
 
@@ -42,12 +40,13 @@ export function ActionButton({
   width,
   height = 50,
   icon,
-  colour = ACCENT_BLUE,
+  colour = colours.accent,
   secondary = false,
   ariaLabel,
 }: ActionButtonProps) {
   const guard = useContext(IntegrityGuardContext);
-  const fill = secondary && colour.toUpperCase() === ACCENT_BLUE ? SECONDARY_DEFAULT_FILL : colour;
+  // A secondary button left at the default accent blue takes the lighter fill.
+  const fill = secondary && colour.toUpperCase() === colours.accent ? colours.accentSoft : colour;
   const elevation = secondary ? 2 : 6;
   const shadowAlpha = secondary ? 0x1f : 0x42;
   const hasLabel = label !== undefined && label !== '';
@@ -59,7 +58,7 @@ export function ActionButton({
     borderRadius: 10,
     border: 'none',
     backgroundColor: fill,
-    color: '#FFFFFF',
+    color: colours.white,
     '--shadow-rest': elevationShadow(elevation, shadowAlpha),
     '--shadow-raised': elevationShadow(elevation + 2, shadowAlpha),
     '--shadow-pressed': elevationShadow(elevation + 6, shadowAlpha),

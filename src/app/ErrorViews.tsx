@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { FileLockedError } from '../platform/files';
 import { ActionButton } from './ActionButton';
 import { REFERENCE_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
-import { APP_BACKGROUND } from './theme';
+import { APP_BACKGROUND, colours, sizes } from './design-tokens';
 
 /** Whether start-up ended because another tab or window of the game holds the boxes. */
 export function isAlreadyOpenError(error: unknown): boolean {
@@ -65,7 +65,7 @@ export function MessageView(props: {
         overflowY: 'auto',
       }}
     >
-      <img src="assets/images/Zarvento-Logo-homescreen.png" alt="" width={100} height={100} />
+      <img src="assets/images/Zarvento-Logo-homescreen.png" alt="" width={sizes.logo} height={sizes.logo} />
       {props.lines.map((line, index) => (
         <Box
           key={index}
@@ -73,7 +73,7 @@ export function MessageView(props: {
             maxWidth: 400,
             fontSize: index === 0 ? 18 : 15,
             fontWeight: index === 0 ? 500 : 400,
-            color: index === 0 ? '#1A237E' : 'rgba(48, 63, 159, 0.8)',
+            color: index === 0 ? colours.ink : 'rgba(48, 63, 159, 0.8)',
             whiteSpace: 'pre-line',
           }}
         >

@@ -1,7 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppServices } from './startup';
+import type { Haptics } from '../platform/haptics';
 import type { DebugLog } from '../platform/log';
 import type { PackageInfo } from '../platform/package-info';
+import type { FileExporter, FilePicker } from '../platform/player-files';
 import type { UrlOpener } from '../platform/url-opener';
 
 /** The platform ports that screens use directly (besides the store and the localisation). */
@@ -9,6 +11,9 @@ export interface ScreenPorts {
   urlOpener: UrlOpener;
   packageInfo: PackageInfo;
   log: DebugLog;
+  fileExporter: FileExporter;
+  filePicker: FilePicker;
+  haptics: Haptics;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -30,7 +35,7 @@ export function useServices(): AppServices {
   return services;
 }
 
-/** The platform ports for screens: URL opener, package information, debug log. */
+/** The platform ports for screens: URL opener, package information, debug log, player files, vibration. */
 export function useScreenPorts(): ScreenPorts {
   const ports = useContext(ScreenPortsContext);
   if (!ports) throw new Error('useScreenPorts must be used inside ServicesProvider.');

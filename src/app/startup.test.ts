@@ -161,7 +161,7 @@ describe('start-up against the packaged language files', () => {
     ['a negative number', [...Array.from({ length: 31 }, (_, i) => i + 7), -3].join(',')],
     ['pieces that are not numbers', 'a,b'],
     ['a decimal fraction', [...Array.from({ length: 31 }, (_, i) => i + 7), 1.5].join(',')],
-    ['blanks around the numbers', Array.from({ length: 32 }, (_, i) => ` ${i + 7}`).join(',')],
+    ['a signed number', Array.from({ length: 32 }, (_, i) => `+${i + 7}`).join(',')],
     ['an empty text', ''],
   ])(
     'a stored key text with %s ends the block with the error line; orientation and the root still come up',
@@ -454,16 +454,18 @@ describe('start-up with failing or prepared ports', () => {
 });
 
 describe('parseKeyText', () => {
-  it.each([
-    ['0,255,7', [0, 255, 7]],
-    ['007,+1,-2', [7, 1, -2]],
-  ])('reads %j as decimal integers', (text, key) => {
-    expect(parseKeyText(text)).toEqual(key);
+  const stored = Array.from({ length: 32 }, (_, i) => i * 8);
+
+  it('reads the stored text form of a key', () => {
+    expect(parseKeyText(stored.join(','))).toEqual(stored);
   });
 
-  it.each(['1,,2', '1, 2', '0x10', '1e2', '1.0', 'NaN', ''])('refuses %j without repeating it', (text) => {
-    expect(() => parseKeyText(text)).toThrow(
-      /^The stored questions box key is unreadable: piece \d+ of \d+ is not a decimal integer\.$/,
-    );
+  it.each([
+    ['a signed value', ['+1', ...stored.slice(1)].join(',')],
+    ['31 values', stored.slice(1).join(',')],
+    ['an empty value', ['', ...stored.slice(1)].join(',')],
+    ['a value above 255', ['300', ...stored.slice(1)].join(',')],
+  ])('refuses %s as an unreadable key without repeating it', (_, text) => {
+    expect(() => parseKeyText(text)).toThrow(/^The stored questions box key is unreadable: [^,]*\.$/);
   });
 });

@@ -14,6 +14,7 @@ import {
   type TypeAdapter,
 } from '../store';
 import { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
+import { KeyTextError, keyText, parseKeyText as parseBoxKeyText } from '../store/key-text';
 import { catalogueLanguageFiles, LanguageFiles } from './languages';
 import { Localisation } from './localisation';
 
@@ -72,24 +73,16 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
-/** The stored text form of a key: the byte values in decimal, joined by ",". */
-export function keyText(key: ArrayLike<number>): string {
-  return Array.from(key).join(',');
-}
+export { keyText };
 
-/**
- * Reads a stored key text: every piece between "," must be a decimal integer. The count and range
- * are left to `BoxCipher.fromKey`. Messages never repeat the text, which is the key.
- */
+/** Reads a stored key text (the rule of `parseBoxKeyText`); messages never repeat the text, which is the key. */
 export function parseKeyText(text: string): number[] {
-  return text.split(',').map((piece, index, pieces) => {
-    if (!/^[+-]?[0-9]+$/.test(piece)) {
-      throw new StartupError(
-        `The stored questions box key is unreadable: piece ${index + 1} of ${pieces.length} is not a decimal integer.`,
-      );
-    }
-    return Number(piece);
-  });
+  try {
+    return parseBoxKeyText(text);
+  } catch (error) {
+    if (!(error instanceof KeyTextError)) throw error;
+    throw new StartupError(`The stored questions box key is unreadable: ${error.message}.`);
+  }
 }
 
 /**

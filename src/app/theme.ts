@@ -1,16 +1,8 @@
 import { createTheme } from '@mui/material/styles';
+import { FONT_FAMILY, colours } from './design-tokens';
 
-/** The one background of home, editor and game screen: a diagonal gradient from top left to bottom right. */
-export const APP_BACKGROUND = 'linear-gradient(135deg, #A1C4FD 0%, #C2E9FB 100%)';
-
-/** The theme's primary colour. */
-export const PRIMARY_COLOUR = '#0086DC';
-/** The accent blue of the screens (ActionButton's default fill, the flag ring); not the primary colour. */
-export const ACCENT_BLUE = '#0087DB';
-/** The accent red of destructive and editor buttons. */
-export const ACCENT_RED = '#FB392F';
-
-export const FONT_FAMILY = '"Fredoka", "Roboto", "Helvetica", "Arial", sans-serif';
+/** The theme's primary colour: truth blue. */
+const PRIMARY_COLOUR = colours.truth;
 
 // Geometry of the Material Design 2 shadows (umbra, penumbra, ambient) for elevations 0..24,
 // as [x, y, blur, spread] per layer.
@@ -63,11 +55,11 @@ export function elevationShadow(elevation: number, alpha = 0x42): string {
 export const AppTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: PRIMARY_COLOUR, contrastText: '#FFFFFF' },
-    secondary: { main: PRIMARY_COLOUR, contrastText: '#000000' },
-    error: { main: '#B00020', contrastText: '#FFFFFF' },
-    background: { default: '#FFFFFF', paper: '#FFFFFF' },
-    text: { primary: '#000000' },
+    primary: { main: PRIMARY_COLOUR, contrastText: colours.white },
+    secondary: { main: PRIMARY_COLOUR, contrastText: colours.black },
+    error: { main: colours.error, contrastText: colours.white },
+    background: { default: colours.white, paper: colours.white },
+    text: { primary: colours.black },
   },
   shadows: SHADOW_GEOMETRY.map((_geometry, elevation) => elevationShadow(elevation)) as never,
   typography: {
@@ -107,7 +99,7 @@ export const AppTheme = createTheme({
     MuiAppBar: {
       defaultProps: { elevation: 4, color: 'primary' },
       styleOverrides: {
-        root: { backgroundColor: PRIMARY_COLOUR, color: '#FFFFFF' },
+        root: { backgroundColor: PRIMARY_COLOUR, color: colours.white },
       },
     },
     MuiToolbar: {
@@ -117,7 +109,7 @@ export const AppTheme = createTheme({
           fontFamily: FONT_FAMILY,
           fontSize: 22,
           fontWeight: 700,
-          color: '#FFFFFF',
+          color: colours.white,
         },
       },
     },
@@ -126,7 +118,7 @@ export const AppTheme = createTheme({
         // Raised buttons: primary fill, white Fredoka 18/600, radius 20, elevation 6 → 8 hover/focus → 12 pressed.
         contained: {
           backgroundColor: PRIMARY_COLOUR,
-          color: '#FFFFFF',
+          color: colours.white,
           fontFamily: FONT_FAMILY,
           fontSize: 18,
           fontWeight: 600,

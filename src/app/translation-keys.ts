@@ -29,6 +29,48 @@ export const TRANSLATION_KEYS = [
   // Shown by the app shell when start-up cannot hand the screens their store.
   'app_already_open',
   'storage_unavailable',
+  // The question file: the two actions of the home screen and what they report.
+  'export_questions',
+  'import_questions',
+  'questions_exported_one',
+  'questions_exported_other',
+  'no_questions_to_export',
+  'export_failed',
+  'questions_added_one',
+  'questions_added_other',
+  'questions_already_there_one',
+  'questions_already_there_other',
+  'questions_skipped_one',
+  'questions_skipped_other',
+  'import_not_a_question_file',
+  'import_newer_version',
+  'import_file_too_large',
+  'import_too_many_questions',
+  'import_text_too_long',
+  'import_unreadable',
+  'import_failed',
+  // The party mode of the game: players, turns, skip and dare timer.
+  'players_title',
+  'players_hint',
+  'player_name_label',
+  'player_number_label',
+  'add_player',
+  'remove_player',
+  'move_player_up',
+  'move_player_down',
+  'player_name_empty',
+  'player_name_too_long',
+  'player_name_taken',
+  'players_full',
+  'players_too_few',
+  'players_save_failed',
+  'your_turn',
+  'result_for_player',
+  'skip_button',
+  'timer_seconds_short',
+  'start_timer',
+  'timer_label',
+  'timer_time_up',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
@@ -41,3 +83,47 @@ export const TUTORIAL_PLACEHOLDERS = [
   '[[delete_icon]]',
   '[[bonus_icon]]',
 ] as const;
+
+/** Stands for the number in a counted text. */
+export const COUNT_PLACEHOLDER = '{count}';
+
+/**
+ * Texts that show a number, each as a pair of keys: the name + "_one" for the singular form of the
+ * language (French also uses it for 0), the name + "_other" for every other number. Both hold
+ * COUNT_PLACEHOLDER.
+ */
+export const COUNTED_TEXTS = [
+  'questions_exported',
+  'questions_added',
+  'questions_already_there',
+  'questions_skipped',
+] as const;
+
+export type CountedText = (typeof COUNTED_TEXTS)[number];
+
+/** Stands for a player's name in a text. */
+export const NAME_PLACEHOLDER = '{name}';
+/** Stands for a number (a place in the list, a count of seconds) in a text. */
+export const NUMBER_PLACEHOLDER = '{number}';
+
+/** The keys whose texts carry placeholders, each of which the code replaces with its value. */
+export const KEY_PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
+  player_number_label: [NUMBER_PLACEHOLDER],
+  remove_player: [NAME_PLACEHOLDER],
+  move_player_up: [NAME_PLACEHOLDER],
+  move_player_down: [NAME_PLACEHOLDER],
+  your_turn: [NAME_PLACEHOLDER],
+  result_for_player: [NAME_PLACEHOLDER],
+  timer_seconds_short: [NUMBER_PLACEHOLDER],
+  start_timer: [NUMBER_PLACEHOLDER],
+};
+
+/**
+ * A text with each placeholder replaced by its value, in one pass: a value that itself looks like a
+ * placeholder (a player called "{number}") is inserted as it is.
+ */
+export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{[a-z_]+\}/g, (placeholder) =>
+    Object.hasOwn(values, placeholder) ? String(values[placeholder]) : placeholder,
+  );
+}

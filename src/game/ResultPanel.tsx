@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { FONT_FAMILY, colours } from '../app/design-tokens';
 
-export const TRUTH_COLOUR = '#0086DC';
-export const DARE_COLOUR = '#FB392F';
 /** Lines of the question shown before the ellipsis. */
 const MAX_QUESTION_LINES = 10;
 
@@ -9,13 +9,15 @@ export interface ResultPanelProps {
   label: string;
   question: string;
   truth: boolean;
+  /** Shown at the bottom of the card, under the question (the card's actions). */
+  footer?: ReactNode;
 }
 
 /**
  * The last result: the translated type above a white card with the question, which scrolls when long.
  * Plain elements with inline styles, so that showing a result inserts no new style rules mid-game.
  */
-export function ResultPanel({ label, question, truth }: ResultPanelProps) {
+export function ResultPanel({ label, question, truth, footer }: ResultPanelProps) {
   const theme = useTheme();
   return (
     <div data-testid="result-panel" style={{ margin: '8px 16px 0', flexShrink: 0 }}>
@@ -24,12 +26,12 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
         style={{
           margin: 0,
           textAlign: 'center',
-          fontFamily: '"Fredoka", sans-serif',
+          fontFamily: FONT_FAMILY,
           fontSize: 36,
           fontWeight: 500,
           letterSpacing: '0.5px',
           lineHeight: 1.2,
-          color: truth ? TRUTH_COLOUR : DARE_COLOUR,
+          color: truth ? colours.truth : colours.dare,
         }}
       >
         {label}
@@ -42,8 +44,9 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
             margin: '6px 12px',
             padding: 12,
             display: 'flex',
+            flexDirection: 'column',
             borderRadius: 12,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colours.white,
             boxShadow: theme.shadows[4],
           }}
         >
@@ -80,6 +83,7 @@ export function ResultPanel({ label, question, truth }: ResultPanelProps) {
               {question}
             </p>
           </div>
+          {footer}
         </div>
       </div>
     </div>

@@ -4,11 +4,16 @@ import { ActionButton } from '../app/ActionButton';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
-import { APP_BACKGROUND } from '../app/theme';
+import { APP_BACKGROUND } from '../app/design-tokens';
 import { useActiveLanguageCode } from '../app/languages';
 import { QuestionType, type Box, type Question } from '../store';
 import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import { DragHintOverlay } from './DragHintOverlay';
+import { PlayersControl } from './party/PlayersControl';
+import { ResultActions } from './party/ResultActions';
+import { ResultPlayer } from './party/ResultPlayer';
+import { TurnBanner } from './party/TurnBanner';
+import { usePartyMode } from './party/usePartyMode';
 import { drawQuestion } from './question-draw';
 import { ResultPanel } from './ResultPanel';
 import { sectorUnderPointer } from './spin-physics';
@@ -45,8 +50,8 @@ async function obtainQuestionsBox(
 
 /** The game: spin the wheel by dragging it or with the button, and get a truth or a dare with confetti. */
 export function TruthDareScreen() {
-  const { questions, localisation, catalogue } = useServices();
-  const { log } = useScreenPorts();
+  const { questions, settings, localisation, catalogue } = useServices();
+  const { log, haptics } = useScreenPorts();
   const languageCode = useActiveLanguageCode();
   const isTopScreen = useIsTopScreen();
   const { t } = useTranslation();
@@ -56,6 +61,7 @@ export function TruthDareScreen() {
   const [result, setResult] = useState<Result | null>(null);
   const [showDragHint, setShowDragHint] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const party = usePartyMode(settings);
 
   const mounted = useRef(false);
   const attached = useRef(false);
@@ -72,10 +78,23 @@ export function TruthDareScreen() {
     const type = SECTORS[sectorUnderPointer(game.spin.wheelAngle, SECTORS.length)];
     const question = drawQuestion(boxRef.current ?? undefined, type, localisation.activeLanguageCode());
     const label = t(type === QuestionType.truth ? 'truth_label' : 'dare_label');
+    party.resultShown();
     setResult({ label, question, type });
     game.celebration.start();
   };
   const game = useWheelGame(SECTORS.length, finishSpin, () => contentRef.current);
+
+  // Another question of the result's type, the wheel untouched; not while the wheel turns.
+  const skipResult = () => {
+    if (!result || !party.canSkip || game?.spin.spinning) return;
+    const question = drawQuestion(
+      boxRef.current ?? undefined,
+      result.type,
+      localisation.activeLanguageCode(),
+    );
+    party.skipped();
+    setResult({ ...result, question });
+  };
 
   // Attach, once per screen: record the language, then get the box (refilled when empty) without waiting.
   useLayoutEffect(() => {
@@ -180,14 +199,26 @@ export function TruthDareScreen() {
                 scrollbarWidth: 'none',
               }}
             >
+              {party.players.length > 0 && <ResultPlayer player={result ? party.resultPlayer : null} />}
               {result && result.label !== '' && (
                 <ResultPanel
                   label={result.label}
                   question={result.question}
                   truth={result.type === QuestionType.truth}
+                  footer={
+                    <ResultActions
+                      key={party.draw}
+                      dare={result.type === QuestionType.dare}
+                      canSkip={party.canSkip}
+                      onSkip={skipResult}
+                      angle={game.angle}
+                      haptics={haptics}
+                    />
+                  }
                 />
               )}
               <div style={{ flex: '1 0 0px' }} />
+              {party.players.length > 0 && <TurnBanner player={party.turnPlayer} />}
               <div style={{ alignSelf: 'center' }}>
                 <WheelArea
                   sectors={SECTORS}
@@ -208,6 +239,7 @@ export function TruthDareScreen() {
                 />
               </div>
             </div>
+            <PlayersControl party={party} />
             {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
           </>
         )}

@@ -1,16 +1,15 @@
 import { useLayoutEffect, useRef } from 'react';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { attachDragTracker, type DragHandlers } from './drag-tracker';
 import type { ValueAnimation } from './value-animation';
 import { WheelCanvas } from './WheelCanvas';
 import type { WheelLabels, WheelSector } from './wheel-painter';
+import styles from './WheelArea.module.css';
 
+// The box's and the disc's sizes; WheelArea.module.css lays them out with the same values.
 export const WHEEL_AREA_WIDTH = 330;
 export const WHEEL_AREA_HEIGHT = 370;
 export const DISC_SIZE = 330;
-const LOGO_SIZE = 100;
-const POINTER_SIZE = 80;
-/** The pointer's glyph box starts this far above the box, so the clipped box shows its tip above the rim. */
-const POINTER_RISE = 30;
 export const WHEEL_LOGO = 'assets/images/Zarvento-Logo-for-wheel.png';
 
 const TAU = 2 * Math.PI;
@@ -65,67 +64,14 @@ export function WheelArea({ sectors, labels, angle, drag }: WheelAreaProps) {
   }, []);
 
   return (
-    <div
-      ref={boxRef}
-      data-testid="wheel-area"
-      style={{
-        position: 'relative',
-        width: WHEEL_AREA_WIDTH,
-        height: WHEEL_AREA_HEIGHT,
-        flexShrink: 0,
-        overflow: 'hidden',
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-        cursor: 'grab',
-      }}
-    >
-      <div
-        ref={discRef}
-        style={{
-          position: 'absolute',
-          left: (WHEEL_AREA_WIDTH - DISC_SIZE) / 2,
-          top: (WHEEL_AREA_HEIGHT - DISC_SIZE) / 2,
-          width: DISC_SIZE,
-          height: DISC_SIZE,
-          transformOrigin: '50% 50%',
-          willChange: 'transform',
-        }}
-      >
+    <div ref={boxRef} data-testid="wheel-area" className={styles.area}>
+      <div ref={discRef} className={styles.disc}>
         <WheelCanvas sectors={sectors} labels={labels} size={DISC_SIZE} />
       </div>
-      <img
-        src={WHEEL_LOGO}
-        alt=""
-        draggable={false}
-        style={{
-          position: 'absolute',
-          left: (WHEEL_AREA_WIDTH - LOGO_SIZE) / 2,
-          top: (WHEEL_AREA_HEIGHT - LOGO_SIZE) / 2,
-          width: LOGO_SIZE,
-          height: LOGO_SIZE,
-          objectFit: 'contain',
-          pointerEvents: 'none',
-        }}
-      />
-      {/* The Material "arrow drop down" glyph: a downward triangle in the upper middle of its box. */}
-      <svg
-        viewBox="0 0 24 24"
-        width={POINTER_SIZE}
-        height={POINTER_SIZE}
-        fill="#FB392F"
-        aria-hidden="true"
-        focusable="false"
-        style={{
-          position: 'absolute',
-          left: (WHEEL_AREA_WIDTH - POINTER_SIZE) / 2,
-          top: -POINTER_RISE,
-          pointerEvents: 'none',
-        }}
-      >
-        <path d="M7 10l5 5 5-5z" />
-      </svg>
+      <img src={WHEEL_LOGO} alt="" draggable={false} className={styles.logo} />
+      <span className={styles.pointer}>
+        <ArrowDropDownIcon fontSize="inherit" />
+      </span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import confetti from 'canvas-confetti';
+import { colours } from '../app/design-tokens';
 import { animationFrameClock, type FrameClock } from './frame-clock';
 import { defaultRandom, type RandomSource } from '../platform/random';
 import { prefersReducedMotion } from '../platform/motion-preference';
@@ -19,7 +20,7 @@ export interface BurstOrigin {
 
 export type FireConfetti = (options: confetti.Options) => void;
 
-export const CELEBRATION_COLOURS = ['#FB392F', '#0086DC', '#4CAF50', '#FF9800', '#9C27B0'];
+export const CELEBRATION_COLOURS = [colours.dare, colours.truth, '#4CAF50', '#FF9800', '#9C27B0'];
 /** How long each start keeps emitting. */
 export const EMISSION_MS = 2000;
 /** Chance per frame of a further emission while emitting (the first one comes at once). */

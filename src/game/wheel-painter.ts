@@ -1,3 +1,4 @@
+import { colours } from '../app/design-tokens';
 import {
   boundaryEnd,
   discGeometry,
@@ -21,8 +22,8 @@ export interface SurfaceSize {
 
 /** Gradient colours of each type: at the centre, and from 1.6 r outwards. */
 export const SECTOR_COLOURS: Readonly<Record<WheelSector['name'], { inner: string; outer: string }>> = {
-  truth: { inner: '#0086DC', outer: '#00B0FF' },
-  dare: { inner: '#FB392F', outer: '#FF6B6B' },
+  truth: { inner: colours.truth, outer: colours.truthLight },
+  dare: { inner: colours.dare, outer: colours.dareLight },
 };
 
 const BOUNDARY_STYLE = 'rgba(255, 255, 255, 0.7)';
@@ -114,7 +115,7 @@ function paintLabel(ctx: CanvasRenderingContext2D, geometry: DiscGeometry, index
   const ascent = metrics.fontBoundingBoxAscent ?? metrics.actualBoundingBoxAscent;
   const descent = metrics.fontBoundingBoxDescent ?? metrics.actualBoundingBoxDescent;
   applyLabelShadow(ctx);
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = colours.white;
   ctx.fillText(text, -metrics.width / 2, (ascent - descent) / 2);
   ctx.restore();
 }

@@ -29,6 +29,8 @@ export interface FileFault {
   bytesWritten?: number;
   /** How many matching operations fail; 1 when not given. */
   times?: number;
+  /** How many matching operations succeed first; 0 when not given. */
+  skip?: number;
   error?: Error;
 }
 
@@ -250,12 +252,16 @@ export class MemoryFileSystem implements FileSystem {
     this.#counts.set(operation, (this.#counts.get(operation) ?? 0) + 1);
     const key = `${operation} ${p}`;
     this.#counts.set(key, (this.#counts.get(key) ?? 0) + 1);
-    const index = this.#faults.findIndex(
-      (fault) =>
+    let index = -1;
+    this.#faults.forEach((fault, i) => {
+      const matches =
         fault.operation === operation &&
         (fault.path === undefined ||
-          (typeof fault.path === 'string' ? normalise(fault.path) === p : fault.path.test(p))),
-    );
+          (typeof fault.path === 'string' ? normalise(fault.path) === p : fault.path.test(p)));
+      if (!matches) return;
+      if (fault.skip) fault.skip--;
+      else if (index < 0) index = i;
+    });
     if (index < 0) return undefined;
     const fault = this.#faults[index];
     fault.times = (fault.times ?? 1) - 1;

@@ -90,17 +90,22 @@ describe('NodeFileSystem lock', () => {
     await lock.release();
   });
 
-  it('waits for no one: a stale lock that another caller is breaking right now is reported as locked', async () => {
+  it('waits for no one: a stale lock that a live caller is breaking right now is reported as locked', async () => {
     await writeFile(lockPath, '2147483646 - 00\n');
-    await writeFile(`${lockPath}.break`, '');
+    await writeFile(`${lockPath}.break`, `${process.ppid} - 00\n`);
     await expect(fs.lock(lockPath)).rejects.toBeInstanceOf(FileLockedError);
   });
 
-  it('clears a break guard left by a caller that died while breaking a stale lock', async () => {
+  it.each([
+    ['a breaker that is not running', '2147483646 - 00\n', 0],
+    ['a breaker that is not running, stamped in the future', '2147483646 - 00\n', 3_600_000],
+    ['no breaker (it died before writing it)', '', 0],
+    ['a live breaker, a minute old', `${process.ppid} - 00\n`, -60_000],
+  ])('breaks the guard of %s at once', async (_what, breaker, shift) => {
     await writeFile(lockPath, '2147483646 - 00\n');
-    await writeFile(`${lockPath}.break`, '');
-    const longAgo = new Date(Date.now() - 60_000);
-    await utimes(`${lockPath}.break`, longAgo, longAgo);
+    await writeFile(`${lockPath}.break`, breaker);
+    const stamp = new Date(Date.now() + shift);
+    await utimes(`${lockPath}.break`, stamp, stamp);
     const lock = await fs.lock(lockPath);
     await lock.release();
     expect(await readdir(dir)).toEqual([]);

@@ -1,4 +1,4 @@
-import { constants, promises as fs, readFileSync, readSync, writeSync } from 'node:fs';
+import { constants, fdatasyncSync, promises as fs, readFileSync, readSync, writeSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import {
@@ -58,7 +58,9 @@ export class NodeFileSystem implements FileSystem {
         }
       },
       truncate: (length) => handle.truncate(length),
-      flush: () => handle.sync(),
+      // fdatasync (the data and the file length, not the time stamps), synchronous as SQLite's: a
+      // thread-pool round trip on top of the disk's own wait costs more than the wait blocks.
+      flush: async () => fdatasyncSync(handle.fd),
       length: async () => (await handle.stat()).size,
       close: () => handle.close(),
     };
@@ -114,7 +116,7 @@ export class NodeFileSystem implements FileSystem {
 /** Lock files held by this process, by absolute path. */
 const locksOfThisProcess = new Set<string>();
 
-/** A breaker that has held the break guard this long has died while breaking a stale lock. */
+/** A live breaker that has held the break guard this long (either way, against clock jumps) is stuck. */
 const STALE_GUARD_MS = 10_000;
 
 async function acquireLockFile(fullPath: string, shownPath: string): Promise<string> {
@@ -142,8 +144,9 @@ async function acquireLockFile(fullPath: string, shownPath: string): Promise<str
 }
 
 /**
- * Deletes a lock file whose holder is dead. A guard file serialises breakers, and the content is
- * compared again under the guard, so a breaker never deletes a lock that another caller has just taken.
+ * Deletes a lock file whose holder is dead. A guard file, holding its breaker's owner text, serialises
+ * breakers, and the content is compared again under the guard, so a breaker never deletes a lock that
+ * another caller has just taken. A guard left by a breaker that died is removed at once.
  */
 async function breakStaleLock(fullPath: string, staleHolder: string, owner: string, shownPath: string) {
   const guard = `${fullPath}.break`;
@@ -151,13 +154,16 @@ async function breakStaleLock(fullPath: string, staleHolder: string, owner: stri
     await fs.writeFile(guard, owner, { flag: 'wx' });
   } catch (error) {
     if (errorCode(error) !== 'EEXIST') throw error;
+    const breaker = await readText(guard);
+    if (breaker === null) return; // finished meanwhile: try again
     const since = await fs.stat(guard).then(
       (stat) => Date.now() - stat.mtimeMs,
       () => null,
     );
     if (since === null) return;
-    if (since > STALE_GUARD_MS) {
-      await fs.rm(guard, { force: true });
+    // An empty guard is one whose breaker died between creating and writing it.
+    if (!(await isHeldByLiveProcess(breaker)) || Math.abs(since) > STALE_GUARD_MS) {
+      if ((await readText(guard)) === breaker) await fs.rm(guard, { force: true });
       return;
     }
     throw new FileLockedError(shownPath);

@@ -1,10 +1,12 @@
 import type { AssetBundle } from './assets';
 import type { DocumentsDirectory } from './documents';
 import type { FileSystem } from './files';
+import type { Haptics } from './haptics';
 import type { DeviceIntegrityGuard } from './integrity';
 import type { DebugLog } from './log';
 import type { Orientation } from './orientation';
 import type { PackageInfo } from './package-info';
+import type { FileExporter, FilePicker } from './player-files';
 import type { Preferences } from './preferences';
 import type { SecureRandomSource } from './random';
 import type { SecureKeyStorage } from './secure-storage';
@@ -24,6 +26,11 @@ export interface PlatformPorts {
   packageInfo: PackageInfo;
   urlOpener: UrlOpener;
   integrity: DeviceIntegrityGuard;
+  /** Hands the question file to the player (download, share sheet). */
+  fileExporter: FileExporter;
+  /** Lets the player choose a question file to import. */
+  filePicker: FilePicker;
+  haptics: Haptics;
   /** Registers the handler of the system back action (Android's back button); absent in the browser. */
   onBackButton?(handler: () => void): void;
   /** Leaves the app (Android); absent in the browser, where leaving is the browser's own back action. */

@@ -10,6 +10,9 @@ vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: {} }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(async () => ({ remove: async () => {} })) } }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: {} }));
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: {}, Directory: {}, Encoding: {} }));
+vi.mock('@capacitor/share', () => ({ Share: {} }));
+vi.mock('@capacitor/haptics', () => ({ Haptics: {} }));
 // The browser ports need a browser; a marked stand-in shows which ports the selection kept.
 vi.mock('./web/web-platform', () => ({
   createWebPlatform: () => ({
@@ -24,6 +27,9 @@ vi.mock('./web/web-platform', () => ({
     packageInfo: { from: 'web' },
     urlOpener: { from: 'web' },
     integrity: { passes: () => true },
+    fileExporter: { from: 'web' },
+    filePicker: { from: 'web' },
+    haptics: { from: 'web' },
   }),
 }));
 
@@ -33,6 +39,8 @@ const { CapacitorPreferences } = await import('./capacitor/capacitor-preferences
 const { NativeOrientation } = await import('./capacitor/native-orientation');
 const { AppPackageInfo } = await import('./capacitor/app-package-info');
 const { AppLauncherUrlOpener } = await import('./capacitor/app-launcher-url-opener');
+const { CapacitorFileExporter } = await import('./capacitor/capacitor-file-exporter');
+const { CapacitorHaptics } = await import('./capacitor/capacitor-haptics');
 
 beforeEach(() => {
   state.native = false;
@@ -47,6 +55,9 @@ describe('createPlatform', () => {
       ports.orientation,
       ports.packageInfo,
       ports.urlOpener,
+      ports.fileExporter,
+      ports.filePicker,
+      ports.haptics,
     ]) {
       expect(port).toEqual({ from: 'web' });
     }
@@ -62,11 +73,15 @@ describe('createPlatform', () => {
     expect(ports.orientation).toBeInstanceOf(NativeOrientation);
     expect(ports.packageInfo).toBeInstanceOf(AppPackageInfo);
     expect(ports.urlOpener).toBeInstanceOf(AppLauncherUrlOpener);
+    expect(ports.fileExporter).toBeInstanceOf(CapacitorFileExporter);
+    expect(ports.haptics).toBeInstanceOf(CapacitorHaptics);
     expect(typeof ports.onBackButton).toBe('function');
     expect(typeof ports.exitApp).toBe('function');
     // One file code path for both builds: the private file system of the WebView.
     expect(ports.files).toEqual({ from: 'web' });
     expect(ports.documents).toEqual({ from: 'web' });
     expect(ports.assets).toEqual({ from: 'web' });
+    // The WebView serves the file input with the system's document picker.
+    expect(ports.filePicker).toEqual({ from: 'web' });
   });
 });

@@ -6,7 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslation } from 'react-i18next';
 import { useBackClose } from '../app/navigation';
-import { ACCENT_RED } from '../app/theme';
+import { colours } from '../app/design-tokens';
 
 /**
  * Asks whether to delete every built-in question. `onAnswer` gets true (delete), false (cancel) or
@@ -42,7 +42,7 @@ export function DeleteDefaultsDialog(props: {
         <Button
           variant="contained"
           onClick={() => onAnswer(true)}
-          sx={{ backgroundColor: ACCENT_RED, '&:hover': { backgroundColor: ACCENT_RED } }}
+          sx={{ backgroundColor: colours.dare, '&:hover': { backgroundColor: colours.dare } }}
         >
           {t('delete')}
         </Button>

@@ -1,15 +1,8 @@
 import { useState } from 'react';
+import FlagIcon from '@mui/icons-material/Flag';
+import { sizes } from '../app/design-tokens';
 import { LANGUAGE_NAMES, flagImagePath, type LanguageCode } from '../app/languages';
 import styles from './FlagButton.module.css';
-
-/** The Material "flag" icon, drawn in the circle when the flag image cannot be loaded. */
-function FallbackFlagIcon() {
-  return (
-    <svg className={styles.fallback} data-testid="flag-fallback" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z" />
-    </svg>
-  );
-}
 
 /** A round 48 × 48 flag; the active language's flag carries a 3 px ring. Tapping it switches the language. */
 export function FlagButton(props: {
@@ -29,14 +22,15 @@ export function FlagButton(props: {
       data-language={code}
     >
       {imageFailed ? (
-        <FallbackFlagIcon />
+        // The Material "flag" icon stands in for a flag image that cannot be loaded.
+        <FlagIcon className={styles.fallback} data-testid="flag-fallback" />
       ) : (
         <img
           className={styles.image}
           src={flagImagePath(code)}
           alt=""
-          width={48}
-          height={48}
+          width={sizes.flag}
+          height={sizes.flag}
           draggable={false}
           onError={() => setImageFailed(true)}
         />

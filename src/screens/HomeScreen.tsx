@@ -10,6 +10,7 @@ import { FLAG_ORDER, useActiveLanguageCode, useSwitchLanguage } from '../app/lan
 import { FlagButton } from './FlagButton';
 import { openLegalPage, type LegalPage } from './legal-links';
 import { LinkText } from './LinkText';
+import { QuestionFileActions } from './question-files/QuestionFileActions';
 import { versionText } from './version-text';
 import styles from './HomeScreen.module.css';
 
@@ -212,6 +213,7 @@ export function HomeScreen() {
               />
             ))}
           </nav>
+          <QuestionFileActions onImported={recount} />
         </div>
       </main>
 

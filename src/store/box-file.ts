@@ -19,7 +19,7 @@ export interface BoxFilePaths {
 
 /**
  * The open file of one box. Writes are positional at `writeOffset` (the end of the last completely
- * written batch), so the batch after a failed one lands over the torn bytes. File work is serialised:
+ * written batch); the bytes of a failed write are cut off right after it. File work is serialised:
  * batch writes run one after another in the order they were queued; compaction and closing wait for
  * every earlier read and write and hold back later ones.
  */
@@ -32,7 +32,7 @@ export class BoxFile {
   #reader: RandomAccessFile | null;
   #writer: WritableFile | null;
   #lock: FileLock | null;
-  /** A write failed part-way: bytes past `writeOffset` are torn and are cut before the next write. */
+  /** A write failed and cutting its bytes off failed too: they are cut before the next write or at close. */
   #torn = false;
   #readChain: Promise<unknown> = Promise.resolve();
   #writeChain: Promise<unknown> = Promise.resolve();
@@ -88,7 +88,8 @@ export class BoxFile {
   /** The whole file up to `writeOffset`, for decoding at opening. */
   async readAll(): Promise<Uint8Array> {
     return this.#runRead(async () => {
-      const bytes = await this.#handles().reader.read(0, this.writeOffset);
+      const { reader } = await this.#handles();
+      const bytes = await reader.read(0, this.writeOffset);
       if (bytes.length !== this.writeOffset) throw new VessaError('Could not read box: Unexpected EOF.');
       return bytes;
     });
@@ -97,31 +98,37 @@ export class BoxFile {
   /** Cuts the file to `length` bytes and writes from there on (repair of a damaged tail). */
   async truncate(length: number): Promise<void> {
     await this.#runWrite(async () => {
-      await this.#handles().writer.truncate(length);
+      const { writer } = await this.#handles();
+      await writer.truncate(length);
       this.writeOffset = length;
       this.#torn = false;
     });
   }
 
   /**
-   * Encodes the frames into one block and writes it at `writeOffset` in one write, after all earlier
-   * writes. On success each frame gets its length and offset and `writeOffset` moves past the block.
+   * Encodes the frames into one block, writes it at `writeOffset` in one write after all earlier writes,
+   * and flushes it to the storage device: a batch counts as written only once it is durable. On success
+   * each frame gets its length and offset and `writeOffset` moves past the block. On failure the bytes
+   * past `writeOffset` are cut at once, so a failed batch never shows up after a restart.
    * `settle` runs on the write chain as soon as the outcome is known, before the next write starts.
    */
   writeFrames(frames: readonly Frame[], settle: (error: unknown) => void): Promise<void> {
     return this.#runWrite(async () => {
       try {
-        const { writer } = this.#handles();
+        const { writer } = await this.#handles();
         const encoder = new ByteWriter(this.registry, this.secureRandom);
         const lengths = frames.map((frame) => encoder.encodeFrame(frame, this.cipher));
-        if (this.#torn) {
-          await writer.truncate(this.writeOffset);
-          this.#torn = false;
-        }
+        // A cut that failed before is tried again; while it fails, no write can land behind torn bytes.
+        if (this.#torn) await this.#cutTorn(writer);
         try {
-          await writer.write(this.writeOffset, encoder.toBytes());
+          // Both requested at once: a file port across a channel then needs a single round trip.
+          const written = writer.write(this.writeOffset, encoder.toBytes());
+          const flushed = writer.flush();
+          await Promise.all([written, flushed.catch(() => {})]);
+          await flushed;
         } catch (error) {
           this.#torn = true;
+          await this.#cutTorn(writer).catch(() => {});
           throw error;
         }
         let offset = this.writeOffset;
@@ -156,24 +163,32 @@ export class BoxFile {
       try {
         await this.files.rename(this.paths.compactionPath, this.paths.boxPath);
         renamed = true;
+        let offset = 0;
+        for (const frame of frames) {
+          frame.offset = offset;
+          offset += frame.length;
+        }
+        // The compacted file holds exactly the copied frames; torn bytes stayed behind in the old one.
+        this.writeOffset = offset;
+        this.#torn = false;
       } finally {
-        // Also after a failed rename, so the box keeps working on its old file.
-        await this.#reopenHandles(renamed);
         if (!renamed) await this.files.remove(this.paths.compactionPath).catch(() => {});
-      }
-      let offset = 0;
-      for (const frame of frames) {
-        frame.offset = offset;
-        offset += frame.length;
+        // Also after a failed rename, so the box keeps working on its old file. Should this fail, the
+        // next file operation tries again.
+        await this.#reopenHandles();
       }
     });
   }
 
-  /** After all earlier file work: flushes, closes the handles and releases the lock (deleting the lock file). */
+  /**
+   * After all earlier file work: cuts the bytes of a failed write that are still in the file, closes
+   * the handles and releases the lock (deleting the lock file).
+   */
   close(): Promise<void> {
     return this.#runExclusive(async () => {
       try {
-        await this.#writer?.flush();
+        // Where this cut fails too, the next opening repairs the tail.
+        if (this.#torn && this.#writer !== null) await this.#cutTorn(this.#writer).catch(() => {});
       } finally {
         await this.#closeHandles();
         const lock = this.#lock;
@@ -183,8 +198,15 @@ export class BoxFile {
     });
   }
 
+  /** Cuts the file back to `writeOffset` and makes the cut durable. */
+  async #cutTorn(writer: WritableFile): Promise<void> {
+    await writer.truncate(this.writeOffset);
+    await writer.flush();
+    this.#torn = false;
+  }
+
   async #copyToCompactionFile(frames: readonly Frame[]): Promise<void> {
-    const { reader } = this.#handles();
+    const { reader } = await this.#handles();
     const out = await this.files.openWrite(this.paths.compactionPath, { truncate: true });
     let copied = false;
     try {
@@ -235,41 +257,52 @@ export class BoxFile {
     await Promise.allSettled([reader?.close(), writer?.close()]);
   }
 
-  /** After a rename the file is the compacted one; otherwise it is the old file with its old end. */
-  async #reopenHandles(renamed: boolean): Promise<void> {
-    this.#reader = await this.files.openRead(this.paths.boxPath);
-    this.#writer = await this.files.openWrite(this.paths.boxPath);
-    if (renamed) {
-      this.writeOffset = await this.#writer.length();
-      this.#torn = false;
+  /** Opens the read and write handles again; on failure neither is open. */
+  async #reopenHandles(): Promise<void> {
+    const reader = await this.files.openRead(this.paths.boxPath);
+    try {
+      this.#writer = await this.files.openWrite(this.paths.boxPath);
+    } catch (error) {
+      await reader.close().catch(() => {});
+      throw error;
     }
+    this.#reader = reader;
   }
 
-  #handles(): { reader: RandomAccessFile; writer: WritableFile } {
+  /** The open handles; after a failed reopen (in a compaction) the reopen is tried again first. */
+  async #handles(): Promise<{ reader: RandomAccessFile; writer: WritableFile }> {
     if (this.#lock === null) throw new VessaError('Box has already been closed.');
-    if (this.#reader === null || this.#writer === null)
-      throw new VessaError('The box file could not be reopened.');
-    return { reader: this.#reader, writer: this.#writer };
+    if (this.#reader === null || this.#writer === null) {
+      try {
+        await this.#reopenHandles();
+      } catch {
+        throw new VessaError('The box file could not be reopened.');
+      }
+    }
+    return { reader: this.#reader!, writer: this.#writer! };
   }
 
   #runRead<R>(task: () => Promise<R>): Promise<R> {
     const run = this.#readChain.then(task);
-    this.#readChain = run.catch(() => {});
+    this.#readChain = run.then(ignore, ignore);
     return run;
   }
 
   #runWrite<R>(task: () => Promise<R>): Promise<R> {
     const run = this.#writeChain.then(task);
-    this.#writeChain = run.catch(() => {});
+    this.#writeChain = run.then(ignore, ignore);
     return run;
   }
 
   /** Runs after every earlier read and write; later ones of either kind wait for it. */
   #runExclusive<R>(task: () => Promise<R>): Promise<R> {
     const run = Promise.all([this.#readChain, this.#writeChain]).then(task);
-    const settled = run.catch(() => {});
+    const settled = run.then(ignore, ignore);
     this.#readChain = settled;
     this.#writeChain = settled;
     return run;
   }
 }
+
+/** Ends a chain link without its result: the chain must not keep a task's value (such as the whole file) alive. */
+function ignore(): void {}

@@ -106,77 +106,83 @@ describe('a writer killed at random moments', () => {
   it.concurrent.each([
     ['a plain box', null],
     ['an encrypted box', keyText],
-  ])('loses no completed write of %s, and the repaired file is sound', async (_, key) => {
-    const home = join(dir, key ? 'encrypted' : 'plain');
-    const boxName = 'crash';
-    const cipher = key ? BoxCipher.fromKey(key.split(',').map(Number)) : null;
-    /** What the box holds according to the writes that completed: key -> en text or number. */
-    let expected = new Map<Key, unknown>();
-    let completedWrites = 0;
+  ])(
+    'loses no completed write of %s, and the repaired file is sound',
+    async (_, key) => {
+      const home = join(dir, key ? 'encrypted' : 'plain');
+      const boxName = 'crash';
+      const cipher = key ? BoxCipher.fromKey(key.split(',').map(Number)) : null;
+      /** What the box holds according to the writes that completed: key -> en text or number. */
+      let expected = new Map<Key, unknown>();
+      let completedWrites = 0;
 
-    for (let round = 1; round <= ROUNDS; round++) {
-      const lines = await runAndKill(home, boxName, round * 7919, key, round % 2 === 0);
-      expect(lines[0]).toBe('ready');
-      let inFlight: Op | null = null;
-      for (const line of lines.slice(1)) {
-        if (line.startsWith('> ')) {
-          inFlight = parseOp(line);
-          continue;
+      for (let round = 1; round <= ROUNDS; round++) {
+        const lines = await runAndKill(home, boxName, round * 7919, key, round % 2 === 0);
+        expect(lines[0]).toBe('ready');
+        let inFlight: Op | null = null;
+        for (const line of lines.slice(1)) {
+          if (line.startsWith('> ')) {
+            inFlight = parseOp(line);
+            continue;
+          }
+          const op = inFlight!;
+          inFlight = null;
+          completedWrites++;
+          if (op.kind === 'add') expected.set(Number(line.slice(3)), op.text);
+          else if (op.kind === 'addAll') {
+            line
+              .slice(3)
+              .split(' ')
+              .forEach((k, i) => expected.set(Number(k), `${op.prefix}${i} ${'y'.repeat(600)}`));
+          } else if (op.kind === 'put') expected.set(op.key, op.value);
+          else expected.delete(op.key);
         }
-        const op = inFlight!;
-        inFlight = null;
-        completedWrites++;
-        if (op.kind === 'add') expected.set(Number(line.slice(3)), op.text);
-        else if (op.kind === 'addAll') {
-          line
-            .slice(3)
-            .split(' ')
-            .forEach((k, i) => expected.set(Number(k), `${op.prefix}${i} ${'y'.repeat(600)}`));
-        } else if (op.kind === 'put') expected.set(op.key, op.value);
-        else expected.delete(op.key);
-      }
 
-      const { box, log } = await openStore(home, boxName, cipher);
-      const actual = new Map(box.keys().map((k) => [k, valueText(box.get(k))]));
-      await box.close();
-      expect(
-        log.filter((l) => l !== 'Recovering corrupted box.' && l !== 'Restoring compacted file.'),
-      ).toEqual([]);
-      // The one write that was under way may or may not have reached the file; of a batch torn by the
-      // kill, the frames written whole before the tear remain.
-      const open = inFlight as Op | null;
-      for (const [k, v] of expected) {
-        if (open?.kind === 'delete' && open.key === k) continue;
-        if (open?.kind === 'put' && open.key === k && actual.get(k) === open.value) continue;
-        expect({ key: k, value: actual.get(k) }).toStrictEqual({ key: k, value: v });
-      }
-      for (const [k, v] of actual) {
-        if (expected.has(k)) continue;
-        const allowed =
-          (open?.kind === 'add' && v === open.text) ||
-          (open?.kind === 'addAll' && typeof v === 'string' && v.startsWith(open.prefix)) ||
-          (open?.kind === 'put' && open.key === k);
-        expect({ unexpected: k, value: v, allowed }).toStrictEqual({
-          unexpected: k,
-          value: v,
-          allowed: true,
-        });
-      }
-      expected = actual;
+        const { box, log } = await openStore(home, boxName, cipher);
+        const actual = new Map(box.keys().map((k) => [k, valueText(box.get(k))]));
+        await box.close();
+        expect(
+          log.filter((l) => l !== 'Recovering corrupted box.' && l !== 'Restoring compacted file.'),
+        ).toEqual([]);
+        // The one write that was under way may or may not have reached the file; of a batch torn by the
+        // kill, the frames written whole before the tear remain.
+        const open = inFlight as Op | null;
+        for (const [k, v] of expected) {
+          if (open?.kind === 'delete' && open.key === k) continue;
+          if (open?.kind === 'put' && open.key === k && actual.get(k) === open.value) continue;
+          expect({ key: k, value: actual.get(k) }).toStrictEqual({ key: k, value: v });
+        }
+        for (const [k, v] of actual) {
+          if (expected.has(k)) continue;
+          const allowed =
+            (open?.kind === 'add' && v === open.text) ||
+            (open?.kind === 'addAll' && typeof v === 'string' && v.startsWith(open.prefix)) ||
+            (open?.kind === 'put' && open.key === k);
+          expect({ unexpected: k, value: v, allowed }).toStrictEqual({
+            unexpected: k,
+            value: v,
+            allowed: true,
+          });
+        }
+        expected = actual;
 
-      // The repair is complete: the next opening finds nothing to mend, and the file decodes whole.
-      const again = await openStore(home, boxName, cipher);
-      expect(again.box.length).toBe(actual.size);
-      await again.box.close();
-      expect(again.log).toStrictEqual([]);
-      const bytes = new Uint8Array(await readFile(join(home, `${boxName}.vessa`)));
-      const registry = new AdapterRegistry();
-      registry.registerAdapter(QuestionAdapter);
-      registry.registerAdapter(QuestionTypeAdapter);
-      expect(decodeFrames(bytes, registry, cipher).validLength).toBe(bytes.length);
-      // A torn tail is cut without a side file; nothing is left of the lock or a compaction.
-      expect((await readdir(home)).sort()).toStrictEqual([`${boxName}.vessa`]);
-    }
-    expect(completedWrites).toBeGreaterThan(ROUNDS);
-  });
+        // The repair is complete: the next opening finds nothing to mend, and the file decodes whole.
+        const again = await openStore(home, boxName, cipher);
+        expect(again.box.length).toBe(actual.size);
+        await again.box.close();
+        expect(again.log).toStrictEqual([]);
+        const bytes = new Uint8Array(await readFile(join(home, `${boxName}.vessa`)));
+        const registry = new AdapterRegistry();
+        registry.registerAdapter(QuestionAdapter);
+        registry.registerAdapter(QuestionTypeAdapter);
+        expect(decodeFrames(bytes, registry, cipher).validLength).toBe(bytes.length);
+        // Besides the box file only the side files of cut tails remain: nothing of the lock or a compaction.
+        const others = (await readdir(home)).filter((name) => name !== `${boxName}.vessa`);
+        for (const name of others) expect(name).toMatch(new RegExp(`^${boxName}\\.vessa\\.bad(\\.\\d+)?$`));
+      }
+      expect(completedWrites).toBeGreaterThan(ROUNDS);
+      // Each round starts a process with the TypeScript loader: seconds on a busy machine.
+    },
+    120_000,
+  );
 });

@@ -114,6 +114,9 @@ describe('KeyIndex rollback of the oldest pending batch', () => {
     ['a deletion', [deletionFrame(7)], { 7: 'old', 8: 'eight' }],
     ['a new key', [valueFrame(9, 'nine')], { 7: 'old', 8: 'eight' }],
     ['two frames for one key', [valueFrame(7, 'a'), valueFrame(7, 'b')], { 7: 'old', 8: 'eight' }],
+    ['two frames for a new key', [valueFrame(20, 'a'), valueFrame(20, 'b')], { 7: 'old', 8: 'eight' }],
+    ['a deletion and a new frame', [deletionFrame(7), valueFrame(7, 'again')], { 7: 'old', 8: 'eight' }],
+    ['a new key deleted again', [valueFrame(20, 'a'), deletionFrame(20)], { 7: 'old', 8: 'eight' }],
   ])('undoes %s alone', (_what, frames, expected) => {
     const index = withWrittenKeys();
     index.beginBatch(frames);
@@ -135,6 +138,20 @@ describe('KeyIndex rollback of the oldest pending batch', () => {
       { 7: 'old' },
     ],
     ['new key, then delete it', [valueFrame(9, 'b')], [deletionFrame(9)], { 7: 'old' }, { 7: 'old' }],
+    [
+      'new key twice, then replace it',
+      [valueFrame(9, 'a'), valueFrame(9, 'b')],
+      [valueFrame(9, 'c')],
+      { 7: 'old', 9: 'c' },
+      { 7: 'old' },
+    ],
+    [
+      'delete and put again, then delete',
+      [deletionFrame(7), valueFrame(7, 'b')],
+      [deletionFrame(7)],
+      {},
+      { 7: 'old' },
+    ],
     [
       'new key, other key later',
       [valueFrame(9, 'b')],
@@ -178,6 +195,30 @@ describe('KeyIndex rollback of the oldest pending batch', () => {
     index.beginBatch([valueFrame(7, 'x'), valueFrame(12, 'y')]);
     index.rollBackOldest();
     expect([index.autoIncrement, index.deletedEntries]).toEqual([12, 1]);
+  });
+
+  it('with three pending batches on one key, restores the state before the first that failed', () => {
+    // put 9 (fails), delete 9 (fails), put 9 again (written): 9 holds the last value; and every other
+    // mix of outcomes leaves what the written batches alone say.
+    for (const outcomes of ['fff', 'ffw', 'fwf', 'fww', 'wff', 'wfw', 'wwf', 'www']) {
+      const index = new KeyIndex(owner);
+      index.insert({ ...valueFrame(7, 'old'), offset: 0, length: 20 });
+      const batches = [[valueFrame(9, 'a')], [deletionFrame(9)], [valueFrame(9, 'c')]];
+      const model = new Map<number, string>([[7, 'old']]);
+      for (const frames of batches) index.beginBatch(frames.map((f) => ({ ...f })));
+      batches.forEach((frames, i) => {
+        if (outcomes[i] === 'w') {
+          index.confirmOldest();
+          for (const f of frames) {
+            if (f.deleted) model.delete(9);
+            else model.set(9, f.value as string);
+          }
+        } else index.rollBackOldest();
+      });
+      expect(Object.fromEntries(index.frames().map((f) => [f.key, f.value])), outcomes).toEqual(
+        Object.fromEntries(model),
+      );
+    }
   });
 });
 

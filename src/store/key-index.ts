@@ -184,11 +184,11 @@ export class KeyIndex {
       checkAttachable(frame.value, this.owner, frame.key);
       claimed.set(frame.value, frame.key);
     }
-    const batch = new PendingBatch(frames);
+    const batch = new PendingBatch();
     for (const frame of frames) {
-      if (!frame.deleted) batch.noteAdded(frame.key);
-      const previous = this.insert(frame);
-      if (previous !== undefined) batch.notePrevious(frame.key, previous);
+      const before = this.insert(frame);
+      // A deletion of an absent key changes nothing.
+      if (!frame.deleted || before !== undefined) batch.noteChange(frame.key, before);
     }
     if (batch.isEmpty) return null;
     this.pendingBatches.push(batch);
@@ -201,59 +201,50 @@ export class KeyIndex {
   }
 
   /**
-   * The write of the oldest pending batch failed: undoes it in memory. Where a later pending batch
-   * built on a key, that batch takes over the earlier frame, so its own rollback restores the right one.
-   * `autoIncrement` and `deletedEntries` stay as they are.
+   * The write of the oldest pending batch failed: undoes it in memory. A key that a later pending batch
+   * changed keeps that batch's value, and that batch now remembers this batch's earlier state instead,
+   * so its own rollback restores what was there before both. `autoIncrement` and `deletedEntries` stay.
    */
   rollBackOldest(): void {
     const batch = this.pendingBatches.shift();
     if (batch === undefined) return;
-    const later = this.pendingBatches;
-    for (const [key, previous] of batch.previousFrames) {
-      const heir = later.find((b) => b.previousFrames.has(key) || b.added(key));
-      if (heir !== undefined) {
-        heir.previousFrames.set(key, previous);
-      } else {
-        this.#restore(previous);
-      }
-    }
-    for (const key of batch.addedKeys) {
-      if (batch.previousFrames.has(key)) continue;
-      const heir = later.find((b) => b.previousFrames.has(key));
-      if (heir !== undefined) {
-        heir.previousFrames.delete(key);
-      } else if (!later.some((b) => b.added(key))) {
-        const removed = this.remove(key);
-        if (removed !== undefined) detach(removed.value);
-      }
+    for (const [key, before] of batch.before) {
+      const heir = this.pendingBatches.find((later) => later.before.has(key));
+      if (heir !== undefined) heir.before.set(key, before);
+      else this.#restore(key, before);
     }
   }
 
   /**
    * The frames the box file holds for live keys: the current frame of each key, except where a pending
-   * batch replaced or removed it, whose earlier frame is what the file still says. Frames not yet
+   * batch changed it, whose state before that batch is what the file still says. Frames not yet
    * written (offset -1) are left out.
    */
   framesInFile(): Frame[] {
-    const byKey = new Map<Key, Frame>();
+    const inFile = new Map<Key, Frame | null>();
     for (const batch of this.pendingBatches) {
-      for (const [key, previous] of batch.previousFrames) {
-        if (!byKey.has(key)) byKey.set(key, previous);
+      for (const [key, before] of batch.before) {
+        if (!inFile.has(key)) inFile.set(key, before);
       }
     }
     const result: Frame[] = [];
     for (const frame of this.frames()) {
-      if (!byKey.has(frame.key) && frame.offset >= 0) result.push(frame);
+      if (!inFile.has(frame.key) && frame.offset >= 0) result.push(frame);
     }
-    for (const frame of byKey.values()) if (frame.offset >= 0) result.push(frame);
+    for (const frame of inFile.values()) if (frame !== null && frame.offset >= 0) result.push(frame);
     return result;
   }
 
-  /** Puts an earlier frame back as its key's current frame, moving the attachment back to its value. */
-  #restore(previous: Frame): void {
-    const current = this.set(previous);
-    if (current !== undefined && current.value !== previous.value) detach(current.value);
-    if (previous.value instanceof VessaObject) previous.value.attach(this.owner, previous.key);
+  /** Puts a key back into the state `before` (absent for null), moving attachments along. */
+  #restore(key: Key, before: Frame | null): void {
+    if (before === null) {
+      const removed = this.remove(key);
+      if (removed !== undefined) detach(removed.value);
+      return;
+    }
+    const current = this.set(before);
+    if (current !== undefined && current.value !== before.value) detach(current.value);
+    if (before.value instanceof VessaObject) before.value.attach(this.owner, key);
   }
 
   /** Finds the node of `key`, filling `#update` with the last node before it on every level. */

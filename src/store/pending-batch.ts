@@ -1,35 +1,20 @@
 import type { Frame, Key } from './format/frame';
 
 /**
- * A batch whose frames are in the index but not yet confirmed in the file. It remembers what it
- * changed so that a failed write can be undone in memory.
+ * A batch whose frames are in the index but not yet confirmed in the file. It remembers, for every key
+ * it changed, the key's state just before the batch, so that a failed write can be undone exactly.
  */
 export class PendingBatch {
-  /** Keys the batch stored values under, in order, each once. */
-  readonly addedKeys: Key[] = [];
-  /** For each key whose current frame the batch replaced or removed: that earlier frame. */
-  readonly previousFrames = new Map<Key, Frame>();
-  readonly #added = new Set<Key>();
+  /** Each changed key's frame before this batch touched it, or null where the key was absent. */
+  readonly before = new Map<Key, Frame | null>();
 
-  constructor(readonly frames: readonly Frame[]) {}
-
-  noteAdded(key: Key): void {
-    if (this.#added.has(key)) return;
-    this.#added.add(key);
-    this.addedKeys.push(key);
-  }
-
-  /** Keeps the first frame replaced for a key: later ones came from this same batch. */
-  notePrevious(key: Key, frame: Frame): void {
-    if (!this.previousFrames.has(key)) this.previousFrames.set(key, frame);
-  }
-
-  added(key: Key): boolean {
-    return this.#added.has(key);
+  /** Records the state before the batch's first change of `key`; later changes of it are its own. */
+  noteChange(key: Key, before: Frame | undefined): void {
+    if (!this.before.has(key)) this.before.set(key, before ?? null);
   }
 
   /** True when the batch changed nothing, so there is nothing to write. */
   get isEmpty(): boolean {
-    return this.addedKeys.length === 0 && this.previousFrames.size === 0;
+    return this.before.size === 0;
   }
 }

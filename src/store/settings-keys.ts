@@ -1,7 +1,7 @@
 /** The box of the questions (encrypted; values are `Question`s under integer keys). */
 export const QUESTIONS_BOX = 'questions';
 
-/** The plain box of the app's persistent flags (bools under text keys). */
+/** The plain box of the app's persistent settings (bools and the player list under text keys). */
 export const SETTINGS_BOX = 'settings';
 
 /** Keys of the settings box. Each is absent until its first write; readers supply the default. */
@@ -14,4 +14,6 @@ export const SettingsKeys = {
   defaultsDeleted: 'defaults_deleted',
   /** Set once the editor deleted a built-in question. */
   defaultsRemoved: 'defaults_removed',
+  /** The party mode's players in turn order, a list of texts (default none: no turns). */
+  players: 'players',
 } as const;

@@ -1,5 +1,7 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { FileLockedError } from '../platform/files';
+import { FileLockedError, type RandomAccessFile } from '../platform/files';
 import { MemoryFileSystem } from '../platform/memory-files';
 import { AdapterRegistry } from './adapter-registry';
 import type { Box } from './box';
@@ -136,15 +138,33 @@ describe('repair of the file tail at opening', () => {
     ['a length field and a few bytes', 6],
     ['3 stray bytes', 3],
     ['1 stray byte', 1],
-  ])('cuts a torn tail of %s without a side file', async (_what, tornBytes) => {
+  ])('cuts a torn tail of %s and keeps its bytes in a side file', async (_what, tornBytes) => {
     const { fs, bytes } = await threeRecordFile();
     const next = await threeRecordFile();
-    fs.setBytes(BOX_FILE, concatBytes(bytes, truncate(next.bytes, tornBytes)));
+    const tail = truncate(next.bytes, tornBytes);
+    fs.setBytes(BOX_FILE, concatBytes(bytes, tail));
     const { box, log } = await reopen<Question>(fs);
     expect(log).toEqual(['Recovering corrupted box.']);
     expect(texts(box)).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
-    expect(fs.bytes(BOX_FILE)!.length).toBe(bytes.length);
-    expect(fs.paths().filter((p) => p.includes('.bad'))).toEqual([]);
+    expect(fs.bytes(BOX_FILE)).toEqual(bytes);
+    expect(fs.bytes(`${BOX_FILE}.bad`)).toEqual(tail);
+  });
+
+  it.each([
+    ['the high byte of the first length field', 0, 3, 0x80],
+    ['the low byte of the second length field', 1, 0, 0x40],
+  ])('sets the frames aside when a flipped bit in %s points past the end', async (_, frame, byte, mask) => {
+    const { fs, bytes } = await threeRecordFile();
+    const offset = framesIn(bytes).frames[frame].offset;
+    const damaged = flipByte(bytes, offset + byte, mask);
+    fs.setBytes(BOX_FILE, damaged);
+    const { box } = await reopen<Question>(fs);
+    expect(box.length).toBe(frame);
+    expect(fs.bytes(BOX_FILE)).toEqual(damaged.subarray(0, offset));
+    const setAside = fs.bytes(`${BOX_FILE}.bad`)!;
+    expect(setAside).toEqual(damaged.subarray(offset));
+    // Undoing the flip in the side file gives back every frame that was cut.
+    expect(framesIn(flipByte(setAside, byte, mask)).frames).toHaveLength(3 - frame);
   });
 
   it('sets the cut bytes aside when a frame inside the file fails its checksum', async () => {
@@ -181,15 +201,19 @@ describe('repair of the file tail at opening', () => {
     expect(framesIn(setAside, KEY)).toMatchObject({ validLength: bytes.length, frames: { length: 3 } });
   });
 
-  it('does not cut when the side file cannot be written', async () => {
-    const { fs, bytes } = await threeRecordFile();
-    fs.setBytes(BOX_FILE, flipByte(bytes, 8));
-    fs.inject({ operation: 'openWrite', path: `${BOX_FILE}.bad` });
-    const store = makeStore(fs);
-    await expect(store.vessa.openBox('questions')).rejects.toThrow(/injected openWrite failure/);
-    expect(fs.bytes(BOX_FILE)).toEqual(flipByte(bytes, 8));
-    await expect(store.vessa.openBox('questions')).resolves.toBeDefined(); // lock was released
-  });
+  it.each(['openWrite', 'write', 'flush'] as const)(
+    'does not cut, and leaves no side file, when the side file fails at %s',
+    async (operation) => {
+      const { fs, bytes } = await threeRecordFile();
+      fs.setBytes(BOX_FILE, flipByte(bytes, 8));
+      fs.inject({ operation, path: `${BOX_FILE}.bad` });
+      const store = makeStore(fs);
+      await expect(store.vessa.openBox('questions')).rejects.toThrow(`injected ${operation} failure`);
+      expect(fs.bytes(BOX_FILE)).toEqual(flipByte(bytes, 8));
+      expect(fs.paths()).toEqual([BOX_FILE]);
+      await expect(store.vessa.openBox('questions')).resolves.toBeDefined(); // lock was released
+    },
+  );
 });
 
 describe('keys and batches', () => {
@@ -361,21 +385,89 @@ describe('a failed write', () => {
     expect(reopened.log).toEqual([]);
   });
 
-  it('leaves a sound file when a half-way write is followed by a shorter successful one', async () => {
+  it.each([
+    ['stops half-way', { operation: 'write', bytesWritten: 100 }],
+    ['reports an error after all its bytes reached the file', { operation: 'write', bytesWritten: 1e9 }],
+    ['cannot be flushed', { operation: 'flush' }],
+  ] as const)('that %s is cut off at once and never comes back', async (_, fault) => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.add(question('a'));
+    const sound = fs.bytes(BOX_FILE)!;
+    fs.inject({ ...fault, path: BOX_FILE });
+    await expect(box.addAll(Array.from({ length: 10 }, (_, i) => question(`long ${i}`)))).rejects.toThrow(
+      /injected/,
+    );
+    expect(fs.bytes(BOX_FILE)).toEqual(sound);
+    expect(texts(box)).toEqual({ 0: 'a' });
+    fs.crash(); // the app stops before writing anything else
+    const reopened = await reopen<Question>(fs);
+    expect(reopened.log).toEqual([]);
+    expect(texts(reopened.box)).toEqual({ 0: 'a' });
+  });
+
+  it.each([
+    ['the next write', async (box: Box<Question>) => box.put('x', question('short'))],
+    ['closing', async (box: Box<Question>) => box.close()],
+  ])('whose cut fails too is cut by %s', async (_, next) => {
     const { fs, vessa } = makeStore();
     const box = await vessa.openBox<Question>('questions');
     await box.add(question('a'));
     const sound = fs.bytes(BOX_FILE)!.length;
-    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 100 });
-    await expect(box.addAll(Array.from({ length: 10 }, (_, i) => question(`long ${i}`)))).rejects.toThrow();
-    expect(fs.bytes(BOX_FILE)!.length).toBe(sound + 100);
-    await box.put('x', question('short'));
+    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 1e9 });
+    fs.inject({ operation: 'truncate', path: BOX_FILE });
+    await expect(box.addAll([question('b'), question('c')])).rejects.toThrow(/injected write/);
+    expect(fs.bytes(BOX_FILE)!.length).toBeGreaterThan(sound);
+    await next(box);
     const bytes = fs.bytes(BOX_FILE)!;
     expect(framesIn(bytes).validLength).toBe(bytes.length);
     fs.crash();
     const reopened = await reopen<Question>(fs);
     expect(reopened.log).toEqual([]);
-    expect(texts(reopened.box)).toEqual({ 0: 'a', x: 'short' });
+    expect(Object.values(texts(reopened.box))).not.toContain('b');
+  });
+
+  it('refuses writes while the torn bytes cannot be cut, and takes them again once they can', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<Question>('questions');
+    await box.add(question('a'));
+    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 7 });
+    fs.inject({ operation: 'truncate', path: BOX_FILE, times: 2 });
+    await expect(box.add(question('b'))).rejects.toThrow(/injected write/);
+    await expect(box.add(question('c'))).rejects.toThrow(/injected truncate/);
+    expect(texts(box)).toEqual({ 0: 'a' });
+    await box.add(question('d'));
+    await box.close();
+    const reopened = await reopen<Question>(fs);
+    expect(reopened.log).toEqual([]);
+    expect(texts(reopened.box)).toEqual({ 0: 'a', 3: 'd' });
+  });
+
+  it('of a new key written twice in one batch leaves the key absent', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<string>('settings');
+    fs.inject({ operation: 'write' });
+    await expect(
+      box.putAll([
+        [20, 'a'],
+        [20, 'b'],
+      ]),
+    ).rejects.toThrow(/injected/);
+    expect([box.get(20), box.containsKey(20), box.length]).toEqual([undefined, false, 0]);
+  });
+
+  it('of a put followed by a deleteAll of the same key that succeeds leaves the key absent', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<string>('settings');
+    fs.inject({ operation: 'write' });
+    const put = box.put(5, 'pending');
+    const deleted = box.deleteAll([5]);
+    await expect(put).rejects.toThrow(/injected/);
+    await deleted;
+    expect(box.containsKey(5)).toBe(false);
+    await box.close();
+    const reopened = await makeStore(fs).vessa.openBox('settings');
+    expect(reopened.containsKey(5)).toBe(false);
   });
 
   it('of a value without an adapter is rolled back too', async () => {
@@ -454,6 +546,22 @@ describe('compaction', () => {
     expect(log).toEqual([]);
     expect(texts(reopened)).toMatchObject({ 2: 'after', 3: 'edit 61' });
   });
+
+  it.each(['openRead', 'openWrite'] as const)(
+    'whose reopen fails at %s lets the next write open the file again',
+    async (operation) => {
+      const { fs, box } = await tenKeyBox();
+      for (let i = 1; i <= 60; i++) await box.put(3, question(`edit ${i}`));
+      fs.inject({ operation, path: BOX_FILE });
+      await expect(box.put(3, question('edit 61'))).rejects.toThrow(`injected ${operation} failure`);
+      await box.put(4, question('after'));
+      expect(texts(box)).toMatchObject({ 3: 'edit 61', 4: 'after' });
+      const { box: reopened, log } = await reopenAfterClose(box, fs);
+      expect(log).toEqual([]);
+      expect(texts(reopened)).toMatchObject({ 0: 'q0', 3: 'edit 61', 4: 'after', 9: 'q9' });
+      expect(reopened.length).toBe(10);
+    },
+  );
 
   it('does nothing when no frame is superseded', async () => {
     const { fs, box } = await tenKeyBox();
@@ -540,5 +648,37 @@ describe('closing and locking', () => {
     await vessa.openBox('settings');
     await vessa.close();
     expect(fs.paths()).toEqual([BOX_FILE, `${HOME}/settings.vessa`]);
+  });
+});
+
+describe('memory of an open box', () => {
+  /** A file system that remembers, weakly, every buffer it hands out from a read. */
+  class ReadWatcher extends MemoryFileSystem {
+    readonly buffers: WeakRef<ArrayBufferLike>[] = [];
+    override async openRead(path: string): Promise<RandomAccessFile> {
+      const file = await super.openRead(path);
+      return {
+        ...file,
+        read: async (position, length) => {
+          const bytes = await file.read(position, length);
+          this.buffers.push(new WeakRef(bytes.buffer));
+          return bytes;
+        },
+      };
+    }
+  }
+
+  it('holds nothing of the file bytes it read at opening', async () => {
+    setFlagsFromString('--expose-gc');
+    const collectGarbage = runInNewContext('gc') as () => void;
+    const { bytes } = await threeRecordFile();
+    const fs = new ReadWatcher();
+    fs.setBytes(BOX_FILE, bytes);
+    const { box } = await reopen<Question>(fs);
+    expect(fs.buffers).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collectGarbage();
+    expect(fs.buffers[0].deref()).toBeUndefined();
+    expect(box.length).toBe(3);
   });
 });

@@ -1,12 +1,13 @@
+import { defaultCbcRun, type AesCbcRunDecrypter } from '../platform/aes-cbc-run';
 import type { FileLock, FileSystem } from '../platform/files';
 import { consoleLog, type DebugLog } from '../platform/log';
 import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
 import { AdapterRegistry } from './adapter-registry';
 import { Box } from './box';
 import { BoxFile, type BoxFilePaths } from './box-file';
-import { classifyTail, setAside } from './box-recovery';
+import { setAside } from './box-recovery';
 import type { BoxCipher } from './format/box-cipher';
-import { decodeFrames } from './format/byte-reader';
+import { decodeFrames, decodeFramesAtOnce } from './format/byte-reader';
 import type { TypeAdapter } from './type-adapter';
 import { VessaError } from './vessa-error';
 
@@ -17,6 +18,11 @@ export interface VessaOptions {
   secureRandom?: SecureRandomSource;
   /** The warning for an adapter registered for every value type; `console.warn` when not given. */
   warn?: (line: string) => void;
+  /**
+   * The native AES-CBC that decrypts all values of an encrypted box in one pass at opening; Web Crypto
+   * when not given (where the platform has it). With null every value is decrypted on its own.
+   */
+  cbcRun?: AesCbcRunDecrypter | null;
 }
 
 /**
@@ -28,6 +34,7 @@ export class Vessa {
   readonly #log: DebugLog;
   readonly #secureRandom: SecureRandomSource;
   readonly #registry: AdapterRegistry;
+  readonly #cbcRun: AesCbcRunDecrypter | null;
   readonly #openBoxes = new Map<string, Box<unknown>>();
   readonly #boxesBeingOpened = new Map<string, Promise<Box<unknown>>>();
   /** Boxes closed but whose files and locks are still being released. */
@@ -39,6 +46,7 @@ export class Vessa {
     this.#log = options.log ?? consoleLog;
     this.#secureRandom = options.secureRandom ?? secureRandomBytes;
     this.#registry = new AdapterRegistry({ warn: options.warn });
+    this.#cbcRun = options.cbcRun === undefined ? defaultCbcRun() : options.cbcRun;
   }
 
   /** @internal The adapters, for tools that decode box files themselves. */
@@ -158,17 +166,23 @@ export class Vessa {
     }
   }
 
-  /** Reads the whole file into the index; cuts off a damaged or torn tail, setting damaged bytes aside first. */
+  /**
+   * Reads the whole file into the index and cuts off a torn or damaged tail. Whatever the reason, the
+   * cut bytes are first copied to a side file: a torn write and a damaged length field look alike, and
+   * a few spare bytes are cheaper than a lost record. When the copy fails, nothing is cut.
+   */
   async #replay(box: Box<unknown>, file: BoxFile): Promise<void> {
     const bytes = await file.readAll();
-    const { frames, validLength } = decodeFrames(bytes, this.#registry, file.cipher);
+    const { cipher } = file;
+    const { frames, validLength, end } =
+      cipher && this.#cbcRun
+        ? await decodeFramesAtOnce(bytes, this.#registry, cipher, this.#cbcRun)
+        : decodeFrames(bytes, this.#registry, cipher);
     const index = box.index;
     for (const frame of frames) index.insert(frame);
-    if (validLength === bytes.length) return;
+    if (end === 'sound') return;
     this.#log('Recovering corrupted box.');
-    if (classifyTail(bytes, validLength) === 'damaged') {
-      await setAside(this.#files, file.paths.boxPath, bytes.subarray(validLength));
-    }
+    await setAside(this.#files, file.paths.boxPath, bytes.subarray(validLength));
     await file.truncate(validLength);
   }
 }

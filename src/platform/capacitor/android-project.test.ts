@@ -48,4 +48,36 @@ describe('the Android app', () => {
     expect(queries).toContain('android.intent.action.VIEW');
     expect(queries).toContain('android:scheme="https"');
   });
+
+  it('lets the share sheet hand out the question file written into the cache directory', () => {
+    // The share plugin asks the provider of "<package>.fileprovider" for a content address of the file.
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const provider =
+      /<provider[^>]*androidx\.core\.content\.FileProvider[^>]*>.*?<\/provider>/s.exec(manifest)?.[0] ?? '';
+    expect(provider).toContain('android:authorities="${applicationId}.fileprovider"');
+    expect(provider).toContain('android:grantUriPermissions="true"');
+    expect(provider).toContain('android:resource="@xml/file_paths"');
+    const paths = read('android/app/src/main/res/xml/file_paths.xml');
+    expect(paths).toMatch(/<cache-path [^>]*path="\."/);
+  });
+
+  it.each(['filesystem', 'share'])('builds the %s plugin into the app', (plugin) => {
+    expect(read('android/capacitor.settings.gradle')).toContain(`include ':capacitor-${plugin}'`);
+    expect(read('android/app/capacitor.build.gradle')).toContain(
+      `implementation project(':capacitor-${plugin}')`,
+    );
+  });
+
+  it('keeps all of its data out of cloud backups and device-to-device transfers', () => {
+    const application = /<application[^>]*>/s.exec(read('android/app/src/main/AndroidManifest.xml'))?.[0];
+    expect(application).toContain('android:allowBackup="false"');
+    expect(application).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    expect(rules).not.toContain('<include');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>(.*)</${section}>`, 's').exec(rules)?.[1] ?? '';
+      const excluded = [...body.matchAll(/<exclude domain="([a-z_]+)" path="\." \/>/g)].map((m) => m[1]);
+      expect(excluded, section).toEqual(expect.arrayContaining(['root', 'device_root', 'external']));
+    }
+  });
 });

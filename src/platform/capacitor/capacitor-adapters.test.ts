@@ -8,6 +8,8 @@ const plugins = vi.hoisted(() => ({
   appLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
   app: { getInfo: vi.fn(), addListener: vi.fn(), exitApp: vi.fn() },
   screenOrientation: { lock: vi.fn() },
+  filesystem: { writeFile: vi.fn() },
+  share: { share: vi.fn() },
 }));
 
 vi.mock('@capacitor/core', () => ({
@@ -21,6 +23,12 @@ vi.mock('@capacitor/preferences', () => ({ Preferences: plugins.preferences }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.appLauncher }));
 vi.mock('@capacitor/app', () => ({ App: plugins.app }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: plugins.screenOrientation }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: plugins.filesystem,
+  Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' },
+  Encoding: { UTF8: 'utf8' },
+}));
+vi.mock('@capacitor/share', () => ({ Share: plugins.share }));
 
 const { KeystoreSecureKeyStorage } = await import('./keystore-secure-storage');
 const { CapacitorPreferences } = await import('./capacitor-preferences');
@@ -28,6 +36,7 @@ const { AppLauncherUrlOpener } = await import('./app-launcher-url-opener');
 const { AppPackageInfo } = await import('./app-package-info');
 const { NativeOrientation } = await import('./native-orientation');
 const { BackButton, exitApp } = await import('./back-button');
+const { CapacitorFileExporter } = await import('./capacitor-file-exporter');
 
 beforeEach(() => {
   vi.resetAllMocks();
@@ -173,5 +182,49 @@ describe('BackButton', () => {
     plugins.app.exitApp.mockResolvedValue(undefined);
     exitApp();
     expect(plugins.app.exitApp).toHaveBeenCalled();
+  });
+});
+
+describe('CapacitorFileExporter', () => {
+  const file = {
+    name: 'zarvento-questions-2026-12-20.json',
+    text: '{"format":"zarvento-questions","questions":[{"texts":{"de":"Größte Angst?"}}]}\n',
+    mimeType: 'application/json',
+    title: 'Fragen exportieren',
+  };
+  const uri = 'file:///data/user/0/com.zarvento.truthordare/cache/zarvento-questions-2026-12-20.json';
+
+  it('writes the text as UTF-8 into the cache directory and shares the written file', async () => {
+    plugins.filesystem.writeFile.mockResolvedValue({ uri });
+    plugins.share.share.mockResolvedValue({ activityType: 'com.whatsapp' });
+
+    await expect(new CapacitorFileExporter().deliver(file)).resolves.toBe('delivered');
+
+    expect(plugins.filesystem.writeFile).toHaveBeenCalledWith({
+      path: file.name,
+      data: file.text,
+      directory: 'CACHE',
+      encoding: 'utf8',
+    });
+    expect(plugins.share.share).toHaveBeenCalledWith({
+      title: file.title,
+      files: [uri],
+      dialogTitle: file.title,
+    });
+  });
+
+  it('reads a closed share sheet as cancelled, and passes other failures on', async () => {
+    plugins.filesystem.writeFile.mockResolvedValue({ uri });
+    plugins.share.share.mockRejectedValueOnce(new Error('Share canceled'));
+    await expect(new CapacitorFileExporter().deliver(file)).resolves.toBe('cancelled');
+
+    plugins.share.share.mockRejectedValueOnce(new Error("Can't share while sharing is in progress"));
+    await expect(new CapacitorFileExporter().deliver(file)).rejects.toThrow('sharing is in progress');
+  });
+
+  it('opens no share sheet when the file cannot be written', async () => {
+    plugins.filesystem.writeFile.mockRejectedValue(new Error('OS-PLUG-FILE-0013'));
+    await expect(new CapacitorFileExporter().deliver(file)).rejects.toThrow('OS-PLUG-FILE-0013');
+    expect(plugins.share.share).not.toHaveBeenCalled();
   });
 });

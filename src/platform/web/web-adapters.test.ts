@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { NO_DOCUMENTS_DIRECTORY } from '../documents';
 import { FetchAssetBundle } from './fetch-assets';
 import { WebDocumentsDirectory } from './web-documents';
+import { WebFileExporter, type WebShareTarget } from './web-file-exporter';
+import { WebFilePicker } from './web-file-picker';
 import { WebOrientation } from './web-orientation';
 import { requestPersistentStorage } from './web-platform';
 import { WebUrlOpener } from './web-url-opener';
@@ -119,5 +121,125 @@ describe('requestPersistentStorage', () => {
     requestPersistentStorage(undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(notAgain).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebFileExporter', () => {
+  const file = {
+    name: 'zarvento-questions-2026-12-20.json',
+    text: '{"texts":{"de":"Größte Angst?"}}',
+    mimeType: 'application/json',
+    title: 'Fragen exportieren',
+  };
+
+  async function deliverWith(target: WebShareTarget | undefined) {
+    const downloads: Array<{ name: string; type: string; text: string }> = [];
+    const download = vi.fn((blob: Blob, name: string) => {
+      void blob.text().then((text) => downloads.push({ name, type: blob.type, text }));
+    });
+    const delivery = await new WebFileExporter(download, target).deliver(file);
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
+    return { delivery, download: downloads[0] };
+  }
+
+  it('downloads the file under its name, with its type and its text as UTF-8', async () => {
+    const { delivery, download } = await deliverWith(undefined);
+    expect(delivery).toBe('delivered');
+    expect(download).toEqual({ name: file.name, type: 'application/json', text: file.text });
+  });
+
+  it('offers the share sheet with the file where the browser can share files', async () => {
+    const share = vi.fn(async (_data?: ShareData) => {});
+    await deliverWith({ canShare: (data) => (data?.files?.length ?? 0) > 0, share });
+    const shared = share.mock.calls[0][0]!;
+    expect(shared.title).toBe(file.title);
+    expect(shared.files!.map((f) => [f.name, f.type])).toEqual([[file.name, 'application/json']]);
+    await expect(shared.files![0].text()).resolves.toBe(file.text);
+  });
+
+  it.each([
+    ['cannot share files', { canShare: () => false, share: vi.fn() }],
+    ['has no share sheet', { share: vi.fn() }],
+  ])('only downloads where the browser %s', async (_name, target) => {
+    await deliverWith(target);
+    expect(target.share).not.toHaveBeenCalled();
+  });
+
+  it.each([new DOMException('closed', 'AbortError'), new DOMException('no gesture', 'NotAllowedError')])(
+    'counts the download as delivered when sharing ends with %s',
+    async (error) => {
+      const { delivery } = await deliverWith({ canShare: () => true, share: () => Promise.reject(error) });
+      expect(delivery).toBe('delivered');
+    },
+  );
+});
+
+describe('WebFilePicker', () => {
+  /** A document whose file inputs the test answers: choose a file, cancel, or never answer. */
+  function fakeDocument() {
+    const inputs: Array<
+      EventTarget & { accept: string; type: string; files: File[] | null; attached: boolean }
+    > = [];
+    const doc = {
+      createElement: () => {
+        const input = Object.assign(new EventTarget(), {
+          type: '',
+          accept: '',
+          hidden: false,
+          files: null as File[] | null,
+          attached: false,
+          click: vi.fn(),
+          remove: () => {
+            input.attached = false;
+          },
+        });
+        inputs.push(input);
+        return input;
+      },
+      body: {
+        append: (input: (typeof inputs)[number]) => {
+          input.attached = true;
+        },
+      },
+    };
+    return { doc: doc as unknown as Document, inputs };
+  }
+
+  it('opens a file input with the accepted types and gives the chosen file', async () => {
+    const { doc, inputs } = fakeDocument();
+    const picking = new WebFilePicker(() => doc).pick('.json,application/json');
+    const [input] = inputs;
+    expect(input).toMatchObject({ type: 'file', accept: '.json,application/json', attached: true });
+    const chosen = new File(['{}'], 'fragen.json', { type: 'application/json' });
+    input.files = [chosen];
+    input.dispatchEvent(new Event('change'));
+    await expect(picking).resolves.toBe(chosen);
+    expect(input.attached).toBe(false);
+  });
+
+  it.each([
+    ['the chooser is cancelled', (input: EventTarget) => input.dispatchEvent(new Event('cancel'))],
+    ['a change brings no file', (input: EventTarget) => input.dispatchEvent(new Event('change'))],
+  ])('gives null when %s', async (_name, answer) => {
+    const { doc, inputs } = fakeDocument();
+    const picking = new WebFilePicker(() => doc).pick('.json');
+    answer(inputs[0]);
+    await expect(picking).resolves.toBeNull();
+    expect(inputs[0].attached).toBe(false);
+  });
+
+  it('settles a pick that never reported back as cancelled once the next pick starts', async () => {
+    const { doc, inputs } = fakeDocument();
+    const picker = new WebFilePicker(() => doc);
+    const first = picker.pick('.json');
+    const second = picker.pick('.json');
+    await expect(first).resolves.toBeNull();
+    const chosen = new File(['{}'], 'b.json');
+    inputs[1].files = [chosen];
+    inputs[1].dispatchEvent(new Event('change'));
+    await expect(second).resolves.toBe(chosen);
+    // A late answer of the first chooser changes nothing.
+    inputs[0].dispatchEvent(new Event('change'));
+    expect(inputs.map((input) => input.attached)).toEqual([false, false]);
   });
 });

@@ -3,10 +3,13 @@ import { passingGuard } from '../integrity';
 import type { PlatformPorts } from '../platform';
 import { secureRandomBytes } from '../random';
 import { FetchAssetBundle } from './fetch-assets';
+import { WebHaptics } from './web-haptics';
 import { IdbSecureKeyStorage } from './idb-secure-storage';
 import { LocalStoragePreferences } from './local-preferences';
 import { OpfsFileSystem } from './opfs-files';
 import { WebDocumentsDirectory } from './web-documents';
+import { WebFileExporter } from './web-file-exporter';
+import { WebFilePicker } from './web-file-picker';
 import { WebOrientation } from './web-orientation';
 import { WebPackageInfo } from './web-package-info';
 import { WebUrlOpener } from './web-url-opener';
@@ -30,6 +33,9 @@ export function createWebPlatform(): PlatformPorts {
     packageInfo: new WebPackageInfo(),
     urlOpener: new WebUrlOpener(),
     integrity: passingGuard,
+    fileExporter: new WebFileExporter(),
+    filePicker: new WebFilePicker(),
+    haptics: new WebHaptics(),
   };
 }
 

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../../app/ActionButton';
 import { useBackClose } from '../../app/navigation';
-import { ACCENT_RED } from '../../app/theme';
+import { colours } from '../../app/design-tokens';
 import { QuestionTextField, QuestionTypeSelect } from './question-fields';
 import type { Question, QuestionType } from '../../store';
 
@@ -76,7 +76,7 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
             label={t('save')}
             height={40}
             fontSize={16}
-            colour={ACCENT_RED}
+            colour={colours.dare}
           />
         </div>
       </DialogActions>

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../../app/ActionButton';
-import { ACCENT_RED } from '../../app/theme';
-import { Icon } from './editor-icons';
+import { colours } from '../../app/design-tokens';
+import AddIcon from '@mui/icons-material/Add';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { QuestionTextField, QuestionTypeSelect } from './question-fields';
 import { TooltipIconButton } from './TooltipIconButton';
 import type { QuestionType } from '../../store';
@@ -35,12 +37,12 @@ export function EditorInputRow(props: EditorInputRowProps) {
         <div className="editor-input-add">
           <ActionButton
             action={props.onAdd}
-            icon={<Icon name="add" colour="#FFFFFF" />}
+            icon={<AddIcon />}
             ariaLabel={t('save')}
             width={80}
             height={50}
             fontSize={14}
-            colour={ACCENT_RED}
+            colour={colours.dare}
           />
         </div>
         <TooltipIconButton
@@ -49,7 +51,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
           onClick={props.onToggleBlind}
           data-testid="blind-mode-toggle"
         >
-          <Icon name={props.blind ? 'visibility' : 'visibilityOff'} />
+          {props.blind ? <VisibilityIcon /> : <VisibilityOffIcon />}
         </TooltipIconButton>
       </div>
       {props.showError && (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenPorts, useServices } from '../../app/services-context';
-import { APP_BACKGROUND } from '../../app/theme';
+import { APP_BACKGROUND } from '../../app/design-tokens';
 import type { DebugLog } from '../../platform/log';
 import { QuestionType, SettingsKeys, type Box, type Key, type Question } from '../../store';
 import { useActiveLanguageCode } from '../../app/languages';

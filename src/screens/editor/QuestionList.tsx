@@ -1,7 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { ACCENT_BLUE, elevationShadow } from '../../app/theme';
-import { iconImage } from './editor-icons';
 import { BLIND_TITLE, QuestionListRow } from './QuestionListRow';
 import { estimateRowHeight } from './row-height';
 import { VirtualRows, type RowSource } from './virtual-rows';
@@ -10,23 +8,6 @@ import type { Question } from '../../store';
 
 const ROW_GAP = 6;
 const OVERSCAN = 8;
-const BONUS_COLOUR = '#FFD700';
-
-// The cards' shadow and the row icons in their colours, as one style sheet added when this module loads.
-// Written as plain declarations (not custom properties), every card shares one parsed image per icon;
-// an image that comes through var() is parsed and set up again for every element that shows it.
-const ROW_STYLE_SHEET = `
-.editor-card { box-shadow: ${elevationShadow(4)}; }
-.editor-card-button--edit { background-image: ${iconImage('edit', ACCENT_BLUE)}; }
-.editor-card-button--delete { background-image: ${iconImage('delete', ACCENT_BLUE)}; }
-.editor-card-marker { background-image: ${iconImage('stars', BONUS_COLOUR)}; }
-`;
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.dataset.editorRows = '';
-  sheet.textContent = ROW_STYLE_SHEET;
-  document.head.append(sheet);
-}
 
 export interface QuestionListProps {
   questions: readonly Question[];

@@ -1,4 +1,7 @@
 import { memo, type Ref } from 'react';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import StarsIcon from '@mui/icons-material/Stars';
 import { questionKind } from './question-listing';
 import type { Question } from '../../store';
 
@@ -47,14 +50,20 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
           {blind ? BLIND_SUBTITLE : props.subtitle}
         </div>
       </div>
-      {kind === 'bonus' && <span className="editor-card-marker" data-testid="bonus-marker" />}
+      {kind === 'bonus' && (
+        <span className="editor-card-marker" data-testid="bonus-marker">
+          <StarsIcon fontSize="inherit" />
+        </span>
+      )}
       {kind === 'own' && (
         <button
           type="button"
           className="editor-card-button editor-card-button--edit"
           aria-label={props.editLabel}
           onClick={() => props.onEdit(question)}
-        />
+        >
+          <EditIcon />
+        </button>
       )}
       {kind !== 'bonus' && (
         <button
@@ -62,7 +71,9 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
           className="editor-card-button editor-card-button--delete"
           aria-label={props.deleteLabel}
           onClick={() => props.onDelete(question)}
-        />
+        >
+          <DeleteIcon />
+        </button>
       )}
     </div>
   );

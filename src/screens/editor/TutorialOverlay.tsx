@@ -1,18 +1,21 @@
 import { useMemo, type SyntheticEvent } from 'react';
-import { Icon, type IconName } from './editor-icons';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import StarsIcon from '@mui/icons-material/Stars';
+import TouchAppIcon from '@mui/icons-material/TouchApp';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { splitTutorialText, type TutorialPlaceholder } from './tutorial-text';
 import './tutorial-overlay.css';
 
 // The same icons the controls they explain wear.
-const PLACEHOLDER_ICONS: Record<TutorialPlaceholder, IconName> = {
-  '[[add_icon]]': 'add',
-  '[[eye_icon]]': 'visibilityOff',
-  '[[edit_icon]]': 'edit',
-  '[[delete_icon]]': 'delete',
-  '[[bonus_icon]]': 'stars',
+const PLACEHOLDER_ICONS: Record<TutorialPlaceholder, typeof AddIcon> = {
+  '[[add_icon]]': AddIcon,
+  '[[eye_icon]]': VisibilityOffIcon,
+  '[[edit_icon]]': EditIcon,
+  '[[delete_icon]]': DeleteIcon,
+  '[[bonus_icon]]': StarsIcon,
 };
-// Centred on the middle of the line it sits in.
-const INLINE_ICON_STYLE = { verticalAlign: 'middle' } as const;
 
 export interface TutorialOverlayProps {
   /** The translated tutorial text with its icon placeholders. */
@@ -49,18 +52,17 @@ export function TutorialOverlay({ text, onDismiss }: TutorialOverlayProps) {
       <p className="editor-tutorial-text">
         {parts.map((part, index) => {
           if (part.kind === 'text') return <span key={index}>{part.text}</span>;
+          const PlaceholderIcon = PLACEHOLDER_ICONS[part.placeholder];
           return (
-            <Icon
-              key={index}
-              name={PLACEHOLDER_ICONS[part.placeholder]}
-              size={22}
-              colour="#FFFFFF"
-              style={INLINE_ICON_STYLE}
-            />
+            <span key={index} className="editor-tutorial-icon">
+              <PlaceholderIcon fontSize="inherit" />
+            </span>
           );
         })}
       </p>
-      <Icon name="touchApp" size={80} colour="#FFFFFF" />
+      <span className="editor-tutorial-tap">
+        <TouchAppIcon fontSize="inherit" />
+      </span>
     </div>
   );
 }

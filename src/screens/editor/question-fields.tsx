@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTranslation } from 'react-i18next';
 import { useBackClose } from '../../app/navigation';
 import { QuestionType } from '../../store';
-import { Icon } from './editor-icons';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import './question-fields.css';
 
 /**
@@ -76,7 +76,7 @@ export function QuestionTypeSelect(props: { value: QuestionType; onChange(value:
         <span className="editor-type-select-value" data-entries={QuestionType.values.map(label).join('\n')}>
           <span>{label(props.value)}</span>
         </span>
-        <Icon name="arrowDropDown" />
+        <ArrowDropDownIcon />
       </button>
       {menuBuilt && (
         <Menu anchorEl={anchor} open={open} onClose={close} slotProps={{ list: { role: 'listbox' } }}>

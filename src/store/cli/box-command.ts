@@ -6,6 +6,7 @@ import { BoxCipher } from '../format/box-cipher';
 import { decodeFrames } from '../format/byte-reader';
 import { checkKey } from '../format/byte-writer';
 import type { Key } from '../format/frame';
+import { KeyTextError, parseKeyText } from '../key-text';
 import { compareKeys } from '../key-index';
 import { QuestionAdapter, QuestionTypeAdapter } from '../question-adapter';
 import type { TypeAdapter } from '../type-adapter';
@@ -36,13 +37,14 @@ interface Arguments {
   cipher: BoxCipher | null;
 }
 
-/** The key in the text form of the secure key entry: 32 decimal byte values joined by ",". */
-export function parseKeyText(text: string): BoxCipher {
-  const parts = text.split(',');
-  if (parts.length !== 32 || !parts.every((p) => /^\s*\d{1,3}\s*$/.test(p) && Number(p) <= 255)) {
-    throw new BadInput('the key must be 32 decimal values from 0 to 255 joined by ","');
+/** The key in the text form of the secure key entry (see `parseKeyText`). */
+function cipherOf(text: string): BoxCipher {
+  try {
+    return BoxCipher.fromKey(parseKeyText(text));
+  } catch (error) {
+    if (!(error instanceof KeyTextError)) throw error;
+    throw new BadInput(`the key must be 32 decimal values from 0 to 255 joined by ",": ${error.message}`);
   }
-  return BoxCipher.fromKey(parts.map(Number));
 }
 
 function parseArguments(argv: readonly string[], cwd: string): Arguments {
@@ -51,7 +53,7 @@ function parseArguments(argv: readonly string[], cwd: string): Arguments {
     throw new BadInput(USAGE);
   }
   let cipher: BoxCipher | null = null;
-  if (rest.length === 2 && rest[0] === '--key') cipher = parseKeyText(rest[1]);
+  if (rest.length === 2 && rest[0] === '--key') cipher = cipherOf(rest[1]);
   else if (rest.length !== 0) throw new BadInput(USAGE);
   return { command, file: resolve(cwd, file), cipher };
 }
@@ -75,7 +77,7 @@ async function dump(args: Arguments, io: CommandIo): Promise<void> {
   const bytes = new Uint8Array(await readFile(args.file));
   const registry = new AdapterRegistry({ warn: () => {} });
   registerQuestionAdapters(registry);
-  const { frames, validLength } = decodeFrames(bytes, registry, args.cipher);
+  const { frames, validLength, end } = decodeFrames(bytes, registry, args.cipher);
   const live = new Map<Key, unknown>();
   for (const frame of frames) {
     if (frame.deleted) live.delete(frame.key);
@@ -84,7 +86,9 @@ async function dump(args: Arguments, io: CommandIo): Promise<void> {
   const records = [...live.keys()]
     .sort(compareKeys)
     .map((key) => `{"key":${toJsonText(key)},"value":${toJsonText(live.get(key))}}`);
-  io.stdout(`{"fileLength":${bytes.length},"validLength":${validLength},"records":[${records.join(',')}]}\n`);
+  io.stdout(
+    `{"fileLength":${bytes.length},"validLength":${validLength},"end":"${end}","records":[${records.join(',')}]}\n`,
+  );
 }
 
 /** The records of the JSON lines `{"key": k, "value": V}`; blank lines are skipped. */

@@ -77,6 +77,7 @@ describe('box tool', () => {
     expect(JSON.parse(dumped.stdout)).toStrictEqual({
       fileLength,
       validLength: fileLength,
+      end: 'sound',
       records: [
         {
           key: 0,
@@ -100,6 +101,20 @@ describe('box tool', () => {
     expect(dumped.stdout).toContain('"texts":{"de":"Wahrheit?","en":"Truth?","it":"Verità?"}');
   });
 
+  it('sets a box aside whose first length field has a flipped high bit, before an import cuts it', async () => {
+    const file = join(dir, 'flipped.vessa');
+    writeFileSync(file, new Uint8Array(0));
+    expect((await box(['import', file], lines.map((l) => JSON.stringify(l)).join('\n'))).status).toBe(0);
+    const damaged = new Uint8Array(readFileSync(file));
+    damaged[3] ^= 0x80;
+    writeFileSync(file, damaged);
+    const imported = await box(['import', file], '');
+    expect(imported.status).toBe(0);
+    expect(imported.stderr).toBe('Recovering corrupted box.\n');
+    expect(readFileSync(file).length).toBe(0);
+    expect(new Uint8Array(readFileSync(`${file}.bad`))).toEqual(damaged);
+  });
+
   it('dumps a box file with a torn tail without changing it, reporting where the valid part ends', async () => {
     const file = join(dir, 'torn.vessa');
     writeFileSync(file, new Uint8Array(0));
@@ -110,6 +125,7 @@ describe('box tool', () => {
     const dumped = JSON.parse((await box(['dump', file])).stdout);
     expect(dumped.fileLength).toBe(whole.length - 3);
     expect(dumped.validLength).toBeLessThan(whole.length - 3);
+    expect(dumped.end).toBe('torn');
     expect(dumped.records.map((r: { key: unknown }) => r.key)).toStrictEqual([0, 1, 'editor_blind_mode']);
     expect(snapshot(dir)).toStrictEqual(before);
   });

@@ -1,20 +1,30 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
 import { ArgumentError, VessaError } from '../vessa-error';
 import { Aes256 } from './aes';
 import { crc32 } from './crc32';
-import { sha256 } from './sha256';
 
-const BLOCK = 16;
+/** AES block size, and so the length of an initialisation vector. */
+export const BLOCK = 16;
+
+function badPad(): VessaError {
+  return new VessaError('Invalid or corrupted pad block');
+}
 
 /**
- * The cipher of an encrypted box: AES-256-CBC with PKCS#7 padding under one 32-byte key. The key
- * itself is not kept; only its expanded round keys and `keyCrc`, the checksum seed of the box's frames
- * (CRC-32 of the SHA-256 digest of the key), so a frame read with another key fails its checksum.
+ * The cipher of an encrypted box: AES-256-CBC with PKCS#7 padding under one 32-byte key, and `keyCrc`,
+ * the checksum seed of the box's frames (CRC-32 of the SHA-256 digest of the key), so a frame read
+ * with another key fails its checksum. Single values go through the synchronous cipher (`Aes256`:
+ * per value it is three times faster than a library call, which expands the key on every call); many
+ * values at once through the platform's native one (`decryptRun`).
  */
 export class BoxCipher {
   readonly keyCrc: number;
+  readonly #key: Uint8Array;
   readonly #aes: Aes256;
 
   private constructor(key: Uint8Array) {
+    this.#key = key;
     this.#aes = new Aes256(key);
     this.keyCrc = crc32(sha256(key));
   }
@@ -32,6 +42,19 @@ export class BoxCipher {
   /** Size of the ciphertext of `plainLength` bytes: PKCS#7 always adds 1 to 16 bytes. */
   static encryptedLength(plainLength: number): number {
     return BLOCK * (Math.floor(plainLength / BLOCK) + 1);
+  }
+
+  /**
+   * The length of `plain[start..end)` without its PKCS#7 padding, checked as decryption checks it.
+   * A range that is empty or not whole blocks, or bad padding, fails with "Invalid or corrupted pad block".
+   */
+  static unpaddedLength(plain: Uint8Array, start: number, end: number): number {
+    const length = end - start;
+    if (length <= 0 || length % BLOCK !== 0) throw badPad();
+    const pad = plain[end - 1];
+    if (pad < 1 || pad > BLOCK) throw badPad();
+    for (let i = end - pad; i < end - 1; i++) if (plain[i] !== pad) throw badPad();
+    return length - pad;
   }
 
   /**
@@ -67,19 +90,23 @@ export class BoxCipher {
    */
   decryptInto(data: Uint8Array, ivAt: number, start: number, end: number, out: Uint8Array): number {
     const length = end - start;
-    if (length <= 0 || length % BLOCK !== 0) throw new VessaError('Invalid or corrupted pad block');
+    if (length <= 0 || length % BLOCK !== 0) throw badPad();
     this.#aes.decryptCbc(data, ivAt, data, start, length, out, 0);
-    const pad = out[length - 1];
-    if (pad < 1 || pad > BLOCK) throw new VessaError('Invalid or corrupted pad block');
-    for (let i = length - pad; i < length - 1; i++) {
-      if (out[i] !== pad) throw new VessaError('Invalid or corrupted pad block');
-    }
-    return length - pad;
+    return BoxCipher.unpaddedLength(out, 0, length);
   }
 
   /** Like `decryptInto`, into a new buffer holding just the plaintext. */
   decrypt(data: Uint8Array, ivAt: number, start: number, end: number): Uint8Array {
     const out = new Uint8Array(Math.max(0, end - start));
     return out.subarray(0, this.decryptInto(data, ivAt, start, end, out));
+  }
+
+  /**
+   * Decrypts a run of values laid end to end, each its 16-byte IV followed by its ciphertext, in one
+   * native pass. In the result each value's padded plaintext follows its IV's place, whose 16 bytes
+   * are meaningless; the padding is left for the caller to check (`unpaddedLength`).
+   */
+  decryptRun(run: Uint8Array, native: AesCbcRunDecrypter): Promise<Uint8Array> {
+    return native(this.#key, run);
   }
 }

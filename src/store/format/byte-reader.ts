@@ -1,12 +1,25 @@
 import type { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
-import type { BoxCipher } from './box-cipher';
+import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
+import { BLOCK, BoxCipher } from './box-cipher';
 import { crc32 } from './crc32';
 import type { Frame, Key } from './frame';
 import { decodeUtf8 } from './utf8';
 import { VessaList } from './vessa-list';
 
-const IV_LENGTH = 16;
+const IV_LENGTH = BLOCK;
+
+/** How deep lists, maps and records may nest in one value; deeper values are refused as damaged. */
+export const MAX_NESTING = 100;
+
+/**
+ * Why the frames of a block end where they do:
+ * - "sound": the block is used up exactly;
+ * - "torn": it ends inside a frame (fewer than 4 bytes left, or a frame running past the end), as after
+ *   a write cut short, or a length field that was damaged into pointing past the end;
+ * - "damaged": a frame wholly inside the block has a length below 8 or fails its checksum.
+ */
+export type FramesEnd = 'sound' | 'torn' | 'damaged';
 
 function notEnoughBytes(): RangeError {
   return new RangeError('Not enough bytes available.');
@@ -26,6 +39,9 @@ export class ByteReader {
   #end: number;
   /** Reused for the plaintext of encrypted frames; decoded values never keep views of it. */
   #plain: ByteReader | null = null;
+  /** Lists, maps and records being read around the current value. */
+  #depth = 0;
+  #stop: Exclude<FramesEnd, 'sound'> = 'torn';
 
   constructor(
     bytes: Uint8Array,
@@ -39,6 +55,11 @@ export class ByteReader {
 
   get position(): number {
     return this.#position;
+  }
+
+  /** Why the last `decodeFrame` that gave none did so. */
+  get stop(): Exclude<FramesEnd, 'sound'> {
+    return this.#stop;
   }
 
   /** Bytes left before the limit. */
@@ -130,15 +151,21 @@ export class ByteReader {
         return this.#readList(() => this.readBool());
       case 9:
         return this.#readList(() => this.readText());
-      case 10:
-        return this.#readList(() => this.decodeValue());
+      case 10: {
+        this.#enter();
+        const list = this.#readList(() => this.decodeValue());
+        this.#depth--;
+        return list;
+      }
       case 11: {
+        this.#enter();
         const count = this.readUint32();
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < count; i++) {
           const key = this.decodeValue();
           map.set(key, this.decodeValue());
         }
+        this.#depth--;
         return map;
       }
       case 12: {
@@ -157,7 +184,17 @@ export class ByteReader {
         `Cannot read, unknown typeId: ${typeByte}. Did you forget to register an adapter?`,
       );
     }
-    return adapter.decode(this);
+    this.#enter();
+    const value = adapter.decode(this);
+    this.#depth--;
+    return value;
+  }
+
+  /** One level deeper; an error leaves the count raised, but a reader is not used after one. */
+  #enter(): void {
+    if (++this.#depth > MAX_NESTING) {
+      throw new VessaError(`Cannot read, value nested deeper than ${MAX_NESTING} levels.`);
+    }
   }
 
   /** The plaintext reader, with room for `capacity` bytes. */
@@ -171,6 +208,7 @@ export class ByteReader {
   }
 
   #rewind(end: number): void {
+    this.#depth = 0;
     this.#position = 0;
     this.#end = end;
     this.#limit = end;
@@ -185,26 +223,18 @@ export class ByteReader {
   }
 
   /**
-   * The frame at the position, or null where the valid data ends: fewer than 4 bytes left, a length
-   * below 8 or past the end of the block, or a checksum mismatch (for an encrypted box also a wrong
-   * key). The position does not move on null. Errors inside a frame that passed its checksum (key kind,
+   * The frame at the position, or null where the valid data ends, with `stop` telling why: "torn" for
+   * fewer than 4 bytes left or a length past the end of the block, "damaged" for a length below 8 or a
+   * checksum mismatch (for an encrypted box also a wrong key). The position does not move on null. Errors inside a frame that passed its checksum (key kind,
    * unknown type byte, bad padding, malformed text, data running out) are thrown.
    * `fileOffset` is the file offset of the block, added to the frame's offset.
    */
   decodeFrame(cipher: BoxCipher | null = null, fileOffset = 0): Frame | null {
-    const bytes = this.#bytes;
     const start = this.#position;
-    const left = this.#end - start;
-    if (left < 4) return null;
-    const length = this.#view.getUint32(start, true);
-    if (length < 8 || length > left) return null;
+    const length = this.#checkedFrameLength(cipher);
+    if (length === 0) return null;
     const checksumAt = start + length - 4;
-    if (
-      this.#view.getUint32(checksumAt, true) !== crc32(bytes, start, checksumAt, cipher ? cipher.keyCrc : 0)
-    ) {
-      return null;
-    }
-
+    this.#depth = 0;
     this.#position = start + 4;
     this.limitAvailableBytes(length - 8);
     const key = this.decodeKey();
@@ -214,7 +244,7 @@ export class ByteReader {
       if (cipher) {
         const ivAt = this.#take(IV_LENGTH);
         const plain = this.#plainReader(this.#limit - this.#position);
-        plain.#rewind(cipher.decryptInto(bytes, ivAt, this.#position, this.#limit, plain.#bytes));
+        plain.#rewind(cipher.decryptInto(this.#bytes, ivAt, this.#position, this.#limit, plain.#bytes));
         value = plain.decodeValue();
       } else {
         value = this.decodeValue();
@@ -224,23 +254,131 @@ export class ByteReader {
     this.#position = checksumAt + 4;
     return { key, value, deleted, length, offset: fileOffset + start };
   }
+
+  /**
+   * The length of the frame at the position if it passes the rules where valid data ends (length field
+   * and checksum), else 0 with `stop` telling why. Moves nothing.
+   */
+  #checkedFrameLength(cipher: BoxCipher | null): number {
+    const start = this.#position;
+    const left = this.#end - start;
+    if (left < 4) return this.#stopped('torn');
+    const length = this.#view.getUint32(start, true);
+    if (length < 8) return this.#stopped('damaged');
+    if (length > left) return this.#stopped('torn');
+    const checksumAt = start + length - 4;
+    const checksum = crc32(this.#bytes, start, checksumAt, cipher ? cipher.keyCrc : 0);
+    if (this.#view.getUint32(checksumAt, true) !== checksum) return this.#stopped('damaged');
+    return length;
+  }
+
+  /**
+   * Decodes an encrypted block like `decodeFrames`, but decrypts all values in one native pass: the
+   * first pass checks the frames and reads their keys, the IV-and-ciphertext runs of the values are
+   * laid end to end and decrypted at once, and the second pass checks each value's padding and reads
+   * it. Should anything fail, the block is decoded again value by value, so that errors and damage are
+   * reported exactly as `decodeFrames` reports them.
+   */
+  static async decodeAtOnce(
+    bytes: Uint8Array,
+    registry: AdapterRegistry,
+    cipher: BoxCipher,
+    native: AesCbcRunDecrypter,
+  ): Promise<DecodedFrames> {
+    try {
+      const reader = new ByteReader(bytes, registry);
+      const frames: Frame[] = [];
+      /** Per encrypted value: its frame's index, and the start and end of its IV and ciphertext. */
+      const values: number[] = [];
+      let runLength = 0;
+      let end: FramesEnd = 'sound';
+      while (reader.#position < bytes.length) {
+        const start = reader.#position;
+        const length = reader.#checkedFrameLength(cipher);
+        if (length === 0) {
+          end = reader.#stop;
+          break;
+        }
+        reader.#position = start + 4;
+        reader.limitAvailableBytes(length - 8);
+        const key = reader.decodeKey();
+        const deleted = reader.availableBytes === 0;
+        if (!deleted) {
+          const size = reader.#limit - reader.#position;
+          if (size < 2 * IV_LENGTH || size % IV_LENGTH !== 0) return decodeFrames(bytes, registry, cipher);
+          values.push(frames.length, reader.#position, reader.#limit);
+          runLength += size;
+        }
+        frames.push({ key, value: null, deleted, length, offset: start });
+        reader.resetLimit();
+        reader.#position = start + length;
+      }
+      const validLength = reader.#position;
+      if (runLength > 0) {
+        const run = new Uint8Array(runLength);
+        for (let i = 0, at = 0; i < values.length; i += 3) {
+          run.set(bytes.subarray(values[i + 1], values[i + 2]), at);
+          at += values[i + 2] - values[i + 1];
+        }
+        const plain = new ByteReader(await cipher.decryptRun(run, native), registry);
+        for (let i = 0, at = 0; i < values.length; i += 3) {
+          const segmentEnd = at + values[i + 2] - values[i + 1];
+          const start = at + IV_LENGTH;
+          plain.#window(start, start + BoxCipher.unpaddedLength(plain.#bytes, start, segmentEnd));
+          frames[values[i]].value = plain.decodeValue();
+          at = segmentEnd;
+        }
+      }
+      return { frames, validLength, end };
+    } catch {
+      return decodeFrames(bytes, registry, cipher);
+    }
+  }
+
+  /** Reads `start..end` of the block from here on. */
+  #window(start: number, end: number): void {
+    this.#depth = 0;
+    this.#position = start;
+    this.#end = end;
+    this.#limit = end;
+  }
+
+  #stopped(why: Exclude<FramesEnd, 'sound'>): 0 {
+    this.#stop = why;
+    return 0;
+  }
 }
 
-/**
- * Decodes the frames of a whole box file block. `validLength` is where the valid data ends: the block
- * length when the file is sound, else the offset of the first frame that is torn or fails its checksum.
- */
+/** The frames of a block, where their valid data ends, and why. */
+export interface DecodedFrames {
+  frames: Frame[];
+  /** The block length when it is sound, else the offset of the first frame that is torn or damaged. */
+  validLength: number;
+  end: FramesEnd;
+}
+
+/** Decodes the frames of a whole box file block, an encrypted one in one native pass (`ByteReader.decodeAtOnce`). */
+export function decodeFramesAtOnce(
+  bytes: Uint8Array,
+  registry: AdapterRegistry,
+  cipher: BoxCipher,
+  native: AesCbcRunDecrypter,
+): Promise<DecodedFrames> {
+  return ByteReader.decodeAtOnce(bytes, registry, cipher, native);
+}
+
+/** Decodes the frames of a whole box file block. */
 export function decodeFrames(
   bytes: Uint8Array,
   registry: AdapterRegistry,
   cipher: BoxCipher | null = null,
-): { frames: Frame[]; validLength: number } {
+): DecodedFrames {
   const reader = new ByteReader(bytes, registry);
   const frames: Frame[] = [];
   while (reader.position < bytes.length) {
     const frame = reader.decodeFrame(cipher, 0);
-    if (!frame) break;
+    if (!frame) return { frames, validLength: reader.position, end: reader.stop };
     frames.push(frame);
   }
-  return { frames, validLength: reader.position };
+  return { frames, validLength: reader.position, end: 'sound' };
 }

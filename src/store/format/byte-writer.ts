@@ -2,6 +2,7 @@ import { secureRandomBytes, type SecureRandomSource } from '../../platform/rando
 import type { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
 import { BoxCipher } from './box-cipher';
+import { MAX_NESTING } from './byte-reader';
 import { crc32 } from './crc32';
 import type { Frame, Key } from './frame';
 import { utf8Length, writeUtf8 } from './utf8';
@@ -80,6 +81,8 @@ export class ByteWriter {
   #view = new DataView(this.#buffer.buffer);
   #position = 0;
   #scratch: ByteWriter | null = null;
+  /** Lists, maps and records being written around the current value. */
+  #depth = 0;
 
   constructor(
     readonly registry: AdapterRegistry,
@@ -164,18 +167,24 @@ export class ByteWriter {
         this.writeByte(4);
         this.writeText(value);
         return;
-      case 'object':
-        if (this.#encodeContainer(value)) return;
-        break;
     }
-    const found = this.registry.forValue(value);
-    if (!found) {
-      throw new VessaError(
-        `Cannot write, unknown type: ${typeName(value)}. Did you forget to register an adapter?`,
-      );
+    // What the reader would refuse is refused here, before it reaches the file.
+    if (++this.#depth > MAX_NESTING) {
+      this.#depth = 0;
+      throw new VessaError(`Cannot write, value nested deeper than ${MAX_NESTING} levels.`);
     }
-    this.writeByte(found.typeByte);
-    found.adapter.encode(this, value);
+    if (typeof value !== 'object' || !this.#encodeContainer(value)) {
+      const found = this.registry.forValue(value);
+      if (!found) {
+        this.#depth = 0;
+        throw new VessaError(
+          `Cannot write, unknown type: ${typeName(value)}. Did you forget to register an adapter?`,
+        );
+      }
+      this.writeByte(found.typeByte);
+      found.adapter.encode(this, value);
+    }
+    this.#depth--;
   }
 
   /** Lists and maps; false for every other object. */
@@ -314,6 +323,7 @@ export class ByteWriter {
       return length;
     } catch (error) {
       this.#position = start;
+      this.#depth = 0;
       throw error;
     }
   }
@@ -321,6 +331,7 @@ export class ByteWriter {
   #encodeEncrypted(value: unknown, cipher: BoxCipher): void {
     const plain = (this.#scratch ??= new ByteWriter(this.registry, this.secureRandom));
     plain.#position = 0;
+    plain.#depth = 0;
     plain.encodeValue(value);
     const iv = nextIv(this.secureRandom);
     this.writeBytes(iv, false);

@@ -1,25 +1,27 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, VessaError } from '../vessa-error';
-import { Aes256 } from './aes';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { webCryptoCbcRun } from '../../platform/aes-cbc-run';
+import { nodeCbcRun } from '../../platform/node-aes';
 import { BoxCipher } from './box-cipher';
 import { crc32 } from './crc32';
-import { sha256 } from './sha256';
-import { fromHex } from './test-bytes';
+import { concatBytes, fromHex } from './test-bytes';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
-describe('AES-256', () => {
-  it('encrypts and decrypts the FIPS-197 AES-256 example block', () => {
-    const aes = new Aes256(fromHex('000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f'));
-    const out = new Uint8Array(16);
-    aes.encryptBlock(fromHex('00112233445566778899aabbccddeeff'), 0, out, 0);
-    expect(hex(out)).toBe('8ea2b7ca516745bfeafc49904b496089');
-    aes.decryptBlock(out, 0, out, 0);
-    expect(hex(out)).toBe('00112233445566778899aabbccddeeff');
+describe('AES-256-CBC of the box cipher', () => {
+  it('encrypts the FIPS-197 AES-256 example block (CBC of one block under a zero IV)', () => {
+    const cipher = BoxCipher.fromKey(
+      fromHex('000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f'),
+    );
+    const encrypted = cipher.encrypt(new Uint8Array(16), fromHex('00112233445566778899aabbccddeeff'));
+    expect(hex(encrypted.subarray(0, 16))).toBe('8ea2b7ca516745bfeafc49904b496089');
+    const framed = new Uint8Array([...new Uint8Array(16), ...encrypted]);
+    expect(hex(cipher.decrypt(framed, 0, 16, framed.length))).toBe('00112233445566778899aabbccddeeff');
   });
 
-  // NIST SP 800-38A, F.2.5 / F.2.6 (CBC-AES256).
+  // NIST SP 800-38A, F.2.5 / F.2.6 (CBC-AES256); PKCS#7 adds one block behind the four of the vector.
   const key = fromHex('603deb1015ca71be2b73aef0857d77811f352c073b6108d72d9810a30914dff4');
   const iv = fromHex('000102030405060708090a0b0c0d0e0f');
   const plain =
@@ -27,20 +29,18 @@ describe('AES-256', () => {
     'ae2d8a571e03ac9c9eb76fac45af8e51' +
     '30c81c46a35ce411e5fbc1191a0a52ef' +
     'f69f2445df4f9b17ad2b417be66c3710';
-  const cipher =
+  const cipherText =
     'f58c4c04d6e5f1ba779eabfb5f7bfbd6' +
     '9cfc4e967edb808d679f777bc6702c7d' +
     '39f23369a9d9bacfa530e26304231461' +
     'b2eb05e2c39be9fcda6c19078c6a9d1b';
 
   it('matches the SP 800-38A CBC-AES256 vectors both ways', () => {
-    const aes = new Aes256(key);
-    const encrypted = new Uint8Array(64);
-    aes.encryptCbc(iv, 0, fromHex(plain), 0, 64, encrypted, 0);
-    expect(hex(encrypted)).toBe(cipher);
-    const decrypted = new Uint8Array(64);
-    aes.decryptCbc(iv, 0, fromHex(cipher), 0, 64, decrypted, 0);
-    expect(hex(decrypted)).toBe(plain);
+    const cipher = BoxCipher.fromKey(key);
+    const encrypted = cipher.encrypt(iv, fromHex(plain));
+    expect(hex(encrypted.subarray(0, 64))).toBe(cipherText);
+    const framed = new Uint8Array([...iv, ...encrypted]);
+    expect(hex(cipher.decrypt(framed, 0, 16, framed.length))).toBe(plain);
   });
 
   it('agrees with node:crypto AES-256-CBC/PKCS#7 on random keys, IVs and lengths', () => {
@@ -55,6 +55,30 @@ describe('AES-256', () => {
       expect(hex(ours)).toBe(reference.toString('hex'));
       const framed = new Uint8Array([...v, ...ours]);
       expect(hex(boxCipher.decrypt(framed, 0, 16, framed.length))).toBe(data.toString('hex'));
+    }
+  });
+
+  it.each([
+    ['Web Crypto', webCryptoCbcRun],
+    ['node:crypto', nodeCbcRun],
+  ])('decrypts values laid end to end in one %s pass, each behind its IV block', async (_, native) => {
+    const k = randomBytes(32);
+    const boxCipher = BoxCipher.fromKey(k);
+    const values = [0, 1, 15, 16, 17, 100].map((length) => randomBytes(length));
+    const segments = values.map((value) => {
+      const v = randomBytes(16);
+      return new Uint8Array([...v, ...boxCipher.encrypt(new Uint8Array(v), new Uint8Array(value))]);
+    });
+    const run = concatBytes(...segments);
+    const plainRun = await boxCipher.decryptRun(run, native);
+    expect(plainRun.length).toBe(run.length);
+    let at = 0;
+    for (const [i, segment] of segments.entries()) {
+      const start = at + 16;
+      const end = at + segment.length;
+      const length = BoxCipher.unpaddedLength(plainRun, start, end);
+      expect(hex(plainRun.subarray(start, start + length))).toBe(values[i].toString('hex'));
+      at = end;
     }
   });
 });
@@ -120,9 +144,8 @@ describe('BoxCipher', () => {
   function rawBlock(lastBytes: number[]): Uint8Array {
     const plain = new Uint8Array(16);
     plain.set(lastBytes, 16 - lastBytes.length);
-    const out = new Uint8Array(32);
-    new Aes256(Uint8Array.from(key)).encryptCbc(out, 0, plain, 0, 16, out, 16); // IV: 16 zero bytes
-    return out;
+    const raw = createCipheriv('aes-256-cbc', Uint8Array.from(key), new Uint8Array(16)).setAutoPadding(false);
+    return new Uint8Array([...new Uint8Array(16), ...raw.update(plain), ...raw.final()]); // IV: 16 zero bytes
   }
 
   it.each([

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
 import { BoxCipher } from './box-cipher';
-import { ByteReader, decodeFrames } from './byte-reader';
+import { webCryptoCbcRun, type AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
+import { nodeCbcRun } from '../../platform/node-aes';
+import { ByteReader, decodeFrames, decodeFramesAtOnce, MAX_NESTING } from './byte-reader';
 import { ByteWriter } from './byte-writer';
 import { deletionFrame, valueFrame, type Frame } from './frame';
 import { concatBytes, fixChecksum, flipByte, fromHex, toHex, truncate } from './test-bytes';
@@ -91,41 +93,49 @@ describe('where the valid part of a file ends', () => {
   const lastStart = sound.frames[sound.frames.length - 1].offset;
 
   it('finds an empty file sound with no frames', () => {
-    expect(decodeFrames(new Uint8Array(0), registry)).toStrictEqual({ frames: [], validLength: 0 });
+    expect(decodeFrames(new Uint8Array(0), registry)).toStrictEqual({
+      frames: [],
+      validLength: 0,
+      end: 'sound',
+    });
   });
 
   it.each([1, 2, 3])('stops before %i stray bytes after the last frame', (count) => {
     const result = decodeFrames(concatBytes(plain, new Uint8Array(count).fill(0xee)), registry);
-    expect(result.validLength).toBe(plain.length);
+    expect(result).toMatchObject({ validLength: plain.length, end: 'torn' });
     expect(result.frames).toHaveLength(sample.length);
   });
 
   it.each([1, 4, 10, 13])('stops at a last frame torn %i bytes before its end', (cut) => {
     const result = decodeFrames(truncate(plain, plain.length - cut), registry);
-    expect(result.validLength).toBe(lastStart);
+    expect(result).toMatchObject({ validLength: lastStart, end: 'torn' });
     expect(result.frames).toHaveLength(sample.length - 1);
   });
 
   it('stops at a frame whose length field is below 8', () => {
     const damaged = concatBytes(plain, fromHex('07 00 00 00 00 00 00 00 00'));
-    expect(decodeFrames(damaged, registry).validLength).toBe(plain.length);
+    expect(decodeFrames(damaged, registry)).toMatchObject({ validLength: plain.length, end: 'damaged' });
   });
 
   it('stops at a frame whose length runs past the end of the file', () => {
     const grown = new Uint8Array(plain);
     new DataView(grown.buffer).setUint32(lastStart, 200, true);
-    expect(decodeFrames(grown, registry).validLength).toBe(lastStart);
+    expect(decodeFrames(grown, registry)).toMatchObject({ validLength: lastStart, end: 'torn' });
   });
 
   it('stops at the first frame whose checksum fails, dropping everything behind it', () => {
     const result = decodeFrames(flipByte(plain, firstLength + 6), registry);
-    expect(result.validLength).toBe(firstLength);
+    expect(result).toMatchObject({ validLength: firstLength, end: 'damaged' });
     expect(result.frames.map((f) => f.key)).toStrictEqual([0]);
   });
 
   it('reads nothing of an encrypted file with another key: every checksum fails', () => {
     const encrypted = encodeFrames(sample, cipher);
-    expect(decodeFrames(encrypted, registry, otherCipher)).toStrictEqual({ frames: [], validLength: 0 });
+    expect(decodeFrames(encrypted, registry, otherCipher)).toStrictEqual({
+      frames: [],
+      validLength: 0,
+      end: 'damaged',
+    });
     expect(decodeFrames(encrypted, registry, null).validLength).toBe(0);
   });
 
@@ -190,9 +200,110 @@ describe('errors inside a frame that passed its checksum', () => {
     );
   });
 
+  it.each([
+    ['lists', 10, ''],
+    ['maps', 11, '00'],
+  ])('refuses %s nested 10,000 deep with the store error, not a stack overflow', (_, type, mapValue) => {
+    // [[[…null…]]]: each level is its type byte and a count of 1; a map level adds a null key first.
+    const level = fromHex(`${type.toString(16).padStart(2, '0')} 01 00 00 00 ${mapValue}`);
+    const parts = [fromHex('00 00 00 00 00 01 00 00 00')];
+    for (let i = 0; i < 10_000; i++) parts.push(level);
+    parts.push(fromHex('00'), fromHex(mapValue.repeat(10_000)), new Uint8Array(4));
+    const bytes = concatBytes(...parts);
+    new DataView(bytes.buffer).setUint32(0, bytes.length, true);
+    expect(() => decodeFrames(fixChecksum(bytes), registry)).toThrow(
+      new VessaError(`Cannot read, value nested deeper than ${MAX_NESTING} levels.`),
+    );
+  });
+
+  it('reads and writes values nested up to the limit, and refuses to write deeper ones', () => {
+    const nest = (depth: number): unknown => (depth === 0 ? null : [nest(depth - 1)]);
+    const bytes = encodeFrames([valueFrame(1, nest(MAX_NESTING))]);
+    expect(decodeFrames(bytes, registry).frames[0].value).toStrictEqual(nest(MAX_NESTING));
+    const writer = new ByteWriter(registry);
+    expect(() => writer.encodeFrame(valueFrame(1, nest(MAX_NESTING + 1)))).toThrow(
+      `Cannot write, value nested deeper than ${MAX_NESTING} levels.`,
+    );
+    expect(writer.length).toBe(0);
+    expect(() => writer.encodeFrame(valueFrame(1, nest(3)))).not.toThrow();
+  });
+
   it('throws on malformed UTF-8 in a text', () => {
     const bytes = encodeFrames([valueFrame(1, 'abc')]);
     bytes[14] = 0xff;
     expect(() => decodeFrames(fixChecksum(bytes), registry)).toThrow(VessaError);
+  });
+});
+
+describe('decoding an encrypted block in one native pass', () => {
+  const values = [
+    valueFrame(0, 'zero'),
+    valueFrame('name', [1, 2, 3]),
+    deletionFrame(0),
+    valueFrame(9, 'x'.repeat(40)),
+  ];
+  const encrypted = encodeFrames(values, cipher);
+  const second = decodeFrames(encrypted, registry, cipher).frames[1].offset;
+  const natives: [string, AesCbcRunDecrypter][] = [
+    ['Web Crypto', webCryptoCbcRun],
+    ['node:crypto', nodeCbcRun],
+  ];
+
+  it.each([
+    ['a sound block', encrypted],
+    ['an empty block', new Uint8Array(0)],
+    ['a torn block', truncate(encrypted, encrypted.length - 3)],
+    ['a frame with a flipped byte', flipByte(encrypted, second + 12)],
+    ['stray bytes', concatBytes(encrypted, fromHex('01 02'))],
+    ['a block read with another key', encodeFrames(values, otherCipher)],
+  ])('gives what the value-by-value decoding gives for %s', async (_, bytes) => {
+    const expected = decodeFrames(bytes, registry, cipher);
+    for (const [name, native] of natives) {
+      expect(await decodeFramesAtOnce(bytes, registry, cipher, native), name).toStrictEqual(expected);
+    }
+  });
+
+  it('decrypts every value of the block in one call', async () => {
+    const runs: number[] = [];
+    const counting: AesCbcRunDecrypter = (key, run) => {
+      runs.push(run.length);
+      return nodeCbcRun(key, run);
+    };
+    const { frames } = await decodeFramesAtOnce(encrypted, registry, cipher, counting);
+    expect(frames.map((f) => f.value)).toStrictEqual(['zero', [1, 2, 3], null, 'x'.repeat(40)]);
+    expect(runs).toHaveLength(1);
+  });
+
+  it.each([
+    // The last byte of the first frame's IV: the pad byte of its one-block value turns above 16.
+    ['a bad pad', flipByte(encrypted, 24), 'Invalid or corrupted pad block'],
+    [
+      'a key kind other than 0 or 1',
+      flipByte(encrypted, second + 4, 0x02),
+      'Unsupported key type. Frame might be corrupted.',
+    ],
+    ['a value shorter than its IV', null, 'Not enough bytes available.'],
+  ])('reports %s as the value-by-value decoding does', async (_, damaged, message) => {
+    const bytes =
+      damaged === null
+        ? fixChecksum(
+            concatBytes(fromHex('11 00 00 00 00 01 00 00 00 01 02 03 04'), new Uint8Array(4)),
+            0,
+            cipher.keyCrc,
+          )
+        : fixChecksum(
+            damaged,
+            damaged === null ? 0 : message.startsWith('Invalid') ? 0 : second,
+            cipher.keyCrc,
+          );
+    expect(() => decodeFrames(bytes, registry, cipher)).toThrow(message);
+    await expect(decodeFramesAtOnce(bytes, registry, cipher, nodeCbcRun)).rejects.toThrow(message);
+  });
+
+  it('falls back to the value-by-value decoding when the native cipher fails', async () => {
+    const failing: AesCbcRunDecrypter = () => Promise.reject(new Error('no native cipher'));
+    expect(await decodeFramesAtOnce(encrypted, registry, cipher, failing)).toStrictEqual(
+      decodeFrames(encrypted, registry, cipher),
+    );
   });
 });

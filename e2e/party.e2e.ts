@@ -1,0 +1,290 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, waitForHome } from './support/browser';
+import {
+  advance,
+  enterGame,
+  sleep,
+  spinToResult,
+  waitForHooks,
+  withGamePhone,
+  type GamePhone,
+} from './support/game-phone';
+
+// The game's optional party mode: a player list, turns, skipping a question and the dare timer.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Hooks {
+  services: {
+    vessa: {
+      getBox(name: string): {
+        get(key: string): unknown;
+        values(): { type: { name: string }; texts: Map<string, string> }[];
+      };
+    };
+  };
+}
+
+const fill = (text: string, name: string) => text.replace('{name}', name);
+
+/** Opens the player list; the page's time moves on while the dialog loads and fades in. */
+async function openPlayerDialog(page: Page) {
+  await page.getByTestId('players-button').click();
+  const dialog = page.getByTestId('player-dialog');
+  const deadline = Date.now() + 20_000;
+  while ((await dialog.count()) === 0) {
+    expect(Date.now()).toBeLessThan(deadline);
+    await advance(page, 50);
+    await sleep(25);
+  }
+  await advance(page, 500);
+  return dialog;
+}
+
+/** Enters the players in the dialog opened by the players button, and saves them. */
+async function enterPlayers({ page }: GamePhone, names: string[]): Promise<void> {
+  const dialog = await openPlayerDialog(page);
+  for (const name of names) {
+    await page.getByTestId('new-player-name').fill(name);
+    await page.getByTestId('add-player').click();
+  }
+  await page.getByTestId('save-players').click();
+  await advance(page, 500);
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function text(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).textContent()) ?? '';
+}
+
+/** The texts of the stored questions of a type, in German. */
+async function questionsOfType(page: Page, type: string): Promise<string[]> {
+  return page.evaluate((type) => {
+    const { services } = (window as unknown as { __zarvento: Hooks }).__zarvento;
+    return services.vessa
+      .getBox('questions')
+      .values()
+      .filter((q) => q.type.name === type)
+      .map((q) => q.texts.get('de') ?? '');
+  }, type);
+}
+
+async function resultType(phone: GamePhone): Promise<'truth' | 'dare'> {
+  return (await text(phone.page, 'result-label')) === phone.texts.truth_label ? 'truth' : 'dare';
+}
+
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+describe('without players', () => {
+  it('shows today’s game with only the players button added, and names nobody', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page } = phone;
+      await enterGame(phone);
+      const button = (await page.getByTestId('players-button').boundingBox())!;
+      const wheel = (await page.getByTestId('wheel-area').boundingBox())!;
+      const spin = (await page.getByTestId('spin-button').boundingBox())!;
+      // The column as before: the spin button 20 px above the bottom, the wheel 30 px above it.
+      expect(spin.y + spin.height).toBeCloseTo(780 - 20, 0);
+      expect(wheel.y + wheel.height).toBeCloseTo(spin.y - 30, 0);
+      expect(button.width).toBeLessThanOrEqual(48);
+      expect(overlaps(button, wheel) || overlaps(button, spin)).toBe(false);
+      expect(await page.getByTestId('turn-banner').count()).toBe(0);
+
+      await spinToResult(phone);
+      expect(await page.getByTestId('result-panel').count()).toBe(1);
+      expect(await page.getByTestId('result-player').count()).toBe(0);
+      expect(await page.getByTestId('turn-banner').count()).toBe(0);
+    });
+  });
+
+  it('skips as often as wanted, each time to a question of the same type, with the wheel untouched', async () => {
+    await withGamePhone(
+      browser,
+      async (phone) => {
+        const { page } = phone;
+        await enterGame(phone);
+        await spinToResult(phone);
+        const type = await resultType(phone);
+        const label = await text(page, 'result-label');
+        const candidates = await questionsOfType(page, type);
+        const disc = await page
+          .getByTestId('wheel-disc')
+          .evaluate((c) => (c.parentElement as HTMLElement).style.transform);
+        const seen = new Set([await text(page, 'result-question')]);
+        for (let i = 0; i < 4; i++) {
+          await page.getByTestId('skip-button').click();
+          await advance(page, 16);
+          expect(await text(page, 'result-label')).toBe(label);
+          const question = await text(page, 'result-question');
+          expect(candidates).toContain(question);
+          seen.add(question);
+        }
+        expect(seen.size).toBeGreaterThan(1);
+        expect(await page.getByTestId('skip-button').isEnabled()).toBe(true);
+        expect(
+          await page
+            .getByTestId('wheel-disc')
+            .evaluate((c) => (c.parentElement as HTMLElement).style.transform),
+        ).toBe(disc);
+      },
+      { seed: 7 },
+    );
+  });
+});
+
+describe('with players', () => {
+  it('names each of three players once, in list order from a random first one, over three spins', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page, texts } = phone;
+      const players = ['Anna', 'Ben', 'Cleo'];
+      await enterGame(phone);
+      await enterPlayers(phone, players);
+
+      const banner = await text(page, 'turn-banner');
+      const first = players.findIndex((name) => banner === fill(texts.your_turn, name));
+      expect(first).toBeGreaterThanOrEqual(0);
+      const order = [0, 1, 2].map((i) => players[(first + i) % 3]);
+      for (const [i, player] of order.entries()) {
+        expect(await text(page, 'turn-banner')).toBe(fill(texts.your_turn, player));
+        await spinToResult(phone);
+        expect(await text(page, 'result-player')).toBe(fill(texts.result_for_player, player));
+        expect(await text(page, 'turn-banner')).toBe(fill(texts.your_turn, order[(i + 1) % 3]));
+      }
+      // Turn and result texts are live regions.
+      expect(await page.getByTestId('turn-banner').getAttribute('role')).toBe('status');
+      expect(await page.getByTestId('result-player').getAttribute('role')).toBe('status');
+    });
+  });
+
+  it('allows one skip per turn, and a new turn allows one again', async () => {
+    await withGamePhone(
+      browser,
+      async (phone) => {
+        const { page } = phone;
+        await enterGame(phone);
+        await enterPlayers(phone, ['Anna', 'Ben']);
+        await spinToResult(phone);
+        const type = await resultType(phone);
+        const player = await text(page, 'result-player');
+        await page.getByTestId('skip-button').click();
+        await advance(page, 16);
+        expect(await questionsOfType(page, type)).toContain(await text(page, 'result-question'));
+        expect(await text(page, 'result-player')).toBe(player);
+        expect(await page.getByTestId('skip-button').isDisabled()).toBe(true);
+
+        await spinToResult(phone);
+        expect(await text(page, 'result-player')).not.toBe(player);
+        expect(await page.getByTestId('skip-button').isEnabled()).toBe(true);
+      },
+      { seed: 11 },
+    );
+  });
+
+  it('keeps the list in the settings box across a reload', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page, texts } = phone;
+      await enterGame(phone);
+      await enterPlayers(phone, ['Anna', 'Ben', 'Cleo']);
+      await page.clock.resume();
+      await page.reload();
+      await waitForHooks(page);
+      await waitForHome(page);
+      const stored = await page.evaluate(() =>
+        (window as unknown as { __zarvento: Hooks }).__zarvento.services.vessa
+          .getBox('settings')
+          .get('players'),
+      );
+      expect(stored).toEqual(['Anna', 'Ben', 'Cleo']);
+
+      await enterGame(phone);
+      expect(['Anna', 'Ben', 'Cleo'].map((name) => fill(texts.your_turn, name))).toContain(
+        await text(page, 'turn-banner'),
+      );
+      await openPlayerDialog(page);
+      const names = await page
+        .getByTestId('player-name')
+        .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+      expect(names).toEqual(['Anna', 'Ben', 'Cleo']);
+    });
+  });
+
+  it('keeps turn and result texts off the wheel and the spin button on a 320 × 568 screen', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page } = phone;
+      await page.setViewportSize({ width: 320, height: 568 });
+      await enterGame(phone);
+      await enterPlayers(phone, ['Anna-Maria Magdalena', 'Bartholomäus Benedikt']);
+      for (let spin = 0; spin < 2; spin++) {
+        const wheel = (await page.getByTestId('wheel-area').boundingBox())!;
+        const button = (await page.getByTestId('spin-button').boundingBox())!;
+        for (const id of ['turn-banner', 'result-player', 'result-panel', 'result-actions']) {
+          if ((await page.getByTestId(id).count()) === 0) continue;
+          const box = await page.getByTestId(id).boundingBox();
+          if (!box || box.height === 0) continue;
+          expect(overlaps(box, wheel), `${id} over the wheel`).toBe(false);
+          expect(overlaps(box, button), `${id} over the spin button`).toBe(false);
+        }
+        await spinToResult(phone);
+      }
+    });
+  });
+});
+
+describe('dare timer', () => {
+  it('counts down on the page clock, vibrates at zero and says that time is up; a spin stops it', async () => {
+    await withGamePhone(
+      browser,
+      async (phone) => {
+        const { page, texts } = phone;
+        await page.evaluate(() => {
+          const w = window as unknown as { __vibrations: unknown[] };
+          w.__vibrations = [];
+          navigator.vibrate = (pattern) => (w.__vibrations.push(pattern), true);
+        });
+        await enterGame(phone);
+        // The seeded spins come to a dare within a few turns.
+        for (let spin = 0; spin < 20 && (await page.getByTestId('dare-timer').count()) === 0; spin++) {
+          await spinToResult(phone);
+        }
+        expect(await resultType(phone)).toBe('dare');
+        const countdown = page.getByTestId('dare-countdown');
+        expect(await countdown.isVisible()).toBe(false);
+
+        await page
+          .getByRole('button', { name: texts.start_timer.replace('{number}', '30'), exact: true })
+          .click();
+        await advance(page, 16);
+        expect(await countdown.textContent()).toBe('0:30');
+        // Frames come every 16 ms: a second has gone by with the first frame after it.
+        await advance(page, 1100);
+        expect(await countdown.textContent()).toBe('0:29');
+        await advance(page, 27_000);
+        expect(await countdown.textContent()).toBe('0:02');
+        expect(
+          await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations),
+        ).toEqual([]);
+        await advance(page, 2000);
+        expect(await text(page, 'dare-time-up')).toBe(texts.timer_time_up);
+        expect(await countdown.isVisible()).toBe(false);
+        expect(
+          (await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations)).length,
+        ).toBe(1);
+
+        // A new spin takes the timer back before its result replaces the card.
+        await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
+        await advance(page, 500);
+        expect(await text(page, 'dare-time-up')).toBe('');
+      },
+      { seed: 3 },
+    );
+  });
+});

@@ -1,0 +1,199 @@
+import { readFile, writeFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { languageTexts, launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
+
+// The question file between two browser profiles: export in one, import in a fresh one.
+
+type Texts = Record<string, string>;
+
+interface Phone {
+  context: BrowserContext;
+  page: Page;
+  texts: Texts;
+}
+
+let browser: Browser;
+let folder: string;
+const phones: BrowserContext[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  folder = await mkdtemp(join(tmpdir(), 'question-files-'));
+});
+afterAll(async () => {
+  for (const context of phones) await context.close();
+  await browser?.close();
+  await rm(folder, { recursive: true, force: true });
+});
+
+/** A phone with a fresh profile, on its home screen. */
+async function newProfile(locale: string): Promise<Phone> {
+  const context = await newPhone(browser, { locale });
+  phones.push(context);
+  const page = await openApp(context);
+  await waitForHome(page);
+  return { context, page, texts: await languageTexts(page, locale.slice(0, 2)) };
+}
+
+interface StoredQuestion {
+  type: string;
+  texts: [string, string][];
+  createdAt: number;
+  isDefault: boolean;
+  isBonus: boolean;
+}
+
+async function stored(page: Page): Promise<StoredQuestion[]> {
+  return page.evaluate(() =>
+    window
+      .__zarvento!.services.vessa.getBox('questions')
+      .values()
+      .map((value) => {
+        const q = value as InstanceType<NonNullable<typeof window.__zarvento>['Question']>;
+        return {
+          type: q.type.name,
+          texts: [...q.texts],
+          createdAt: q.createdAt.getTime(),
+          isDefault: q.isDefault,
+          isBonus: q.isBonus,
+        };
+      }),
+  );
+}
+
+const own = (questions: StoredQuestion[]) =>
+  questions.filter((q) => !q.isDefault).sort((a, b) => a.createdAt - b.createdAt);
+
+async function seedOwn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const { services, Question, QuestionType } = window.__zarvento!;
+    await services.vessa.getBox('questions').addAll([
+      new Question({
+        texts: new Map([
+          ['de', 'Wen hast du zuletzt angelogen?'],
+          ['en', 'Who did you last lie to?'],
+        ]),
+        type: QuestionType.truth,
+        createdAt: new Date(Date.UTC(2026, 11, 1, 20, 15)),
+      }),
+      new Question({
+        texts: new Map([['de', 'Tanze eine Minute ohne Musik – mit „Gefühl“!']]),
+        type: QuestionType.dare,
+        createdAt: new Date(Date.UTC(2026, 11, 2, 21)),
+      }),
+      new Question({
+        texts: new Map([['fr', 'Chante en français.']]),
+        type: QuestionType.dare,
+        createdAt: new Date(Date.UTC(2026, 11, 3, 9)),
+      }),
+    ]);
+  });
+}
+
+const counterNumber = async (page: Page) =>
+  Number(/\d+/.exec((await page.getByTestId('question-counter').textContent()) ?? '')?.[0]);
+const action = (phone: Phone, key: string) =>
+  phone.page.getByRole('button', { name: phone.texts[key], exact: true });
+const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** Sends the shown snack bar away (it lies over the actions at the bottom of the screen). */
+async function dismissSnackBar(page: Page): Promise<void> {
+  if ((await page.getByRole('alert').count()) === 0) return;
+  await page.keyboard.press('Escape');
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+}
+
+/** Taps "import" and answers the file chooser with the file at `path`. */
+async function importFile(phone: Phone, path: string): Promise<void> {
+  await dismissSnackBar(phone.page);
+  const [chooser] = await Promise.all([
+    phone.page.waitForEvent('filechooser'),
+    action(phone, 'import_questions').tap(),
+  ]);
+  expect(chooser.isMultiple()).toBe(false);
+  expect(await chooser.element().getAttribute('accept')).toBe('.json,application/json');
+  await chooser.setFiles(path);
+}
+
+describe('the question file', () => {
+  it('moves the own questions to a fresh profile, and a second import adds nothing', async () => {
+    const from = await newProfile('de-DE');
+    await seedOwn(from.page);
+    const [download] = await Promise.all([
+      from.page.waitForEvent('download'),
+      action(from, 'export_questions').tap(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^zarvento-questions-\d{4}-\d{2}-\d{2}\.json$/);
+    const path = join(folder, download.suggestedFilename());
+    await download.saveAs(path);
+    await snackBar(from.page, '3 Fragen exportiert').waitFor();
+
+    const document = JSON.parse(await readFile(path, 'utf8'));
+    expect(document).toMatchObject({ format: 'zarvento-questions', version: 1 });
+    expect(document.questions.map((q: { texts: object }) => q.texts)).toEqual([
+      { fr: 'Chante en français.' },
+      { de: 'Tanze eine Minute ohne Musik – mit „Gefühl“!' },
+      { de: 'Wen hast du zuletzt angelogen?', en: 'Who did you last lie to?' },
+    ]);
+
+    const to = await newProfile('en-GB');
+    const before = await counterNumber(to.page);
+    await importFile(to, path);
+    await snackBar(to.page, '3 questions added').waitFor();
+    await expect.poll(() => counterNumber(to.page)).toBe(before + 3);
+    expect(own(await stored(to.page))).toEqual(own(await stored(from.page)));
+
+    await importFile(to, path);
+    await snackBar(to.page, '0 questions added, 3 already there').waitFor();
+    expect(await counterNumber(to.page)).toBe(before + 3);
+    expect(own(await stored(to.page))).toHaveLength(3);
+
+    // The other way: the English profile's export brings nothing new to the German one.
+    await dismissSnackBar(to.page);
+    const [back] = await Promise.all([
+      to.page.waitForEvent('download'),
+      action(to, 'export_questions').tap(),
+    ]);
+    const backPath = join(folder, 'back.json');
+    await back.saveAs(backPath);
+    await importFile(from, backPath);
+    await snackBar(from.page, '0 Fragen hinzugefügt, 3 schon vorhanden').waitFor();
+    expect(own(await stored(from.page))).toHaveLength(3);
+  });
+
+  it('refuses a bad file, ignores a cancelled pick, and has nothing to export without own questions', async () => {
+    const phone = await newProfile('de-DE');
+    const before = await stored(phone.page);
+
+    const torn = join(folder, 'torn.json');
+    await writeFile(torn, '{ "format": "zarvento-questions", "version": 1, "questions": [ { "type": "tru');
+    await importFile(phone, torn);
+    await snackBar(phone.page, phone.texts.import_not_a_question_file).waitFor();
+
+    const newer = join(folder, 'newer.json');
+    await writeFile(newer, JSON.stringify({ format: 'zarvento-questions', version: 2, questions: [] }));
+    await importFile(phone, newer);
+    await snackBar(phone.page, phone.texts.import_newer_version).waitFor();
+    expect(await stored(phone.page)).toEqual(before);
+
+    // Closing the chooser without a file shows nothing and changes nothing.
+    await dismissSnackBar(phone.page);
+    const [chooser] = await Promise.all([
+      phone.page.waitForEvent('filechooser'),
+      action(phone, 'import_questions').tap(),
+    ]);
+    await chooser.element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
+    await phone.page.waitForTimeout(300);
+    expect(await phone.page.getByRole('alert').count()).toBe(0);
+    expect(await stored(phone.page)).toEqual(before);
+
+    let downloads = 0;
+    phone.page.on('download', () => downloads++);
+    await action(phone, 'export_questions').tap();
+    await snackBar(phone.page, phone.texts.no_questions_to_export).waitFor();
+    expect(downloads).toBe(0);
+  });
+});

@@ -1,0 +1,94 @@
+import { expect } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { languageTexts, newPhone, openApp } from './browser';
+
+/** A phone with the app open on its home screen, the page's clock installed (but still running). */
+export interface GamePhone {
+  context: BrowserContext;
+  page: Page;
+  texts: Record<string, string>;
+}
+
+export interface GamePhoneOptions {
+  /** Makes the page's Math.random a seeded generator, so that spins and draws repeat run by run. */
+  seed?: number;
+}
+
+// Runs in the page before its scripts: a small seeded generator (mulberry32) in place of Math.random.
+const SEEDED_RANDOM = (seed: number) => `(() => {
+  let state = ${seed >>> 0};
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+})();`;
+
+/** Runs `run` on a fresh German phone whose page time is faked, then closes it. */
+export async function withGamePhone(
+  browser: Browser,
+  run: (phone: GamePhone) => Promise<void>,
+  options: GamePhoneOptions = {},
+): Promise<void> {
+  const context = await newPhone(browser, { locale: 'de-DE' });
+  try {
+    if (options.seed !== undefined) await context.addInitScript(SEEDED_RANDOM(options.seed));
+    await context.clock.install();
+    const page = await openApp(context);
+    await waitForHooks(page);
+    const texts = await languageTexts(page, 'de');
+    await run({ context, page, texts });
+  } finally {
+    await context.close();
+  }
+}
+
+export async function waitForHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined, null, {
+    timeout: 20_000,
+  });
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Moves the page's stopped time on by `ms`, then lets the page run the React work that those timers and
+ * frames scheduled (React renders in message tasks, which the fake clock does not hold back).
+ */
+export async function advance(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(async () => {
+    for (let round = 0; round < 2; round++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/** Opens the game from the home screen with the page's time stopped, and hides the drag hint. */
+export async function enterGame({ page, texts }: GamePhone): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // Far enough ahead that a busy machine has not passed it before the call arrives.
+  await page.clock.pauseAt(now + 1000);
+  await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
+  const deadline = Date.now() + 30_000;
+  while ((await page.getByTestId('game-screen').count()) === 0) {
+    expect(Date.now()).toBeLessThan(deadline);
+    await advance(page, 16);
+    await sleep(25);
+  }
+  await page.getByTestId('wheel-area').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('drag-hint').click();
+  await page.getByTestId('drag-hint').waitFor({ state: 'detached' });
+}
+
+/** One spin by the button, with time moved on until its result is shown. */
+export async function spinToResult({ page, texts }: GamePhone): Promise<void> {
+  await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
+  await advance(page, 5200);
+}

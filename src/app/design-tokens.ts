@@ -1,0 +1,58 @@
+/**
+ * The app's design tokens: colours, the font family and sizes that several screens share. CSS reads
+ * the same values as custom properties from design-tokens.css (`colours.truth` is `--colour-truth`);
+ * code that paints or configures (the wheel painter, the confetti, the MUI theme) reads them here.
+ */
+export const colours = {
+  /** Truth blue: truth texts and sectors; also the theme's primary colour. */
+  truth: '#0086DC',
+  /** The outer edge of a truth sector's gradient. */
+  truthLight: '#00B0FF',
+  /** Dare red: dare texts and sectors, destructive buttons, the wheel's pointer. */
+  dare: '#FB392F',
+  /** The outer edge of a dare sector's gradient. */
+  dareLight: '#FF6B6B',
+  /** The accent blue of buttons, row icons and the flag ring; a shade off truth blue. */
+  accent: '#0087DB',
+  /** The lighter fill of a secondary button in accent blue. */
+  accentSoft: '#66A8D4',
+  /** Headings on the app's background. */
+  ink: '#1A237E',
+  /** Secondary texts on the app's background. */
+  inkSoft: '#303F9F',
+  link: '#003399',
+  bonus: '#FFD700',
+  error: '#B00020',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The dark veil under overlays and hints. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
+} as const;
+
+/** The one background of home, editor and game screen: a diagonal gradient from top left to bottom right. */
+export const APP_BACKGROUND = 'linear-gradient(135deg, #A1C4FD 0%, #C2E9FB 100%)';
+
+/** "Fredoka", bundled with the app (fonts.ts), then the platform's fallbacks. */
+export const FONT_FAMILY = '"Fredoka", "Roboto", "Helvetica", "Arial", sans-serif';
+
+/** Sizes in logical pixels that several screens share. */
+export const sizes = {
+  /** The logo on the home screen and the message views. */
+  logo: 100,
+  /** A round language flag. */
+  flag: 48,
+  /** The large icons of the hints and overlays. */
+  hintIcon: 80,
+} as const;
+
+/** Every token under the name of its CSS custom property. */
+export function cssCustomProperties(): Record<string, string> {
+  const properties: Record<string, string> = {
+    '--app-background': APP_BACKGROUND,
+    '--font-family': FONT_FAMILY,
+  };
+  const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  for (const [name, value] of Object.entries(colours)) properties[`--colour-${kebab(name)}`] = value;
+  for (const [name, value] of Object.entries(sizes)) properties[`--size-${kebab(name)}`] = `${value}px`;
+  return properties;
+}

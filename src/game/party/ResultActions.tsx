@@ -1,0 +1,36 @@
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import { useTranslation } from 'react-i18next';
+import type { Haptics } from '../../platform/haptics';
+import type { ValueAnimation } from '../value-animation';
+import { DareTimer } from './DareTimer';
+import styles from './ResultActions.module.css';
+
+export interface ResultActionsProps {
+  /** Whether the result is a dare (which offers the timer). */
+  dare: boolean;
+  canSkip: boolean;
+  onSkip: () => void;
+  /** The wheel's angle: turning the wheel stops the timer. */
+  angle: ValueAnimation;
+  haptics: Haptics;
+}
+
+/** Under the result card: skip to another question of the same type, and for a dare the timer. */
+export function ResultActions(props: ResultActionsProps) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.actions} data-testid="result-actions">
+      <button
+        type="button"
+        className={styles.skip}
+        data-testid="skip-button"
+        disabled={!props.canSkip}
+        onClick={props.onSkip}
+      >
+        <SkipNextIcon />
+        {t('skip_button')}
+      </button>
+      {props.dare && <DareTimer angle={props.angle} haptics={props.haptics} />}
+    </div>
+  );
+}

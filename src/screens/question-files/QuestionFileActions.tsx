@@ -1,0 +1,110 @@
+import { lazy, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import InputIcon from '@mui/icons-material/Input';
+import OutputIcon from '@mui/icons-material/Output';
+import { ActionButton } from '../../app/ActionButton';
+import { useIsTopScreen } from '../../app/navigation';
+import { useActiveLanguageCode } from '../../app/languages';
+import { useScreenPorts, useServices } from '../../app/services-context';
+import { useSingleRun } from '../../app/useSingleRun';
+import { exportQuestions } from './export-questions';
+import { importQuestions } from './import-questions';
+import { QUESTION_FILE_ACCEPT } from './question-file';
+import { countedText, importMessage, type Translate } from './transfer-messages';
+import styles from './QuestionFileActions.module.css';
+
+// Loaded when the first message is shown, so the home screen's first frame does not wait for it.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+
+const SNACK_BAR_MS = 4000;
+
+export interface QuestionFileActionsProps {
+  /** Called after an import has finished (the box may hold more questions now). */
+  onImported(): void;
+}
+
+/**
+ * "Export my questions" and "Import questions": the players' own questions out to a file (download or
+ * share sheet) and a question file's questions in, each with its snack bar on this screen.
+ */
+export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
+  const { t } = useTranslation();
+  const { questions } = useServices();
+  const translate: Translate = (key) => t(key);
+  const { fileExporter, filePicker, log } = useScreenPorts();
+  const isTopScreen = useIsTopScreen();
+  const languageCode = useActiveLanguageCode();
+  const [message, setMessage] = useState<{ text: string; id: number; open: boolean } | null>(null);
+  const runExport = useSingleRun();
+  const runImport = useSingleRun();
+
+  const show = (text: string) => {
+    if (!isTopScreen()) return;
+    setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1, open: true }));
+  };
+
+  // Both flows reach the platform within the tap itself: browsers open a share sheet or a file chooser
+  // only for a user's gesture.
+  const exportFile = () =>
+    runExport(async () => {
+      const outcome = exportQuestions(questions);
+      if (outcome.kind === 'unavailable') return show(t('storage_unavailable'));
+      if (outcome.kind === 'empty') return show(t('no_questions_to_export'));
+      try {
+        const delivery = await fileExporter.deliver({ ...outcome.file, title: t('export_questions') });
+        if (delivery === 'delivered') {
+          show(countedText(translate, 'questions_exported', outcome.count, languageCode));
+        }
+      } catch (error) {
+        log(`❌ Fehler beim Exportieren der Fragen: ${String(error)}`);
+        show(t('export_failed'));
+      }
+    });
+
+  // The pick itself is not guarded: a chooser that never reported back is settled by the next pick.
+  const importFile = () =>
+    void filePicker.pick(QUESTION_FILE_ACCEPT).then((file) => {
+      if (!file) return;
+      runImport(async () => {
+        const outcome = await importQuestions(questions, file);
+        if (outcome.kind === 'failed') log(`❌ Fehler beim Importieren der Fragen: ${String(outcome.error)}`);
+        onImported();
+        show(importMessage(outcome, translate, languageCode));
+      });
+    });
+
+  return (
+    <div className={styles.actions} data-testid="question-file-actions">
+      <ActionButton
+        label={t('export_questions')}
+        icon={<OutputIcon fontSize="small" />}
+        action={exportFile}
+        fontSize={16}
+        height={44}
+        secondary
+      />
+      <ActionButton
+        label={t('import_questions')}
+        icon={<InputIcon fontSize="small" />}
+        action={importFile}
+        fontSize={16}
+        height={44}
+        secondary
+      />
+      {message && (
+        <Suspense fallback={null}>
+          <Snackbar
+            key={message.id}
+            open={message.open}
+            message={message.text}
+            autoHideDuration={SNACK_BAR_MS}
+            onClose={(_event, reason) => {
+              if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, open: false });
+            }}
+            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}
