@@ -1,6 +1,6 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
-import { FONT_FAMILY, colours } from './design-tokens';
+import { colours } from './design-tokens';
 import { elevationShadow } from './theme';
 import styles from './ActionButton.module.css';
 
@@ -80,7 +80,7 @@ export function ActionButton({
         </span>
       )}
       {hasLabel && (
-        <span className={styles.label} style={{ fontFamily: FONT_FAMILY, fontSize }}>
+        <span className={styles.label} style={{ fontSize }}>
           {label}
         </span>
       )}

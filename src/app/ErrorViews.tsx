@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { FileLockedError } from '../platform/files';
 import { ActionButton } from './ActionButton';
 import { REFERENCE_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
-import { APP_BACKGROUND, colours, sizes } from './design-tokens';
+import { sizes } from './design-tokens';
+import styles from './ErrorViews.module.css';
 
 /** Whether start-up ended because another tab or window of the game holds the boxes. */
 export function isAlreadyOpenError(error: unknown): boolean {
@@ -49,43 +49,19 @@ export function MessageView(props: {
   role?: 'alert' | 'status';
 }) {
   return (
-    <Box
-      role={props.role ?? 'alert'}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        background: APP_BACKGROUND,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '16px',
-        padding: '32px 24px',
-        textAlign: 'center',
-        overflowY: 'auto',
-      }}
-    >
+    <div role={props.role ?? 'alert'} className={styles.view}>
       <img src="assets/images/Zarvento-Logo-homescreen.png" alt="" width={sizes.logo} height={sizes.logo} />
       {props.lines.map((line, index) => (
-        <Box
-          key={index}
-          sx={{
-            maxWidth: 400,
-            fontSize: index === 0 ? 18 : 15,
-            fontWeight: index === 0 ? 500 : 400,
-            color: index === 0 ? colours.ink : 'rgba(48, 63, 159, 0.8)',
-            whiteSpace: 'pre-line',
-          }}
-        >
+        <div key={index} className={styles.line}>
           {line}
-        </Box>
+        </div>
       ))}
       {props.action && (
-        <Box sx={{ width: '100%', maxWidth: 280, mt: 1 }}>
+        <div className={styles.action}>
           <ActionButton label={props.action.label} action={props.action.run} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -4,7 +4,6 @@ import { ActionButton } from '../app/ActionButton';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
-import { APP_BACKGROUND } from '../app/design-tokens';
 import { useActiveLanguageCode } from '../app/languages';
 import { QuestionType, type Box, type Question } from '../store';
 import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
@@ -19,6 +18,7 @@ import { ResultPanel } from './ResultPanel';
 import { sectorUnderPointer } from './spin-physics';
 import { useWheelGame, type WheelGame } from './useWheelGame';
 import { WheelArea } from './WheelArea';
+import styles from './TruthDareScreen.module.css';
 
 /** One sector per entry, in painting order; never changes. */
 const SECTORS: readonly QuestionType[] = QuestionType.values;
@@ -171,34 +171,13 @@ export function TruthDareScreen() {
   }, [ready, game]);
 
   return (
-    <div
-      data-testid="game-screen"
-      style={{ position: 'absolute', inset: 0, background: APP_BACKGROUND, overflow: 'hidden' }}
-    >
-      <div
-        ref={contentRef}
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          right: 'env(safe-area-inset-right, 0px)',
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-          left: 'env(safe-area-inset-left, 0px)',
-        }}
-      >
+    <div data-testid="game-screen" className={styles.screen}>
+      <div ref={contentRef} className={styles.content}>
         {!ready ? (
           <LoadingView message={unavailable ? t('storage_unavailable') : null} />
         ) : (
           <>
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                overflowY: 'auto',
-                scrollbarWidth: 'none',
-              }}
-            >
+            <div className={styles.column}>
               {party.players.length > 0 && <ResultPlayer player={result ? party.resultPlayer : null} />}
               {result && result.label !== '' && (
                 <ResultPanel
@@ -217,9 +196,9 @@ export function TruthDareScreen() {
                   }
                 />
               )}
-              <div style={{ flex: '1 0 0px' }} />
+              <div className={styles.spacer} />
               {party.players.length > 0 && <TurnBanner player={party.turnPlayer} />}
-              <div style={{ alignSelf: 'center' }}>
+              <div className={styles.wheel}>
                 <WheelArea
                   sectors={SECTORS}
                   labels={{ truth: t('truth_label'), dare: t('dare_label') }}
@@ -227,10 +206,7 @@ export function TruthDareScreen() {
                   drag={game.drag}
                 />
               </div>
-              <div
-                data-testid="spin-button"
-                style={{ alignSelf: 'center', marginTop: 30, marginBottom: 20, flexShrink: 0 }}
-              >
+              <div data-testid="spin-button" className={styles.spinButton}>
                 <ActionButton
                   label={t('spin_button')}
                   width={200}
@@ -250,22 +226,10 @@ export function TruthDareScreen() {
 
 function LoadingView(props: { message: string | null }) {
   return (
-    <div
-      data-testid="game-loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 24,
-        padding: '0 32px',
-      }}
-    >
+    <div data-testid="game-loading" className={styles.loading}>
       <ProgressRing label={props.message ?? undefined} />
       {props.message && (
-        <p style={{ margin: 0, textAlign: 'center', fontSize: 16, lineHeight: 1.5 }} role="status">
+        <p className={styles.loadingMessage} role="status">
           {props.message}
         </p>
       )}

@@ -6,7 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslation } from 'react-i18next';
 import { useBackClose } from '../app/navigation';
-import { colours } from '../app/design-tokens';
+import styles from './DeleteDefaultsDialog.module.css';
 
 /**
  * Asks whether to delete every built-in question. `onAnswer` gets true (delete), false (cancel) or
@@ -25,25 +25,22 @@ export function DeleteDefaultsDialog(props: {
       onClose={() => onAnswer(undefined)}
       aria-labelledby="delete-defaults-title"
       aria-describedby="delete-defaults-message"
-      slotProps={{ paper: { sx: { borderRadius: '4px', margin: '24px' } } }}
+      className={styles.dialog}
+      slotProps={{ paper: { className: styles.paper } }}
     >
-      <DialogTitle id="delete-defaults-title" sx={{ fontSize: 20, fontWeight: 700 }}>
+      <DialogTitle id="delete-defaults-title" className={styles.title}>
         {t('delete_defaults_title')}
       </DialogTitle>
       <DialogContent>
-        <DialogContentText id="delete-defaults-message" sx={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.6)' }}>
+        <DialogContentText id="delete-defaults-message" className={styles.message}>
           {t('delete_defaults_confirm')}
         </DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ padding: '8px 16px 16px', gap: '8px' }}>
-        <Button variant="text" onClick={() => onAnswer(false)} sx={{ fontSize: 16, fontWeight: 500 }}>
+      <DialogActions className={styles.actions}>
+        <Button variant="text" onClick={() => onAnswer(false)} className={styles.cancel}>
           {t('cancel')}
         </Button>
-        <Button
-          variant="contained"
-          onClick={() => onAnswer(true)}
-          sx={{ backgroundColor: colours.dare, '&:hover': { backgroundColor: colours.dare } }}
-        >
+        <Button variant="contained" onClick={() => onAnswer(true)} className={styles.delete}>
           {t('delete')}
         </Button>
       </DialogActions>

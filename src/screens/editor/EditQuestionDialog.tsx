@@ -10,6 +10,7 @@ import { useBackClose } from '../../app/navigation';
 import { colours } from '../../app/design-tokens';
 import { QuestionTextField, QuestionTypeSelect } from './question-fields';
 import type { Question, QuestionType } from '../../store';
+import styles from './EditQuestionDialog.module.css';
 
 export interface EditQuestionDialogProps {
   open: boolean;
@@ -46,31 +47,21 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
       open={open}
       onClose={onClose}
       fullWidth
-      slotProps={{ transition: { onExited: props.onExited } }}
+      slotProps={{ transition: { onExited: props.onExited }, paper: { className: styles.paper } }}
       data-testid="edit-question-dialog"
     >
       <DialogTitle>{t('edit_title')}</DialogTitle>
       <DialogContent>
-        <div
-          style={{
-            paddingTop: 8,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 10,
-            alignItems: 'flex-start',
-          }}
-        >
+        <div className={styles.fields}>
           <QuestionTextField value={text} onChange={setText} fullWidth />
           <QuestionTypeSelect value={type} onChange={setType} />
         </div>
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-        {/* A Material text button, in the weight of the home screen's dialog rather than the theme's
-            raised-button text. */}
-        <Button onClick={onClose} sx={{ fontSize: 16, fontWeight: 500 }}>
+      <DialogActions className={styles.actions}>
+        <Button onClick={onClose} className={styles.cancel}>
           {t('cancel')}
         </Button>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.save}>
           <ActionButton
             action={() => void save()}
             label={t('save')}

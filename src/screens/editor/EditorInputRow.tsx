@@ -7,6 +7,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { QuestionTextField, QuestionTypeSelect } from './question-fields';
 import { TooltipIconButton } from './TooltipIconButton';
 import type { QuestionType } from '../../store';
+import styles from './EditorInputRow.module.css';
 
 // Fixed texts, shown as they are in every language.
 export const SHOW_TEXTS_TOOLTIP = 'Texte zeigen';
@@ -28,13 +29,13 @@ export function EditorInputRow(props: EditorInputRowProps) {
   const { t } = useTranslation();
   const tooltip = props.blind ? SHOW_TEXTS_TOOLTIP : HIDE_TEXTS_TOOLTIP;
   return (
-    <div data-testid="editor-input-row" className="editor-input">
-      <div className="editor-input-row">
-        <div className="editor-input-field">
+    <div data-testid="editor-input-row" className={styles.input}>
+      <div className={styles.inputRow}>
+        <div className={styles.inputField}>
           <QuestionTextField value={props.text} onChange={props.onTextChange} fullWidth />
         </div>
         <QuestionTypeSelect value={props.type} onChange={props.onTypeChange} />
-        <div className="editor-input-add">
+        <div className={styles.inputAdd}>
           <ActionButton
             action={props.onAdd}
             icon={<AddIcon />}
@@ -55,7 +56,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
         </TooltipIconButton>
       </div>
       {props.showError && (
-        <div role="alert" className="editor-input-error">
+        <div role="alert" className={styles.inputError}>
           {t('please_enter_question')}
         </div>
       )}

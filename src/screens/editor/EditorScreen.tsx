@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenPorts, useServices } from '../../app/services-context';
-import { APP_BACKGROUND } from '../../app/design-tokens';
 import type { DebugLog } from '../../platform/log';
 import { QuestionType, SettingsKeys, type Box, type Key, type Question } from '../../store';
 import { useActiveLanguageCode } from '../../app/languages';
@@ -13,10 +12,9 @@ import { QuestionList } from './QuestionList';
 import { saveQuestion } from './save-question';
 import { TapGuard } from './tap-guard';
 import { TutorialOverlay } from './TutorialOverlay';
-import './editor-screen.css';
+import styles from './EditorScreen.module.css';
 
 const TUTORIAL_SECONDS = 15;
-const SCREEN_STYLE = { background: APP_BACKGROUND };
 
 interface EditorBoxes {
   questions: Box<Question>;
@@ -44,8 +42,8 @@ export function EditorScreen() {
 /** The shared gradient over the whole screen; the contents keep to the safe area. */
 function EditorBackground({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="editor-screen" className="editor-screen" style={SCREEN_STYLE}>
-      <div className="editor-screen-body">{children}</div>
+    <div data-testid="editor-screen" className={styles.screen}>
+      <div className={styles.screenBody}>{children}</div>
     </div>
   );
 }
@@ -53,7 +51,7 @@ function EditorBackground({ children }: { children: ReactNode }) {
 function StorageUnavailable() {
   const { t } = useTranslation();
   return (
-    <div role="status" className="editor-unavailable">
+    <div role="status" className={styles.unavailable}>
       {t('storage_unavailable')}
     </div>
   );
@@ -176,7 +174,7 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
         showError={showError}
       />
       {listing.questions.length > 0 && (
-        <div data-testid="question-count" className="editor-count">
+        <div data-testid="question-count" className={styles.count}>
           {'📊 ' +
             listing.truthCount +
             ' ' +

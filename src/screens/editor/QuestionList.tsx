@@ -3,8 +3,8 @@ import { flushSync } from 'react-dom';
 import { BLIND_TITLE, QuestionListRow } from './QuestionListRow';
 import { estimateRowHeight } from './row-height';
 import { VirtualRows, type RowSource } from './virtual-rows';
-import './question-list.css';
 import type { Question } from '../../store';
+import styles from './QuestionList.module.css';
 
 const ROW_GAP = 6;
 const OVERSCAN = 8;
@@ -92,8 +92,8 @@ export const QuestionList = memo(function QuestionList(props: QuestionListProps)
   }
 
   return (
-    <div ref={scrollRef} data-testid="question-list" className="editor-list">
-      <div ref={sizerRef} className="editor-list-rows">
+    <div ref={scrollRef} data-testid="question-list" className={styles.list}>
+      <div ref={sizerRef} className={styles.listRows}>
         {cards}
       </div>
     </div>

@@ -4,6 +4,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import StarsIcon from '@mui/icons-material/Stars';
 import { questionKind } from './question-listing';
 import type { Question } from '../../store';
+import styles from './QuestionList.module.css';
 
 // Fixed texts of blind mode, whatever the length of the hidden text.
 export const BLIND_TITLE = '••••••••';
@@ -38,27 +39,27 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
     <div
       ref={props.ref}
       data-index={props.index}
-      className={blind ? 'editor-card editor-card--blind' : 'editor-card'}
+      className={blind ? `${styles.card} ${styles.cardBlind}` : styles.card}
       data-testid="question-row"
       data-kind={kind}
     >
-      <div className="editor-card-text">
-        <div className="editor-card-title" data-testid="question-title">
+      <div className={styles.cardText}>
+        <div className={styles.cardTitle} data-testid="question-title">
           {blind ? BLIND_TITLE : props.title}
         </div>
-        <div className="editor-card-subtitle" data-testid="question-subtitle">
+        <div className={styles.cardSubtitle} data-testid="question-subtitle">
           {blind ? BLIND_SUBTITLE : props.subtitle}
         </div>
       </div>
       {kind === 'bonus' && (
-        <span className="editor-card-marker" data-testid="bonus-marker">
+        <span className={styles.cardMarker} data-testid="bonus-marker">
           <StarsIcon fontSize="inherit" />
         </span>
       )}
       {kind === 'own' && (
         <button
           type="button"
-          className="editor-card-button editor-card-button--edit"
+          className={`${styles.cardButton} ${styles.cardButtonEdit}`}
           aria-label={props.editLabel}
           onClick={() => props.onEdit(question)}
         >
@@ -68,7 +69,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
       {kind !== 'bonus' && (
         <button
           type="button"
-          className="editor-card-button editor-card-button--delete"
+          className={`${styles.cardButton} ${styles.cardButtonDelete}`}
           aria-label={props.deleteLabel}
           onClick={() => props.onDelete(question)}
         >

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import './tooltip-icon-button.css';
+import styles from './TooltipIconButton.module.css';
 
 // Material tooltip timing: shown after 100 ms of hover or 700 ms of touch, hidden 1.5 s after the touch.
 const HOVER_DELAY_MS = 100;
@@ -41,10 +41,10 @@ export function TooltipIconButton(props: TooltipIconButtonProps) {
   };
 
   return (
-    <span className="editor-icon-button-anchor">
+    <span className={styles.iconButtonAnchor}>
       <button
         type="button"
-        className="editor-icon-button"
+        className={styles.iconButton}
         aria-label={props.title}
         aria-pressed={props.pressed}
         aria-describedby={shown ? tooltipId : undefined}
@@ -89,7 +89,7 @@ export function TooltipIconButton(props: TooltipIconButtonProps) {
         <span
           id={tooltipId}
           role="tooltip"
-          className={shown === 'touch' ? 'editor-tooltip editor-tooltip--touch' : 'editor-tooltip'}
+          className={shown === 'touch' ? `${styles.tooltip} ${styles.tooltipTouch}` : styles.tooltip}
         >
           {props.title}
         </span>

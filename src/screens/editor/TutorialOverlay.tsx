@@ -6,7 +6,7 @@ import StarsIcon from '@mui/icons-material/Stars';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { splitTutorialText, type TutorialPlaceholder } from './tutorial-text';
-import './tutorial-overlay.css';
+import styles from './TutorialOverlay.module.css';
 
 // The same icons the controls they explain wear.
 const PLACEHOLDER_ICONS: Record<TutorialPlaceholder, typeof AddIcon> = {
@@ -47,20 +47,20 @@ export function TutorialOverlay({ text, onDismiss }: TutorialOverlayProps) {
         swallow(event);
         onDismiss();
       }}
-      className="editor-tutorial"
+      className={styles.tutorial}
     >
-      <p className="editor-tutorial-text">
+      <p className={styles.tutorialText}>
         {parts.map((part, index) => {
           if (part.kind === 'text') return <span key={index}>{part.text}</span>;
           const PlaceholderIcon = PLACEHOLDER_ICONS[part.placeholder];
           return (
-            <span key={index} className="editor-tutorial-icon">
+            <span key={index} className={styles.tutorialIcon}>
               <PlaceholderIcon fontSize="inherit" />
             </span>
           );
         })}
       </p>
-      <span className="editor-tutorial-tap">
+      <span className={styles.tutorialTap}>
         <TouchAppIcon fontSize="inherit" />
       </span>
     </div>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useBackClose } from '../../app/navigation';
 import { QuestionType } from '../../store';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import './question-fields.css';
+import styles from './question-fields.module.css';
 
 /**
  * The outlined one-line question field of the editor and the edit dialog: a Material outlined text field
@@ -20,24 +20,24 @@ export function QuestionTextField(props: {
   const { t } = useTranslation();
   const id = useId();
   const label = t('new_question_label');
-  const classes = ['editor-field'];
-  if (props.fullWidth) classes.push('editor-field--full');
-  if (props.value !== '') classes.push('editor-field--filled');
+  const classes = [styles.field];
+  if (props.fullWidth) classes.push(styles.fieldFull);
+  if (props.value !== '') classes.push(styles.fieldFilled);
   return (
     <div className={classes.join(' ')}>
-      <label className="editor-field-label" htmlFor={id}>
+      <label className={styles.fieldLabel} htmlFor={id}>
         {label}
       </label>
       <input
         id={id}
-        className="editor-field-input"
+        className={styles.fieldInput}
         type="text"
         value={props.value}
         onChange={(event) => props.onChange(event.target.value)}
         autoComplete="off"
         data-testid="question-text-field"
       />
-      <fieldset className="editor-field-outline" aria-hidden="true">
+      <fieldset className={styles.fieldOutline} aria-hidden="true">
         <legend>
           <span>{label}</span>
         </legend>
@@ -66,14 +66,14 @@ export function QuestionTypeSelect(props: { value: QuestionType; onChange(value:
         role="combobox"
         aria-haspopup="listbox"
         aria-expanded={open}
-        className="editor-type-select"
+        className={styles.typeSelect}
         onClick={(event) => {
           setMenuBuilt(true);
           setAnchor(event.currentTarget);
         }}
       >
         {/* As wide as the widest entry (see the CSS), so the row keeps its layout when the choice changes. */}
-        <span className="editor-type-select-value" data-entries={QuestionType.values.map(label).join('\n')}>
+        <span className={styles.typeSelectValue} data-entries={QuestionType.values.map(label).join('\n')}>
           <span>{label(props.value)}</span>
         </span>
         <ArrowDropDownIcon />
