@@ -142,6 +142,82 @@ describe('without players', () => {
 });
 
 describe('with players', () => {
+  it('adds, refuses, renames, reorders and removes names in the dialog, and saves only a valid list', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page, texts } = phone;
+      await enterGame(phone);
+      const dialog = await openPlayerDialog(page);
+      for (const name of ['Anna', 'Ben', 'Cleo', ' anna ']) {
+        await page.getByTestId('new-player-name').fill(name);
+        await page.getByTestId('add-player').click();
+      }
+      // The repeat is refused with its reason and stays in the field.
+      expect(await dialog.textContent()).toContain(texts.player_name_taken);
+      expect(await page.getByTestId('new-player-name').inputValue()).toBe(' anna ');
+      const names = () =>
+        page
+          .getByTestId('player-name')
+          .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+      expect(await names()).toEqual(['Anna', 'Ben', 'Cleo']);
+
+      await page.getByTestId('player-name').nth(1).fill('  Bea ');
+      await page.getByRole('button', { name: fill(texts.move_player_up, 'Cleo'), exact: true }).click();
+      await page.getByRole('button', { name: fill(texts.remove_player, 'Anna'), exact: true }).click();
+      expect(await names()).toEqual(['Cleo', '  Bea ']);
+
+      // A renamed row that repeats another name blocks saving until it is mended.
+      await page.getByTestId('player-name').nth(1).fill('CLEO');
+      expect(await page.getByTestId('save-players').isDisabled()).toBe(true);
+      await page.getByTestId('player-name').nth(1).fill('  Bea ');
+
+      // A failed write keeps the dialog open with a message; the next try saves.
+      await page.evaluate(() => {
+        const settings = (window as unknown as { __zarvento: { services: { settings: { put: unknown } } } })
+          .__zarvento.services.settings as { put(key: string, value: unknown): Promise<void> };
+        const put = settings.put.bind(settings);
+        let failures = 1;
+        settings.put = (key, value) =>
+          failures-- > 0 ? Promise.reject(new Error('disk full')) : put(key, value);
+      });
+      await page.getByTestId('save-players').click();
+      await advance(page, 100);
+      expect(await page.getByRole('alert').textContent()).toBe(texts.players_save_failed);
+      await page.getByTestId('save-players').click();
+      await advance(page, 500);
+      await dialog.waitFor({ state: 'detached' });
+      const stored = await page.evaluate(() =>
+        (window as unknown as { __zarvento: Hooks }).__zarvento.services.vessa
+          .getBox('settings')
+          .get('players'),
+      );
+      expect(stored).toEqual(['Cleo', 'Bea']);
+      expect([fill(texts.your_turn, 'Cleo'), fill(texts.your_turn, 'Bea')]).toContain(
+        await text(page, 'turn-banner'),
+      );
+    });
+  });
+
+  it('offers no saving of a single name, and an emptied list ends the turns', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page, texts } = phone;
+      await enterGame(phone);
+      await enterPlayers(phone, ['Anna', 'Ben']);
+      expect(await page.getByTestId('turn-banner').count()).toBe(1);
+
+      const dialog = await openPlayerDialog(page);
+      await page.getByRole('button', { name: fill(texts.remove_player, 'Ben'), exact: true }).click();
+      expect(await dialog.textContent()).toContain(texts.players_too_few);
+      expect(await page.getByTestId('save-players').isDisabled()).toBe(true);
+      await page.getByRole('button', { name: fill(texts.remove_player, 'Anna'), exact: true }).click();
+      await page.getByTestId('save-players').click();
+      await advance(page, 500);
+      await dialog.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('turn-banner').count()).toBe(0);
+      await spinToResult(phone);
+      expect(await page.getByTestId('result-player').count()).toBe(0);
+    });
+  });
+
   it('names each of three players once, in list order from a random first one, over three spins', async () => {
     await withGamePhone(browser, async (phone) => {
       const { page, texts } = phone;

@@ -146,6 +146,67 @@ async function leaveGame(page: Page): Promise<void> {
   await page.getByTestId('game-screen').waitFor({ state: 'detached' });
 }
 
+/** How long a running dare countdown is watched for React commits. */
+const COUNTDOWN_WATCH_MS = 5000;
+
+async function tap(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const totalCommits = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __spinBench: { commits: number } }).__spinBench.commits);
+
+/**
+ * The party mode: with three players saved (as the player dialog saves them), the commits of button spins
+ * on fresh screens, then the commits while a dare's 30-second countdown runs. The countdown writes its
+ * text straight to the page, so it should not render in React at all. NaN when no dare came up.
+ */
+async function partyFigures(
+  page: Page,
+  texts: { play_button_text: string },
+  runs: number,
+): Promise<{ spinCommits: number; countdownCommitsPerSecond: number }> {
+  await leaveGame(page);
+  await page.evaluate(async () => {
+    const hooks = (
+      window as unknown as {
+        __zarvento: { services: { settings: { put(k: string, v: unknown): Promise<void> } } };
+      }
+    ).__zarvento;
+    await hooks.services.settings.put('players', ['Anna', 'Ben', 'Cleo']);
+  });
+  const spinCommits: number[] = [];
+  for (let run = 0; run < Math.min(runs, 3); run++) {
+    await enterGame(page, texts.play_button_text);
+    await page.getByTestId('turn-banner').waitFor();
+    const figures = await measureSpin(page, '[data-testid="spin-button"]', () =>
+      tap(page, '[data-testid="spin-button"]'),
+    );
+    spinCommits.push(figures.commitsDuring);
+    if (run < Math.min(runs, 3) - 1) await leaveGame(page);
+  }
+
+  // Spins on until a dare comes up (each spin takes 5 seconds).
+  for (let spin = 0; spin < 12 && (await page.getByTestId('dare-timer').count()) === 0; spin++) {
+    await tap(page, '[data-testid="spin-button"]');
+    await sleep(6000);
+  }
+  let countdownCommitsPerSecond = Number.NaN;
+  if ((await page.getByTestId('dare-timer').count()) > 0) {
+    await tap(page, '[data-testid="dare-timer"] button');
+    await sleep(300);
+    const before = await totalCommits(page);
+    await sleep(COUNTDOWN_WATCH_MS);
+    const after = await totalCommits(page);
+    const shown = await page.getByTestId('dare-countdown').textContent();
+    // The countdown must really have run meanwhile.
+    if (shown && shown < '0:26') countdownCommitsPerSecond = (after - before) / (COUNTDOWN_WATCH_MS / 1000);
+  }
+  await leaveGame(page);
+  return { spinCommits: Math.max(...spinCommits), countdownCommitsPerSecond };
+}
+
 export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow[]> {
   const phone = await ctx.newPhone();
   try {
@@ -195,6 +256,8 @@ export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     });
 
+    const party = await partyFigures(page, texts, runs);
+
     const medianInterval = median(intervals);
     const p95 = percentile(intervals, 95);
     const { long, dropped } = frameCounts(intervals, displayInterval);
@@ -233,6 +296,21 @@ export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow
         unit: 'commits',
         goal: '0',
         ok: buttonSpin.commitsDuring === 0,
+      },
+      {
+        metric:
+          'React commits between a button spin’s press and its result, players entered (most of any spin)',
+        value: party.spinCommits,
+        unit: 'commits',
+        goal: '0',
+        ok: party.spinCommits === 0,
+      },
+      {
+        metric: `React commits per second of a running dare countdown (${COUNTDOWN_WATCH_MS / 1000} s watched)`,
+        value: party.countdownCommitsPerSecond,
+        unit: 'commits/s',
+        goal: '≤ 1',
+        ok: party.countdownCommitsPerSecond <= 1,
       },
     ];
   } finally {

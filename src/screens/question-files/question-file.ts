@@ -123,12 +123,32 @@ function hasOverlongText(texts: Record<string, unknown>): boolean {
   );
 }
 
-const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+const ISO_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):(\d{2}))$/;
 
-/** An ISO 8601 date and time with a zone ("Z" or an offset); anything else is no time. */
+/**
+ * An ISO 8601 date and time with a zone ("Z" or an offset) that names a real moment; anything else is no
+ * time. The fields are checked first: the parser would roll 31 February over into March.
+ */
 function readTime(value: unknown): Date | null {
-  if (typeof value !== 'string' || !ISO_TIME.test(value)) return null;
-  const time = Date.parse(value);
+  const match = typeof value === 'string' ? ISO_TIME.exec(value) : null;
+  if (!match) return null;
+  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = match
+    .slice(1)
+    .map((field) => Number(field ?? 0));
+  const monthEnd = new Date(0);
+  monthEnd.setUTCFullYear(year, month, 0);
+  const fieldsValid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= monthEnd.getUTCDate() &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    offsetHours <= 23 &&
+    offsetMinutes <= 59;
+  const time = fieldsValid ? Date.parse(value as string) : NaN;
   return Number.isFinite(time) ? new Date(time) : null;
 }
 
