@@ -126,6 +126,8 @@ async function runAll(): Promise<void> {
   const published = new Map<string, string>();
   const { server, baseUrl } = await serve(distDir, published);
   const executablePath = chromiumPath();
+  // Benchmarks that start a browser of their own take the same one.
+  process.env.CHROMIUM_PATH = executablePath;
   const phones = new Set<BrowserContext>();
   const profiles = new Set<string>();
   const removeProfile = (profile: string) => {

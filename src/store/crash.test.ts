@@ -8,6 +8,7 @@ import { AdapterRegistry } from './adapter-registry';
 import { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
 import type { Key } from './format/frame';
+import { parseKeyText } from './key-text';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { Vessa } from './vessa';
@@ -18,7 +19,7 @@ import { Vessa } from './vessa';
  */
 
 const root = resolve(__dirname, '../..');
-const writer = join(__dirname, 'test-support/crash-writer.ts');
+const writer = join(__dirname, 'crash-writer.testing.ts');
 const ROUNDS = 4;
 const keyText = Array.from({ length: 32 }, (_, i) => (i * 31 + 7) % 256).join(',');
 
@@ -111,7 +112,7 @@ describe('a writer killed at random moments', () => {
     async (_, key) => {
       const home = join(dir, key ? 'encrypted' : 'plain');
       const boxName = 'crash';
-      const cipher = key ? BoxCipher.fromKey(key.split(',').map(Number)) : null;
+      const cipher = key ? BoxCipher.fromKey(parseKeyText(key)) : null;
       /** What the box holds according to the writes that completed: key -> en text or number. */
       let expected = new Map<Key, unknown>();
       let completedWrites = 0;

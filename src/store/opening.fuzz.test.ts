@@ -3,7 +3,7 @@ import { MemoryFileSystem } from '../platform/memory-files';
 import { AdapterRegistry } from './adapter-registry';
 import { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
-import { fixChecksum } from './format/test-bytes';
+import { fixChecksum } from './format/byte-surgery.testing';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';

@@ -3,7 +3,7 @@ import { AdapterRegistry } from './adapter-registry';
 import { DateWithoutTimeZone } from './builtin-adapters';
 import { ByteReader } from './format/byte-reader';
 import { ByteWriter } from './format/byte-writer';
-import { fromHex, toHex } from './format/test-bytes';
+import { fromHex, toHex } from './format/byte-surgery.testing';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';

@@ -7,7 +7,7 @@ import { FileLockedError } from '../platform/files';
 import { NodeFileSystem } from '../platform/node-files';
 import { Vessa } from './vessa';
 
-const holderScript = join(import.meta.dirname, 'testing', 'box-holder.ts');
+const holderScript = join(import.meta.dirname, 'box-holder.testing.ts');
 
 /** Runs a child process that opens the box and keeps it open; resolves with its first output line. */
 function startHolder(home: string, value: string): { child: ChildProcess; line: Promise<string> } {

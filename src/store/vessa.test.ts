@@ -7,7 +7,7 @@ import { AdapterRegistry } from './adapter-registry';
 import type { Box } from './box';
 import { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
-import { concatBytes, flipByte, truncate } from './format/test-bytes';
+import { concatBytes, flipByte, truncate } from './format/byte-surgery.testing';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';

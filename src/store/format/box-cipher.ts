@@ -4,8 +4,10 @@ import { ArgumentError, VessaError } from '../vessa-error';
 import { Aes256 } from './aes';
 import { crc32 } from './crc32';
 
-/** AES block size, and so the length of an initialisation vector. */
-export const BLOCK = 16;
+/** AES block size. */
+const BLOCK = 16;
+/** Length of the initialisation vector in front of each encrypted value: one block. */
+export const IV_LENGTH = BLOCK;
 
 function badPad(): VessaError {
   return new VessaError('Invalid or corrupted pad block');

@@ -1,13 +1,11 @@
 import type { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
 import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
-import { BLOCK, BoxCipher } from './box-cipher';
+import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { crc32 } from './crc32';
 import type { Frame, Key } from './frame';
 import { decodeUtf8 } from './utf8';
 import { VessaList } from './vessa-list';
-
-const IV_LENGTH = BLOCK;
 
 /** How deep lists, maps and records may nest in one value; deeper values are refused as damaged. */
 export const MAX_NESTING = 100;
@@ -72,10 +70,6 @@ export class ByteReader {
     if (count > this.#limit - at) throw notEnoughBytes();
     this.#position = at + count;
     return at;
-  }
-
-  skip(count: number): void {
-    this.#take(count);
   }
 
   /** Only the next `count` bytes can be read until `resetLimit`. */

@@ -1,14 +1,13 @@
 import { secureRandomBytes, type SecureRandomSource } from '../../platform/random';
 import type { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
-import { BoxCipher } from './box-cipher';
+import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { MAX_NESTING } from './byte-reader';
 import { crc32 } from './crc32';
 import type { Frame, Key } from './frame';
 import { utf8Length, writeUtf8 } from './utf8';
 import { VessaList } from './vessa-list';
 
-export const IV_LENGTH = 16;
 const INITIAL_CAPACITY = 4096;
 const MAX_UINT32 = 0xffffffff;
 const MAX_TEXT_KEY_BYTES = 255;

@@ -6,7 +6,7 @@ import { webCryptoCbcRun } from '../../platform/aes-cbc-run';
 import { nodeCbcRun } from '../../platform/node-aes';
 import { BoxCipher } from './box-cipher';
 import { crc32 } from './crc32';
-import { concatBytes, fromHex } from './test-bytes';
+import { concatBytes, fromHex } from './byte-surgery.testing';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 

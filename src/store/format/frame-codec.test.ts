@@ -7,7 +7,7 @@ import { nodeCbcRun } from '../../platform/node-aes';
 import { ByteReader, decodeFrames, decodeFramesAtOnce, MAX_NESTING } from './byte-reader';
 import { ByteWriter } from './byte-writer';
 import { deletionFrame, valueFrame, type Frame } from './frame';
-import { concatBytes, fixChecksum, flipByte, fromHex, toHex, truncate } from './test-bytes';
+import { concatBytes, fixChecksum, flipByte, fromHex, toHex, truncate } from './byte-surgery.testing';
 
 const registry = new AdapterRegistry();
 const key = Array.from({ length: 32 }, (_, i) => 100 + i);

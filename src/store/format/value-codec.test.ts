@@ -5,7 +5,7 @@ import type { TypeAdapter } from '../type-adapter';
 import { VessaError } from '../vessa-error';
 import { ByteReader } from './byte-reader';
 import { ByteWriter } from './byte-writer';
-import { fromHex, toHex } from './test-bytes';
+import { fromHex, toHex } from './byte-surgery.testing';
 import { VessaList } from './vessa-list';
 
 function encode(value: unknown, registry = new AdapterRegistry()): Uint8Array {

@@ -3,14 +3,15 @@
  * prints the intent ("> add q12 xxx", "> addAll q13.", "> put p3 12", "> delete 5"), after the write
  * completed "ok" (for an add "ok" and the new key). The large addAll batches make a kill in the middle
  * of a write, and so a torn tail, likely.
- * Usage: tsx crash-writer.ts HOME BOX SEED [KEY_TEXT]
+ * Usage: tsx crash-writer.testing.ts HOME BOX SEED [KEY_TEXT]
  */
-import { NodeFileSystem } from '../../platform/node-files';
-import { BoxCipher } from '../format/box-cipher';
-import { Question } from '../question';
-import { QuestionAdapter, QuestionTypeAdapter } from '../question-adapter';
-import { QuestionType } from '../question-type';
-import { Vessa } from '../vessa';
+import { NodeFileSystem } from '../platform/node-files';
+import { BoxCipher } from './format/box-cipher';
+import { parseKeyText } from './key-text';
+import { Question } from './question';
+import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
+import { QuestionType } from './question-type';
+import { Vessa } from './vessa';
 
 const [home, boxName, seedText, keyText] = process.argv.slice(2);
 let seed = Number(seedText) >>> 0 || 1;
@@ -30,7 +31,7 @@ const vessa = new Vessa(new NodeFileSystem(), { log: (line) => process.stderr.wr
 vessa.registerAdapter(QuestionAdapter);
 vessa.registerAdapter(QuestionTypeAdapter);
 vessa.setHomeDirectory(home);
-const cipher = keyText ? BoxCipher.fromKey(keyText.split(',').map(Number)) : null;
+const cipher = keyText ? BoxCipher.fromKey(parseKeyText(keyText)) : null;
 const box = await vessa.openBox<Question | number>(boxName, cipher);
 const added: number[] = [];
 await say('ready');
