@@ -1,5 +1,5 @@
 // First: its fetches start before the other modules evaluate.
-import { earlyLanguageFiles } from './app/early-language-files';
+import { earlyLanguageFiles } from './app/early-start';
 import './app/fonts';
 import './app/design-tokens.css';
 import { Capacitor } from '@capacitor/core';

@@ -205,8 +205,9 @@ export class RemoteFileSystem implements FileSystem {
   }
 
   #call<T>(request: FileRequest, transfer: Transferable[] = []): Promise<T> {
-    if (this.#broken) return Promise.reject(this.#broken);
     this.connectNow();
+    // Also after connecting: an endpoint can be known to be dead as soon as it is connected.
+    if (this.#broken) return Promise.reject(this.#broken);
     const id = this.#nextId++;
     return new Promise<T>((resolve, reject) => {
       this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
