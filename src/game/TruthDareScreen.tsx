@@ -214,8 +214,9 @@ export function TruthDareScreen() {
                   action={() => game.spin.spinByButton()}
                 />
               </div>
+              {/* Last in the reading order, though shown in the top corner (it scrolls with the column). */}
+              <PlayersControl party={party} />
             </div>
-            <PlayersControl party={party} />
             {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
           </>
         )}

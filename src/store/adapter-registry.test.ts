@@ -6,7 +6,7 @@ import {
   DateWithoutTimeZone,
   DateWithoutTimeZoneAdapter,
 } from './builtin-adapters';
-import type { TypeAdapter } from './type-adapter';
+import type { TypeAdapter } from './format/type-adapter';
 import { VessaError } from './vessa-error';
 
 class Animal {}

@@ -1,9 +1,8 @@
 import { BigIntAdapter, DateTimeAdapter, DateWithoutTimeZoneAdapter } from './builtin-adapters';
-import type { TypeAdapter } from './type-adapter';
+import type { AdapterLookup, RegisteredAdapter, TypeAdapter } from './format/type-adapter';
+import { FIRST_ADAPTER_TYPE_BYTE } from './format/type-bytes';
 import { VessaError } from './vessa-error';
 
-/** Type byte of an app adapter: its typeId + this. */
-export const RESERVED_TYPE_BYTES = 32;
 const MAX_TYPE_ID = 223;
 
 const DYNAMIC_TYPE_WARNING =
@@ -12,19 +11,13 @@ const DYNAMIC_TYPE_WARNING =
   'method to avoid this kind of issues. For example if you want to register MyTypeAdapter for MyType ' +
   'class you can call like this: registerAdapter<MyType>(MyTypeAdapter())';
 
-/** An adapter with the type byte it is filed under. */
-export interface RegisteredAdapter {
-  readonly typeByte: number;
-  readonly adapter: TypeAdapter<unknown>;
-}
-
 type AnyClass = abstract new (...args: never[]) => unknown;
 
 /**
  * The type adapters of one store, in registration order. The built-in date-time (18), date-time
  * without time zone (16) and big-integer (17) adapters are registered first, in that order.
  */
-export class AdapterRegistry {
+export class AdapterRegistry implements AdapterLookup {
   readonly #byTypeByte = new Map<number, RegisteredAdapter>();
   readonly #ordered: RegisteredAdapter[] = [];
   readonly #exactCache = new Map<unknown, RegisteredAdapter | null>();
@@ -41,19 +34,19 @@ export class AdapterRegistry {
   registerAdapter(adapter: TypeAdapter<unknown>): void {
     const typeId = adapter.typeId;
     checkTypeId(typeId);
-    if (this.#byTypeByte.has(typeId + RESERVED_TYPE_BYTES)) {
+    if (this.#byTypeByte.has(typeId + FIRST_ADAPTER_TYPE_BYTE)) {
       throw new VessaError(`There is already a TypeAdapter for typeId ${typeId}.`);
     }
     // An adapter declared for every object would take over every write that is no basic kind.
     if ((adapter.valueType as unknown) === Object || adapter.valueType == null)
       this.#warn(DYNAMIC_TYPE_WARNING);
-    this.#file(typeId + RESERVED_TYPE_BYTES, adapter);
+    this.#file(typeId + FIRST_ADAPTER_TYPE_BYTE, adapter);
   }
 
   /** Whether an app adapter with this typeId is registered. */
   hasAdapter(typeId: number): boolean {
     checkTypeId(typeId);
-    return this.#byTypeByte.has(typeId + RESERVED_TYPE_BYTES);
+    return this.#byTypeByte.has(typeId + FIRST_ADAPTER_TYPE_BYTE);
   }
 
   /** The adapter for a type byte read from a file. */

@@ -1,5 +1,5 @@
 import type { BoxFile } from './box-file';
-import { checkKey } from './format/byte-writer';
+import { checkKey } from './format/key-encoding';
 import { deletionFrame, valueFrame, type Frame, type Key } from './format/frame';
 import { KeyIndex } from './key-index';
 import { VessaError } from './vessa-error';

@@ -1,6 +1,7 @@
 import type { ByteReader } from './format/byte-reader';
 import type { ByteWriter } from './format/byte-writer';
-import type { TypeAdapter } from './type-adapter';
+import type { TypeAdapter } from './format/type-adapter';
+import { TypeByte } from './format/type-bytes';
 import { VessaError } from './vessa-error';
 
 /**
@@ -20,13 +21,18 @@ function epochMillis(date: Date): number {
   return Math.floor(date.getTime());
 }
 
-/** Type 18: milliseconds as a double, then 1 for UTC or 0 for local time. */
+/** The data of a type 18 date-time: milliseconds as a double, then 1 for UTC or 0 for local time. */
+export function writeDateTime(writer: ByteWriter, value: Date, utc: boolean): void {
+  writer.writeDouble(epochMillis(value));
+  writer.writeByte(utc ? 1 : 0);
+}
+
+/** Type 18: a date-time, in UTC for a `UtcDateTime` and in local time otherwise. */
 export const DateTimeAdapter: TypeAdapter<Date> = {
-  typeId: 18,
+  typeId: TypeByte.dateTime,
   valueType: Date,
   encode(writer: ByteWriter, value: Date): void {
-    writer.writeDouble(epochMillis(value));
-    writer.writeByte(value instanceof UtcDateTime ? 1 : 0);
+    writeDateTime(writer, value, value instanceof UtcDateTime);
   },
   decode(reader: ByteReader): Date {
     const millis = Math.trunc(reader.readDouble());
@@ -36,7 +42,7 @@ export const DateTimeAdapter: TypeAdapter<Date> = {
 
 /** Type 16: milliseconds as a double. */
 export const DateWithoutTimeZoneAdapter: TypeAdapter<DateWithoutTimeZone> = {
-  typeId: 16,
+  typeId: TypeByte.dateWithoutTimeZone,
   valueType: DateWithoutTimeZone,
   encode(writer: ByteWriter, value: DateWithoutTimeZone): void {
     writer.writeDouble(epochMillis(value));
@@ -48,7 +54,7 @@ export const DateWithoutTimeZoneAdapter: TypeAdapter<DateWithoutTimeZone> = {
 
 /** Type 17: one length byte, then the decimal digits with a leading "-" when negative. */
 export const BigIntAdapter: TypeAdapter<bigint> = {
-  typeId: 17,
+  typeId: TypeByte.bigInteger,
   // The BigInt function is what `(1n).constructor` is, so exact matching finds this adapter.
   valueType: BigInt as unknown as abstract new () => bigint,
   encode(writer: ByteWriter, value: bigint): void {

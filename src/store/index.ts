@@ -5,7 +5,7 @@ export { QuestionType } from './question-type';
 export { VessaObject } from './vessa-object';
 export { Question, type QuestionInit } from './question';
 export { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
-export type { TypeAdapter } from './type-adapter';
+export type { TypeAdapter } from './format/type-adapter';
 export { BoxCipher } from './format/box-cipher';
 export { ByteWriter } from './format/byte-writer';
 export { ByteReader, decodeFrames } from './format/byte-reader';

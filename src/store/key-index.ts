@@ -1,30 +1,18 @@
 import type { Frame, Key } from './format/frame';
 import { PendingBatch } from './pending-batch';
+import { compareKeys, SkipList } from './skip-list';
 import { VessaError } from './vessa-error';
 import { VessaObject } from './vessa-object';
-
-/** Integer keys ascending, then text keys in UTF-16 code-unit order. */
-export function compareKeys(a: Key, b: Key): number {
-  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
-  if (typeof b === 'number') return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-const MAX_LEVEL = 12;
-
-interface SkipNode {
-  key: Key;
-  frame: Frame;
-  next: (SkipNode | null)[];
-}
 
 /** The owner a stored `VessaObject` is attached to. */
 type Owner = Parameters<VessaObject['attach']>[0];
 
+export { compareKeys } from './skip-list';
+
 /**
- * The in-memory content of a box: an ordered map from key to the frame of its current value (a skip
- * list of at most 12 levels, each node rising one level with probability 1/2), the key counter for
- * `add`, the count of superseded frames in the file, and the batches not yet confirmed in the file.
+ * The in-memory content of a box: an ordered map from key to the frame of its current value (a
+ * `SkipList`), the key counter for `add`, the count of superseded frames in the file, and the batches
+ * not yet confirmed in the file with what each of them changed.
  */
 export class KeyIndex {
   /** The largest integer key seen; `add` hands out the next one. */
@@ -34,110 +22,48 @@ export class KeyIndex {
   /** Batches begun but not yet confirmed in the file, oldest first. */
   readonly pendingBatches: PendingBatch[] = [];
 
-  readonly #head: SkipNode = {
-    key: 0,
-    frame: null as unknown as Frame,
-    next: new Array(MAX_LEVEL).fill(null),
-  };
-  readonly #update: SkipNode[] = new Array(MAX_LEVEL);
-  /** The last node on each level (the head where a level is empty): appending needs no search. */
-  readonly #tails: SkipNode[] = new Array(MAX_LEVEL).fill(this.#head);
-  readonly #random: () => number;
-  #level = 1;
-  #length = 0;
+  readonly #map: SkipList<Frame>;
 
   constructor(
     private readonly owner: Owner,
     random: () => number = Math.random,
   ) {
-    this.#random = random;
+    this.#map = new SkipList(random);
   }
 
   get length(): number {
-    return this.#length;
+    return this.#map.length;
   }
 
   get(key: Key): Frame | undefined {
-    let node = this.#head;
-    for (let level = this.#level - 1; level >= 0; level--) {
-      let next = node.next[level];
-      while (next !== null && compareKeys(next.key, key) < 0) {
-        node = next;
-        next = node.next[level];
-      }
-    }
-    const candidate = node.next[0];
-    return candidate !== null && compareKeys(candidate.key, key) === 0 ? candidate.frame : undefined;
+    return this.#map.get(key);
   }
 
   has(key: Key): boolean {
-    return this.get(key) !== undefined;
+    return this.#map.get(key) !== undefined;
   }
 
   /** Stores the frame under its key; returns the frame it replaced. */
   set(frame: Frame): Frame | undefined {
-    const last = this.#tails[0];
-    if (last !== this.#head && compareKeys(frame.key, last.key) > 0) {
-      // Keys above the largest one, as when a box file is read: the tails are the predecessors.
-      for (let i = 0; i < this.#level; i++) this.#update[i] = this.#tails[i];
-    } else {
-      const found = this.#search(frame.key);
-      if (found !== null) {
-        const replaced = found.frame;
-        found.frame = frame;
-        return replaced;
-      }
-    }
-    let level = 1;
-    while (level < MAX_LEVEL && this.#random() < 0.5) level++;
-    if (level > this.#level) {
-      for (let i = this.#level; i < level; i++) this.#update[i] = this.#head;
-      this.#level = level;
-    }
-    const node: SkipNode = { key: frame.key, frame, next: new Array(level) };
-    for (let i = 0; i < level; i++) {
-      node.next[i] = this.#update[i].next[i];
-      this.#update[i].next[i] = node;
-      if (node.next[i] === null) this.#tails[i] = node;
-    }
-    this.#length++;
-    return undefined;
+    return this.#map.set(frame.key, frame);
   }
 
   /** Removes the key; returns its frame. */
   remove(key: Key): Frame | undefined {
-    const found = this.#search(key);
-    if (found === null) return undefined;
-    for (let i = 0; i < this.#level; i++) {
-      if (this.#update[i].next[i] !== found) break;
-      this.#update[i].next[i] = found.next[i];
-      if (this.#tails[i] === found) this.#tails[i] = this.#update[i];
-    }
-    while (this.#level > 1 && this.#head.next[this.#level - 1] === null) this.#level--;
-    this.#length--;
-    return found.frame;
+    return this.#map.remove(key);
   }
 
   /** The current frames in key order. */
   frames(): Frame[] {
-    const result: Frame[] = new Array(this.#length);
-    let i = 0;
-    for (let node = this.#head.next[0]; node !== null; node = node.next[0]) result[i++] = node.frame;
-    return result;
+    return this.#map.values();
   }
 
   keys(): Key[] {
-    const result: Key[] = new Array(this.#length);
-    let i = 0;
-    for (let node = this.#head.next[0]; node !== null; node = node.next[0]) result[i++] = node.key;
-    return result;
+    return this.#map.keys();
   }
 
   values(): unknown[] {
-    const result: unknown[] = new Array(this.#length);
-    let i = 0;
-    for (let node = this.#head.next[0]; node !== null; node = node.next[0]) result[i++] = node.frame.value;
-    return result;
+    return this.#map.map((frame) => frame.value);
   }
 
   /**
@@ -245,21 +171,6 @@ export class KeyIndex {
     const current = this.set(before);
     if (current !== undefined && current.value !== before.value) detach(current.value);
     if (before.value instanceof VessaObject) before.value.attach(this.owner, key);
-  }
-
-  /** Finds the node of `key`, filling `#update` with the last node before it on every level. */
-  #search(key: Key): SkipNode | null {
-    let node = this.#head;
-    for (let level = this.#level - 1; level >= 0; level--) {
-      let next = node.next[level];
-      while (next !== null && compareKeys(next.key, key) < 0) {
-        node = next;
-        next = node.next[level];
-      }
-      this.#update[level] = node;
-    }
-    const candidate = node.next[0];
-    return candidate !== null && compareKeys(candidate.key, key) === 0 ? candidate : null;
   }
 }
 

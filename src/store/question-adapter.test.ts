@@ -7,7 +7,7 @@ import { fromHex, toHex } from './format/byte-surgery.testing';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';
-import type { TypeAdapter } from './type-adapter';
+import type { TypeAdapter } from './format/type-adapter';
 import { VessaError } from './vessa-error';
 
 function questionRegistry(): AdapterRegistry {

@@ -1,13 +1,12 @@
+import { writeDateTime } from './builtin-adapters';
 import type { ByteReader } from './format/byte-reader';
 import type { ByteWriter } from './format/byte-writer';
 import { Question } from './question';
 import { QuestionType } from './question-type';
-import type { TypeAdapter } from './type-adapter';
+import type { TypeAdapter } from './format/type-adapter';
+import { FIRST_ADAPTER_TYPE_BYTE, TypeByte } from './format/type-bytes';
 import { VessaError } from './vessa-error';
 
-const QUESTION_TYPE_BYTE = 33;
-const DATE_TIME_TYPE_BYTE = 18;
-const BOOL_TYPE_BYTE = 3;
 const FIELD_COUNT = 5;
 
 /** `QuestionType` as one byte: 0 truth, 1 dare; every other byte reads as truth. */
@@ -40,17 +39,16 @@ export const QuestionAdapter: TypeAdapter<Question> = {
     writer.writeByte(0);
     writer.encodeValue(question.texts);
     writer.writeByte(1);
-    writer.writeByte(QUESTION_TYPE_BYTE);
+    writer.writeByte(FIRST_ADAPTER_TYPE_BYTE + QuestionTypeAdapter.typeId);
     QuestionTypeAdapter.encode(writer, question.type);
     writer.writeByte(2);
-    writer.writeByte(DATE_TIME_TYPE_BYTE);
-    writer.writeDouble(Math.floor(question.createdAt.getTime()));
-    writer.writeByte(0); // local time
+    writer.writeByte(TypeByte.dateTime);
+    writeDateTime(writer, question.createdAt, false); // always local time
     writer.writeByte(3);
-    writer.writeByte(BOOL_TYPE_BYTE);
+    writer.writeByte(TypeByte.bool);
     writer.writeBool(question.isDefault);
     writer.writeByte(4);
-    writer.writeByte(BOOL_TYPE_BYTE);
+    writer.writeByte(TypeByte.bool);
     writer.writeBool(question.isBonus);
   },
   decode(reader: ByteReader): Question {

@@ -8,7 +8,7 @@ import { BoxFile, type BoxFilePaths } from './box-file';
 import { setAside } from './box-recovery';
 import type { BoxCipher } from './format/box-cipher';
 import { decodeFrames, decodeFramesAtOnce } from './format/byte-reader';
-import type { TypeAdapter } from './type-adapter';
+import type { TypeAdapter } from './format/type-adapter';
 import { VessaError } from './vessa-error';
 
 export interface VessaOptions {

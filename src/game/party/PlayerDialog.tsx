@@ -101,8 +101,18 @@ export function PlayerDialog(props: PlayerDialogProps) {
 
   const full = rows.length >= MAX_PLAYERS;
   return (
-    <Dialog open={open} onClose={onClose} fullWidth maxWidth="xs" aria-labelledby="player-dialog-title">
-      <DialogTitle id="player-dialog-title">{t('players_title')}</DialogTitle>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      fullWidth
+      maxWidth="xs"
+      aria-labelledby="player-dialog-title"
+      className={styles.dialog}
+      slotProps={{ paper: { className: styles.paper } }}
+    >
+      <DialogTitle id="player-dialog-title" className={styles.title}>
+        {t('players_title')}
+      </DialogTitle>
       <DialogContent className={styles.content} data-testid="player-dialog">
         <p className={styles.hint}>{t('players_hint')}</p>
         <ol className={styles.list}>

@@ -4,12 +4,12 @@ import { NodeFileSystem } from '../../platform/node-files';
 import { AdapterRegistry } from '../adapter-registry';
 import { BoxCipher } from '../format/box-cipher';
 import { decodeFrames } from '../format/byte-reader';
-import { checkKey } from '../format/byte-writer';
+import { checkKey } from '../format/key-encoding';
 import type { Key } from '../format/frame';
 import { KeyTextError, parseKeyText } from '../key-text';
 import { compareKeys } from '../key-index';
 import { QuestionAdapter, QuestionTypeAdapter } from '../question-adapter';
-import type { TypeAdapter } from '../type-adapter';
+import type { TypeAdapter } from '../format/type-adapter';
 import { Vessa } from '../vessa';
 import { fromJson, JsonFormError, toJsonText } from './box-json';
 

@@ -1,14 +1,12 @@
-import type { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
 import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
 import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { crc32 } from './crc32';
 import type { Frame, Key } from './frame';
 import { decodeUtf8 } from './utf8';
+import type { AdapterLookup } from './type-adapter';
+import { MAX_NESTING, TypeByte } from './type-bytes';
 import { VessaList } from './vessa-list';
-
-/** How deep lists, maps and records may nest in one value; deeper values are refused as damaged. */
-export const MAX_NESTING = 100;
 
 /**
  * Why the frames of a block end where they do:
@@ -43,7 +41,7 @@ export class ByteReader {
 
   constructor(
     bytes: Uint8Array,
-    readonly registry: AdapterRegistry,
+    readonly registry: AdapterLookup,
   ) {
     this.#bytes = bytes;
     this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -125,33 +123,33 @@ export class ByteReader {
   decodeValue(): unknown {
     const typeByte = this.readByte();
     switch (typeByte) {
-      case 0:
+      case TypeByte.null:
         return null;
-      case 1:
+      case TypeByte.integer:
         return Math.trunc(this.readDouble());
-      case 2:
+      case TypeByte.double:
         return this.readDouble();
-      case 3:
+      case TypeByte.bool:
         return this.readBool();
-      case 4:
+      case TypeByte.text:
         return this.readText();
-      case 5:
+      case TypeByte.bytes:
         return this.readBytes();
-      case 6:
+      case TypeByte.integerList:
         return this.#readList(() => Math.trunc(this.readDouble()));
-      case 7:
+      case TypeByte.doubleList:
         return this.#readList(() => this.readDouble());
-      case 8:
+      case TypeByte.boolList:
         return this.#readList(() => this.readBool());
-      case 9:
+      case TypeByte.textList:
         return this.#readList(() => this.readText());
-      case 10: {
+      case TypeByte.list: {
         this.#enter();
         const list = this.#readList(() => this.decodeValue());
         this.#depth--;
         return list;
       }
-      case 11: {
+      case TypeByte.map: {
         this.#enter();
         const count = this.readUint32();
         const map = new Map<unknown, unknown>();
@@ -162,7 +160,7 @@ export class ByteReader {
         this.#depth--;
         return map;
       }
-      case 12: {
+      case TypeByte.vessaList: {
         const count = this.readUint32();
         const nameLength = this.readByte();
         let boxName = '';
@@ -275,7 +273,7 @@ export class ByteReader {
    */
   static async decodeAtOnce(
     bytes: Uint8Array,
-    registry: AdapterRegistry,
+    registry: AdapterLookup,
     cipher: BoxCipher,
     native: AesCbcRunDecrypter,
   ): Promise<DecodedFrames> {
@@ -354,7 +352,7 @@ export interface DecodedFrames {
 /** Decodes the frames of a whole box file block, an encrypted one in one native pass (`ByteReader.decodeAtOnce`). */
 export function decodeFramesAtOnce(
   bytes: Uint8Array,
-  registry: AdapterRegistry,
+  registry: AdapterLookup,
   cipher: BoxCipher,
   native: AesCbcRunDecrypter,
 ): Promise<DecodedFrames> {
@@ -364,7 +362,7 @@ export function decodeFramesAtOnce(
 /** Decodes the frames of a whole box file block. */
 export function decodeFrames(
   bytes: Uint8Array,
-  registry: AdapterRegistry,
+  registry: AdapterLookup,
   cipher: BoxCipher | null = null,
 ): DecodedFrames {
   const reader = new ByteReader(bytes, registry);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdapterRegistry } from '../adapter-registry';
 import { DateWithoutTimeZone, UtcDateTime } from '../builtin-adapters';
-import type { TypeAdapter } from '../type-adapter';
+import type { TypeAdapter } from './type-adapter';
 import { VessaError } from '../vessa-error';
 import { ByteReader } from './byte-reader';
 import { ByteWriter } from './byte-writer';
