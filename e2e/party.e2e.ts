@@ -363,4 +363,38 @@ describe('dare timer', () => {
       { seed: 3 },
     );
   });
+
+  it('offers the second choice of 60 seconds, and stops when the players leave the game', async () => {
+    await withGamePhone(
+      browser,
+      async (phone) => {
+        const { page, texts } = phone;
+        await page.evaluate(() => {
+          const w = window as unknown as { __vibrations: unknown[] };
+          w.__vibrations = [];
+          navigator.vibrate = (pattern) => (w.__vibrations.push(pattern), true);
+        });
+        await enterGame(phone);
+        for (let spin = 0; spin < 20 && (await page.getByTestId('dare-timer').count()) === 0; spin++) {
+          await spinToResult(phone);
+        }
+        await page
+          .getByRole('button', { name: texts.start_timer.replace('{number}', '60'), exact: true })
+          .click();
+        await advance(page, 16);
+        expect(await text(page, 'dare-countdown')).toBe('1:00');
+        await advance(page, 30_100);
+        expect(await text(page, 'dare-countdown')).toBe('0:30');
+
+        await page.goBack();
+        await advance(page, 1000);
+        await page.getByTestId('game-screen').waitFor({ state: 'detached' });
+        await advance(page, 60_000);
+        expect(
+          await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations),
+        ).toEqual([]);
+      },
+      { seed: 3 },
+    );
+  });
 });
