@@ -54,12 +54,6 @@ export const LONG_FRAME_MS = 34;
 /** The refresh period frames are counted in when a benchmark has not measured the display's own. */
 export const REFRESH_MS = 1000 / 60;
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** The value below which `p` percent of the values lie (nearest rank). */
 export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);

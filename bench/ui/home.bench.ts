@@ -8,7 +8,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
-import { median, type UiBenchContext, type UiBenchRow } from './context';
+import { median } from '../stats';
+import type { UiBenchContext, UiBenchRow } from './context';
 
 const FIRST_START_GOAL_MS = 700;
 const STORED_START_GOAL_MS = 1000;

@@ -82,7 +82,7 @@ export function TruthDareScreen() {
     setResult({ label, question, type });
     game.celebration.start();
   };
-  const game = useWheelGame(SECTORS.length, finishSpin, () => contentRef.current);
+  const game = useWheelGame(finishSpin, () => contentRef.current);
 
   // Another question of the result's type, the wheel untouched; not while the wheel turns.
   const skipResult = () => {
@@ -203,7 +203,7 @@ export function TruthDareScreen() {
                   sectors={SECTORS}
                   labels={{ truth: t('truth_label'), dare: t('dare_label') }}
                   angle={game.angle}
-                  drag={game.drag}
+                  spin={game.spin}
                 />
               </div>
               <div data-testid="spin-button" className={styles.spinButton}>

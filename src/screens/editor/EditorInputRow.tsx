@@ -10,8 +10,8 @@ import type { QuestionType } from '../../store';
 import styles from './EditorInputRow.module.css';
 
 // Fixed texts, shown as they are in every language.
-export const SHOW_TEXTS_TOOLTIP = 'Texte zeigen';
-export const HIDE_TEXTS_TOOLTIP = 'Texte verstecken';
+const SHOW_TEXTS_TOOLTIP = 'Texte zeigen';
+const HIDE_TEXTS_TOOLTIP = 'Texte verstecken';
 
 export interface EditorInputRowProps {
   text: string;

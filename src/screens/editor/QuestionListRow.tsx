@@ -6,9 +6,15 @@ import { questionKind } from './question-listing';
 import type { Question } from '../../store';
 import styles from './QuestionList.module.css';
 
+// The icons as shared elements: a card that takes over another row renders them again for nothing, and
+// React skips an element it has rendered before, so a fling re-renders no icon.
+const EDIT_ICON = <EditIcon />;
+const DELETE_ICON = <DeleteIcon />;
+const BONUS_ICON = <StarsIcon fontSize="inherit" />;
+
 // Fixed texts of blind mode, whatever the length of the hidden text.
 export const BLIND_TITLE = '••••••••';
-export const BLIND_SUBTITLE = '••••';
+const BLIND_SUBTITLE = '••••';
 
 export interface QuestionListRowProps {
   question: Question;
@@ -53,7 +59,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
       </div>
       {kind === 'bonus' && (
         <span className={styles.cardMarker} data-testid="bonus-marker">
-          <StarsIcon fontSize="inherit" />
+          {BONUS_ICON}
         </span>
       )}
       {kind === 'own' && (
@@ -63,7 +69,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
           aria-label={props.editLabel}
           onClick={() => props.onEdit(question)}
         >
-          <EditIcon />
+          {EDIT_ICON}
         </button>
       )}
       {kind !== 'bonus' && (
@@ -73,7 +79,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
           aria-label={props.deleteLabel}
           onClick={() => props.onDelete(question)}
         >
-          <DeleteIcon />
+          {DELETE_ICON}
         </button>
       )}
     </div>

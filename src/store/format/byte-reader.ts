@@ -3,7 +3,7 @@ import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
 import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { crc32 } from './crc32';
 import type { Frame, Key } from './frame';
-import { decodeUtf8 } from './utf8';
+import { decodeUtf8, decodeUtf8Texts } from './utf8';
 import type { AdapterLookup } from './type-adapter';
 import { MAX_NESTING, TypeByte } from './type-bytes';
 import { VessaList } from './vessa-list';
@@ -16,6 +16,9 @@ import { VessaList } from './vessa-list';
  * - "damaged": a frame wholly inside the block has a length below 8 or fails its checksum.
  */
 export type FramesEnd = 'sound' | 'torn' | 'damaged';
+
+/** Maps of at most this many entries are tried as text maps first. */
+const MAX_TEXT_MAP = 16;
 
 function notEnoughBytes(): RangeError {
   return new RangeError('Not enough bytes available.');
@@ -37,6 +40,9 @@ export class ByteReader {
   #plain: ByteReader | null = null;
   /** Lists, maps and records being read around the current value. */
   #depth = 0;
+  /** Byte ranges of the keys and values of a text map being read (the fast path), reused. */
+  readonly #keyRanges: number[] = [];
+  readonly #valueRanges: number[] = [];
   #stop: Exclude<FramesEnd, 'sound'> = 'torn';
 
   constructor(
@@ -151,12 +157,7 @@ export class ByteReader {
       }
       case TypeByte.map: {
         this.#enter();
-        const count = this.readUint32();
-        const map = new Map<unknown, unknown>();
-        for (let i = 0; i < count; i++) {
-          const key = this.decodeValue();
-          map.set(key, this.decodeValue());
-        }
+        const map = this.#readTextMap() ?? this.#readMap();
         this.#depth--;
         return map;
       }
@@ -180,6 +181,50 @@ export class ByteReader {
     const value = adapter.decode(this);
     this.#depth--;
     return value;
+  }
+
+  #readMap(): Map<unknown, unknown> {
+    const count = this.readUint32();
+    const map = new Map<unknown, unknown>();
+    for (let i = 0; i < count; i++) {
+      const key = this.decodeValue();
+      map.set(key, this.decodeValue());
+    }
+    return map;
+  }
+
+  /**
+   * A map of texts to texts (a question's texts) with one text-decoder call for all its values; null,
+   * with the position unmoved, for any other map or where the fast path does not apply, so that the
+   * general path reads it (and reports its errors).
+   */
+  #readTextMap(): Map<string, string> | null {
+    const bytes = this.#bytes;
+    const view = this.#view;
+    const limit = this.#limit;
+    let at = this.#position;
+    if (limit - at < 4) return null;
+    const count = view.getUint32(at, true);
+    if (count === 0 || count > MAX_TEXT_MAP) return null;
+    at += 4;
+    const keys = this.#keyRanges;
+    const values = this.#valueRanges;
+    for (let i = 0; i < 2 * count; i++) {
+      if (limit - at < 5 || bytes[at] !== TypeByte.text) return null;
+      const length = view.getUint32(at + 1, true);
+      at += 5;
+      if (length > limit - at) return null;
+      const ranges = i % 2 === 0 ? keys : values;
+      ranges[i - (i % 2)] = at;
+      ranges[i - (i % 2) + 1] = at + length;
+      at += length;
+    }
+    const texts = decodeUtf8Texts(bytes, values, count);
+    if (texts === null) return null;
+    const map = new Map<string, string>();
+    for (let i = 0; i < count; i++) map.set(decodeUtf8(bytes, keys[2 * i], keys[2 * i + 1]), texts[i]);
+    this.#position = at;
+    return map;
   }
 
   /** One level deeper; an error leaves the count raised, but a reader is not used after one. */
