@@ -7,15 +7,11 @@
 import { webCryptoCbcRun } from '../src/platform/aes-cbc-run';
 import { nodeCbcRun } from '../src/platform/node-aes';
 import { BoxCipher } from '../src/store/format/box-cipher';
+import { median } from './stats';
 
 const COUNT = 10_000;
 const VALUE_BYTES = 150;
 const RUNS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function main(): Promise<void> {
   const key = crypto.getRandomValues(new Uint8Array(32));

@@ -27,6 +27,7 @@ import { Question } from '../src/store/question';
 import { QuestionAdapter, QuestionTypeAdapter } from '../src/store/question-adapter';
 import { QuestionType } from '../src/store/question-type';
 import { Vessa } from '../src/store/vessa';
+import { median } from './stats';
 
 const QUESTIONS = 10_000;
 const BATCH = 1_000;
@@ -55,12 +56,6 @@ function question(n: number): Question {
   });
 }
 const questions = Array.from({ length: QUESTIONS }, (_, n) => question(n));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 // A full garbage collection before each timed run, so one run does not pay for the garbage of another.
 setFlagsFromString('--expose-gc');

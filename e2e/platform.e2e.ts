@@ -5,7 +5,7 @@ import { extname, join, normalize } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fileSystemChecks } from '../src/platform/file-system-checks';
+import { fileSystemChecks } from '../src/platform/file-system-checks.testing';
 import { launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
 
 // The browser adapters on a page of their own (e2e/platform-page), built here, so nothing of this test

@@ -40,12 +40,6 @@ export interface UiBenchContext {
 
 export const PHONE_VIEWPORT = { width: 360, height: 780 } as const;
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 export function createContext(options: {
   browser: Browser;
   baseUrl: string;

@@ -3,7 +3,8 @@
  * first frame that shows the list, and the frame intervals while flinging through the list.
  */
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { median, type UiBenchContext, type UiBenchRow } from './context';
+import { median } from '../stats';
+import type { UiBenchContext, UiBenchRow } from './context';
 
 const QUESTION_COUNT = 10_000;
 const FIRST_FRAME_GOAL_MS = 300;

@@ -5,7 +5,8 @@
  * BENCH_DEBUG=1 also prints, per spin, the frames over 33 ms and the main-thread tasks over 50 ms.
  */
 import type { CDPSession, Page } from 'playwright-core';
-import { median, type UiBenchContext, type UiBenchRow } from './context';
+import { median } from '../stats';
+import type { UiBenchContext, UiBenchRow } from './context';
 
 const LONG_FRAME_MS = 33;
 

@@ -6,7 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { median, type UiBenchContext, type UiBenchRow } from './context';
+import { median } from '../stats';
+import type { UiBenchContext, UiBenchRow } from './context';
 
 const FIRST_FRAME_GOAL_MS = 1000;
 const FIRST_LOAD_JS_GOAL_KB = 200;

@@ -10,7 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
-import { median, PHONE_VIEWPORT, type UiBenchContext, type UiBenchRow } from './context';
+import { median } from '../stats';
+import { PHONE_VIEWPORT, type UiBenchContext, type UiBenchRow } from './context';
 
 const QUESTIONS = 10_000;
 const ADDS = 40;

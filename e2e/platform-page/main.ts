@@ -1,5 +1,5 @@
 // Test page for e2e/platform.e2e.ts: the browser adapters, built on their own (never part of the app).
-import { fileSystemChecks } from '../../src/platform/file-system-checks';
+import { fileSystemChecks } from '../../src/platform/file-system-checks.testing';
 import { FileLockedError, type FileLock } from '../../src/platform/files';
 import { IdbSecureKeyStorage } from '../../src/platform/web/idb-secure-storage';
 import { OpfsFileSystem } from '../../src/platform/web/opfs-files';

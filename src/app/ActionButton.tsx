@@ -1,7 +1,6 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
 import { colours } from './design-tokens';
-import { elevationShadow } from './theme';
 import styles from './ActionButton.module.css';
 
 const IntegrityGuardContext = createContext<DeviceIntegrityGuard>(passingGuard);
@@ -47,8 +46,6 @@ export function ActionButton({
   const guard = useContext(IntegrityGuardContext);
   // A secondary button left at the default accent blue takes the lighter fill.
   const fill = secondary && colour.toUpperCase() === colours.accent ? colours.accentSoft : colour;
-  const elevation = secondary ? 2 : 6;
-  const shadowAlpha = secondary ? 0x1f : 0x42;
   const hasLabel = label !== undefined && label !== '';
 
   const style = {
@@ -59,15 +56,12 @@ export function ActionButton({
     border: 'none',
     backgroundColor: fill,
     color: colours.white,
-    '--shadow-rest': elevationShadow(elevation, shadowAlpha),
-    '--shadow-raised': elevationShadow(elevation + 2, shadowAlpha),
-    '--shadow-pressed': elevationShadow(elevation + 6, shadowAlpha),
   } as CSSProperties;
 
   return (
     <button
       type="button"
-      className={styles.button}
+      className={`${styles.button} ${secondary ? styles.secondary : styles.primary}`}
       style={style}
       onClick={() => {
         if (guard.passes()) action();

@@ -10,7 +10,7 @@ import {
 } from './languages';
 
 /** Preferences entry that keeps the players' language choice. */
-export const LOCALE_PREFERENCE = 'locale';
+const LOCALE_PREFERENCE = 'locale';
 
 /** A locale's parts as read from its text form. */
 export interface LocaleParts {

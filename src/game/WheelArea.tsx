@@ -1,21 +1,19 @@
 import { useLayoutEffect, useRef } from 'react';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { attachDragTracker, type DragHandlers } from './drag-tracker';
+import { attachDragTracker } from './drag-tracker';
+import type { WheelSpin } from './spin-physics';
 import type { ValueAnimation } from './value-animation';
 import { WheelCanvas } from './WheelCanvas';
 import type { WheelLabels, WheelSector } from './wheel-painter';
 import styles from './WheelArea.module.css';
+import { TAU } from './wheel-geometry';
 
-// The box's and the disc's sizes; WheelArea.module.css lays them out with the same values.
-export const WHEEL_AREA_WIDTH = 330;
-export const WHEEL_AREA_HEIGHT = 370;
-export const DISC_SIZE = 330;
-export const WHEEL_LOGO = 'assets/images/Zarvento-Logo-for-wheel.png';
-
-const TAU = 2 * Math.PI;
+// The disc's size; WheelArea.module.css lays out the 330 × 370 box and the disc with the same values.
+const DISC_SIZE = 330;
+const WHEEL_LOGO = 'assets/images/Zarvento-Logo-for-wheel.png';
 
 /** The CSS rotation of the disc for a wheel angle; only the remainder matters on screen. */
-export function discTransform(angle: number): string {
+function discTransform(angle: number): string {
   const turned = angle % TAU;
   return `rotate(${Number.isFinite(turned) ? turned : 0}rad)`;
 }
@@ -25,22 +23,19 @@ export interface WheelAreaProps {
   labels: WheelLabels;
   /** The wheel's angle; the disc follows every change of its value without a React render. */
   angle: ValueAnimation;
-  /** Drags anywhere on the box. */
-  drag: DragHandlers;
+  /** Turned and set spinning by drags anywhere on the box. */
+  spin: Pick<WheelSpin, 'startWheelDrag' | 'updateWheelDrag' | 'endWheelDrag' | 'cancelWheelDrag'>;
+  /** What the wheel is and, after a spin, what it shows; its name for screen readers. */
+  name: string;
 }
 
 /**
  * The 330 × 370 wheel box: the painted disc turned by the angle, the fixed logo in its centre and the
  * fixed pointer at twelve o'clock. Every point of the box takes part in a drag.
  */
-export function WheelArea({ sectors, labels, angle, drag }: WheelAreaProps) {
+export function WheelArea({ sectors, labels, angle, spin, name }: WheelAreaProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const discRef = useRef<HTMLDivElement>(null);
-  const dragRef = useRef(drag);
-
-  useLayoutEffect(() => {
-    dragRef.current = drag;
-  });
 
   useLayoutEffect(() => {
     const disc = discRef.current;
@@ -56,15 +51,15 @@ export function WheelArea({ sectors, labels, angle, drag }: WheelAreaProps) {
     const box = boxRef.current;
     if (!box) return;
     return attachDragTracker(box, {
-      start: () => dragRef.current.start(),
-      update: (dx, dy) => dragRef.current.update(dx, dy),
-      end: (vx, vy) => dragRef.current.end(vx, vy),
-      cancel: () => dragRef.current.cancel(),
+      start: () => spin.startWheelDrag(),
+      update: (dx, dy) => spin.updateWheelDrag(dx, dy),
+      end: (vx, vy) => spin.endWheelDrag(vx, vy),
+      cancel: () => spin.cancelWheelDrag(),
     });
-  }, []);
+  }, [spin]);
 
   return (
-    <div ref={boxRef} data-testid="wheel-area" className={styles.area}>
+    <div ref={boxRef} data-testid="wheel-area" role="img" aria-label={name} className={styles.area}>
       <div ref={discRef} className={styles.disc}>
         <WheelCanvas sectors={sectors} labels={labels} size={DISC_SIZE} />
       </div>

@@ -20,12 +20,12 @@ export interface BurstOrigin {
 
 export type FireConfetti = (options: confetti.Options) => void;
 
-export const CELEBRATION_COLOURS = [colours.dare, colours.truth, '#4CAF50', '#FF9800', '#9C27B0'];
+const CELEBRATION_COLOURS = [colours.dare, colours.truth, '#4CAF50', '#FF9800', '#9C27B0'];
 /** How long each start keeps emitting. */
 export const EMISSION_MS = 2000;
 /** Chance per frame of a further emission while emitting (the first one comes at once). */
-export const EMISSION_FREQUENCY = 0.02;
-export const PARTICLES_PER_EMISSION = 30;
+const EMISSION_FREQUENCY = 0.02;
+const PARTICLES_PER_EMISSION = 30;
 
 /** Rectangles from 20 × 10 to 30 × 15 px, as library path shapes drawn at scalar 1 (the path's own units). */
 const RECTANGLES: confetti.Shape[] = [20, 25, 30].flatMap((w) =>
@@ -46,7 +46,7 @@ const RECTANGLES: confetti.Shape[] = [20, 25, 30].flatMap((w) =>
  * 12.5 covers most of a blast force of 5 to 20. A decay of 0.95 is a drag of 0.05; and 2 px per frame is
  * the fall speed at which a gravity of 0.2 and a drag of 0.05 level out (√(0.2 / 0.05)), so gravity 2/3.
  */
-export function emissionOptions(origin: BurstOrigin): confetti.Options {
+function emissionOptions(origin: BurstOrigin): confetti.Options {
   return {
     particleCount: PARTICLES_PER_EMISSION,
     spread: 360,
@@ -64,7 +64,7 @@ export function emissionOptions(origin: BurstOrigin): confetti.Options {
 }
 
 /** For players who asked for less motion: one small, flat and short emission. */
-export function reducedEmissionOptions(origin: BurstOrigin): confetti.Options {
+function reducedEmissionOptions(origin: BurstOrigin): confetti.Options {
   return {
     ...emissionOptions(origin),
     particleCount: 12,

@@ -18,13 +18,13 @@ export interface DragHandlers {
 export type PointerKind = 'touch' | 'pen' | 'mouse';
 
 /** Movement before a drag counts as one, by kind of pointer (a finger is imprecise, a mouse is not). */
-export const DRAG_SLOP: Readonly<Record<PointerKind, number>> = { touch: 8, pen: 8, mouse: 2 };
+const DRAG_SLOP: Readonly<Record<PointerKind, number>> = { touch: 8, pen: 8, mouse: 2 };
 /** Samples older than this before the newest one play no part in the release velocity. */
-export const VELOCITY_HORIZON_MS = 100;
+const VELOCITY_HORIZON_MS = 100;
 /** A pause this long between samples, or before the release, means the pointer had stopped. */
-export const POINTER_STOPPED_MS = 40;
-export const MIN_FLING_VELOCITY = 50;
-export const MAX_FLING_VELOCITY = 8000;
+const POINTER_STOPPED_MS = 40;
+const MIN_FLING_VELOCITY = 50;
+const MAX_FLING_VELOCITY = 8000;
 
 interface Sample {
   readonly t: number;
@@ -33,7 +33,7 @@ interface Sample {
 }
 
 /** Least-squares velocity over the recent samples of one pointer. */
-export class VelocityTracker {
+class VelocityTracker {
   private samples: Sample[] = [];
 
   add(t: number, x: number, y: number): void {

@@ -26,7 +26,6 @@ function setUp(random = sequence(0.5, 0.5), reducedMotion = false) {
   const finishSpin = vi.fn();
   const wheel = new WheelSpin({
     animation,
-    sectorCount: 2,
     finishSpin,
     random,
     reducedMotion: () => reducedMotion,
@@ -174,11 +173,11 @@ describe('WheelSpin', () => {
     clock.frame(0);
     clock.run(SPIN_SECONDS * 1000 - 20);
     expect(finishSpin).not.toHaveBeenCalled();
-    expect(wheel.spinning).toBe(true);
+    expect(animation.running).toBe(true);
     clock.run(40);
     expect(finishSpin).toHaveBeenCalledTimes(1);
     expect(wheel.wheelAngle).toBe(target);
-    expect(wheel.spinning).toBe(false);
+    expect(animation.running).toBe(false);
     // The angle only grows during a clockwise spin.
     expect(angles.every((a, i) => i === 0 || a >= angles[i - 1])).toBe(true);
     clock.run(10_000);
@@ -206,27 +205,29 @@ describe('WheelSpin', () => {
   });
 
   it('a drag turns the wheel by half a radian per horizontal pixel, and vertical movement not at all', () => {
-    const { wheel } = setUp();
+    const { wheel, animation } = setUp();
     wheel.startWheelDrag();
     wheel.updateWheelDrag(6, 0);
     wheel.updateWheelDrag(-2, 0);
     wheel.updateWheelDrag(0, 10);
     expect(wheel.wheelAngle).toBe(2);
-    expect(wheel.dragDistance).toBe(18);
+    // The path counts the vertical movement too: 18 pixels so far, 25 with 7 more, enough for a spin.
+    wheel.updateWheelDrag(0, 7);
+    wheel.endWheelDrag(0, 0);
+    expect(animation.running).toBe(true);
   });
 
   it.each([
     [24.9, false],
     [25, true],
   ])('a released drag with a path of %d pixels spins: %s', (path, spins) => {
-    const { clock, wheel, finishSpin } = setUp();
+    const { clock, wheel, finishSpin, animation } = setUp();
     wheel.startWheelDrag();
     wheel.updateWheelDrag(path * 0.6, path * 0.8);
-    expect(wheel.dragDistance).toBeCloseTo(path, 12);
     const after = wheel.wheelAngle;
     expect(after).toBeCloseTo(path * 0.3, 12);
     wheel.endWheelDrag(0, 0);
-    expect(wheel.spinning).toBe(spins);
+    expect(animation.running).toBe(spins);
     clock.frame(0);
     clock.run(6000);
     expect(finishSpin).toHaveBeenCalledTimes(spins ? 1 : 0);
@@ -237,12 +238,12 @@ describe('WheelSpin', () => {
     ['a long drag', 60],
     ['a drag of exactly the spin path', 25],
   ])('%s that the system cancels ends without a spin or a result', (_name, path) => {
-    const { clock, wheel, finishSpin } = setUp();
+    const { clock, wheel, finishSpin, animation } = setUp();
     wheel.startWheelDrag();
     wheel.updateWheelDrag(path, 0);
     const left = wheel.wheelAngle;
     wheel.cancelWheelDrag();
-    expect(wheel.spinning).toBe(false);
+    expect(animation.running).toBe(false);
     clock.frame(0);
     clock.run(6000);
     expect(finishSpin).not.toHaveBeenCalled();
@@ -251,11 +252,11 @@ describe('WheelSpin', () => {
     wheel.startWheelDrag();
     wheel.updateWheelDrag(10, 0);
     wheel.endWheelDrag(0, 0);
-    expect(wheel.spinning).toBe(false);
+    expect(animation.running).toBe(false);
   });
 
   it('the path is measured along the finger, not as the distance from the start', () => {
-    const { wheel } = setUp();
+    const { wheel, animation } = setUp();
     wheel.startWheelDrag();
     for (let i = 0; i < 5; i++) {
       wheel.updateWheelDrag(3, 0);
@@ -263,7 +264,7 @@ describe('WheelSpin', () => {
     }
     expect(wheel.wheelAngle).toBe(0);
     wheel.endWheelDrag(0, 0);
-    expect(wheel.spinning).toBe(true);
+    expect(animation.running).toBe(true);
   });
 
   it.each([
@@ -285,14 +286,13 @@ describe('WheelSpin', () => {
   });
 
   it('touching the wheel during a spin stops it at once, without a result', () => {
-    const { clock, wheel, finishSpin } = setUp();
+    const { clock, wheel, finishSpin, animation } = setUp();
     wheel.spinByButton();
     clock.frame(0);
     clock.run(2000);
     const reached = wheel.wheelAngle;
     wheel.startWheelDrag();
-    expect(wheel.spinning).toBe(false);
-    expect(wheel.dragDistance).toBe(0);
+    expect(animation.running).toBe(false);
     clock.run(5000);
     expect(wheel.wheelAngle).toBe(reached);
     wheel.endWheelDrag(0, 0); // a tap, not a drag
@@ -301,16 +301,16 @@ describe('WheelSpin', () => {
   });
 
   it('a button spin during a drag is stopped again by the next finger movement', () => {
-    const { clock, wheel, finishSpin } = setUp();
+    const { clock, wheel, finishSpin, animation } = setUp();
     wheel.startWheelDrag();
     wheel.updateWheelDrag(4, 0);
     wheel.spinByButton();
-    expect(wheel.spinning).toBe(true);
+    expect(animation.running).toBe(true);
     clock.frame(0);
     clock.run(500);
     const reached = wheel.wheelAngle;
     wheel.updateWheelDrag(2, 0);
-    expect(wheel.spinning).toBe(false);
+    expect(animation.running).toBe(false);
     expect(wheel.wheelAngle).toBe(reached + 1);
     clock.run(6000);
     expect(finishSpin).not.toHaveBeenCalled();
@@ -338,8 +338,7 @@ describe('WheelSpin', () => {
     const results: number[] = [];
     const wheel: WheelSpin = new WheelSpin({
       animation,
-      sectorCount: 2,
-      finishSpin: () => results.push(wheel.currentSector()),
+      finishSpin: () => results.push(sectorUnderPointer(wheel.wheelAngle, 2)),
       random: sequence(0.1, 0), // 3.3 turns per spin
     });
     for (let i = 0; i < 4; i++) {

@@ -1,14 +1,13 @@
 import { defaultRandom, type RandomSource } from '../platform/random';
 import type { ValueAnimation } from './value-animation';
+import { TAU } from './wheel-geometry';
 
 /** Length of one spin, in seconds. */
 export const SPIN_SECONDS = 5;
 /** Minimum finger path, in logical pixels, for a released drag to start a spin. */
-export const MIN_SPIN_DRAG = 25;
+const MIN_SPIN_DRAG = 25;
 /** Turning by drag: radians per logical pixel of horizontal finger movement. */
-export const DRAG_RADIANS_PER_PIXEL = 0.5;
-
-const TAU = 2 * Math.PI;
+const DRAG_RADIANS_PER_PIXEL = 0.5;
 
 /**
  * The easing function of the cubic Bézier curve from (0, 0) to (1, 1) with control points
@@ -99,23 +98,21 @@ export function sectorUnderPointer(angle: number, sectorCount: number): number {
  * `finishSpin` once. An interrupted spin has no result.
  */
 export class WheelSpin {
-  readonly sectorCount: number;
   private readonly animation: ValueAnimation;
   private readonly finishSpin: () => void;
   private readonly random: RandomSource;
   private readonly reducedMotion: () => boolean;
-  private distance = 0;
+  /** Length of the finger path since the current drag began, in logical pixels. */
+  private dragDistance = 0;
 
   constructor(opts: {
     animation: ValueAnimation;
-    sectorCount: number;
     finishSpin: () => void;
     random?: RandomSource;
     /** Asked at every spin: when true, the spin turns about once at most (see `gentleSpinTurns`). */
     reducedMotion?: () => boolean;
   }) {
     this.animation = opts.animation;
-    this.sectorCount = opts.sectorCount;
     this.finishSpin = opts.finishSpin;
     this.random = opts.random ?? defaultRandom;
     this.reducedMotion = opts.reducedMotion ?? (() => false);
@@ -126,29 +123,20 @@ export class WheelSpin {
     return this.animation.value;
   }
 
-  /** Length of the finger path since the current drag began, in logical pixels. */
-  get dragDistance(): number {
-    return this.distance;
-  }
-
+  /** Whether a spin is in progress. */
   get spinning(): boolean {
     return this.animation.running;
-  }
-
-  /** The sector under the pointer at the current angle. */
-  currentSector(): number {
-    return sectorUnderPointer(this.wheelAngle, this.sectorCount);
   }
 
   /** A drag began: a spin in progress stops where it is, without result. */
   startWheelDrag(): void {
     if (this.animation.running) this.animation.stop();
-    this.distance = 0;
+    this.dragDistance = 0;
   }
 
   /** The finger moved by (dx, dy) since the last report; only the horizontal part turns the wheel. */
   updateWheelDrag(dx: number, dy: number): void {
-    this.distance += Math.hypot(dx, dy);
+    this.dragDistance += Math.hypot(dx, dy);
     // Setting the value also stops a spin that a second finger started during the drag.
     this.animation.setValue(this.wheelAngle + dx * DRAG_RADIANS_PER_PIXEL);
   }
@@ -158,7 +146,7 @@ export class WheelSpin {
    * at least MIN_SPIN_DRAG spins the wheel, anticlockwise only for a fling to the left.
    */
   endWheelDrag(vx: number, _vy: number): void {
-    if (this.distance < MIN_SPIN_DRAG) return;
+    if (this.dragDistance < MIN_SPIN_DRAG) return;
     const direction = vx < 0 ? -1 : 1;
     this.spinTo(this.wheelAngle + direction * this.spinLength());
   }
@@ -168,7 +156,7 @@ export class WheelSpin {
    * where the finger left it and no spin starts, however long the path was.
    */
   cancelWheelDrag(): void {
-    this.distance = 0;
+    this.dragDistance = 0;
   }
 
   /** The spin button: a clockwise spin, ignored while one is in progress. */

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createCelebrationBurst, type CelebrationBurst } from './celebration';
-import type { DragHandlers } from './drag-tracker';
 import { prefersReducedMotion } from '../platform/motion-preference';
 import { animationFrameClock } from './frame-clock';
 import { WheelSpin } from './spin-physics';
@@ -10,7 +9,6 @@ import { ValueAnimation } from './value-animation';
 export interface WheelGame {
   readonly angle: ValueAnimation;
   readonly spin: WheelSpin;
-  readonly drag: DragHandlers;
   readonly celebration: CelebrationBurst;
 }
 
@@ -20,7 +18,6 @@ export interface WheelGame {
  * (the latest function passed is used). Null until the first layout.
  */
 export function useWheelGame(
-  sectorCount: number,
   finishSpin: (game: WheelGame) => void,
   confettiAnchor: () => HTMLElement | null,
 ): WheelGame | null {
@@ -41,18 +38,11 @@ export function useWheelGame(
       celebration,
       spin: new WheelSpin({
         animation: angle,
-        sectorCount,
         reducedMotion: prefersReducedMotion,
         finishSpin: () => {
           if (!released) finishRef.current(created);
         },
       }),
-      drag: {
-        start: () => created.spin.startWheelDrag(),
-        update: (dx, dy) => created.spin.updateWheelDrag(dx, dy),
-        end: (vx, vy) => created.spin.endWheelDrag(vx, vy),
-        cancel: () => created.spin.cancelWheelDrag(),
-      },
     };
     setGame(created);
     return () => {
@@ -60,7 +50,7 @@ export function useWheelGame(
       angle.dispose();
       celebration.dispose();
     };
-  }, [sectorCount]);
+  }, []);
 
   return game;
 }

@@ -1,5 +1,8 @@
 /** Geometry of the wheel disc on a painting surface; angles are the surface's (0 at three o'clock, clockwise). */
 
+/** A full turn in radians. */
+export const TAU = 2 * Math.PI;
+
 export interface Point {
   readonly x: number;
   readonly y: number;
@@ -14,7 +17,7 @@ export interface DiscGeometry {
 }
 
 /** Label anchors sit this far out along each sector's middle line, as a fraction of the radius. */
-export const LABEL_RADIUS_FACTOR = 0.65;
+const LABEL_RADIUS_FACTOR = 0.65;
 
 /** Inner margin between the surface's smaller side and the disc's edge. */
 const RIM_MARGIN = 10;
@@ -26,7 +29,7 @@ export function discGeometry(width: number, height: number, sectorCount: number)
   return {
     centre: { x: width / 2, y: height / 2 },
     radius: Math.max(0, Math.min(width, height) / 2 - RIM_MARGIN),
-    sectorAngle: (2 * Math.PI) / sectorCount,
+    sectorAngle: TAU / sectorCount,
   };
 }
 
@@ -41,7 +44,7 @@ export function sectorMiddleAngle(geometry: DiscGeometry, index: number): number
 }
 
 /** A point at `distance` from the centre in the direction `angle`. */
-export function pointAt(geometry: DiscGeometry, angle: number, distance: number): Point {
+function pointAt(geometry: DiscGeometry, angle: number, distance: number): Point {
   return {
     x: geometry.centre.x + distance * Math.cos(angle),
     y: geometry.centre.y + distance * Math.sin(angle),

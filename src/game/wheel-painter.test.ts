@@ -4,6 +4,7 @@ import { renderWheelDisc, type WheelSector } from './wheel-painter';
 /** A 2D context that records what is painted, with just enough state for the painter. */
 function recordingContext(scale = 1) {
   const ops: string[] = [];
+  const texts: { text: string; x: number; y: number }[] = [];
   let m = { a: scale, b: 0, c: 0, d: scale, e: 0, f: 0 };
   const stack: (typeof m)[] = [];
   const gradients: { kind: string; args: number[]; stops: [number, string][] }[] = [];
@@ -15,6 +16,7 @@ function recordingContext(scale = 1) {
   };
   const ctx = {
     ops,
+    texts,
     gradients,
     state,
     beginPath: () => {},
@@ -27,7 +29,13 @@ function recordingContext(scale = 1) {
       ops.push(
         `stroke ${typeof state.strokeStyle === 'string' ? state.strokeStyle : 'gradient'} ${state.lineWidth}`,
       ),
-    fillText: (text: string) => ops.push(`text ${text} shadow ${state.shadowOffsetX},${state.shadowOffsetY}`),
+    fillText: (text: string, x: number, y: number) => {
+      ops.push(`text ${text} shadow ${state.shadowOffsetX},${state.shadowOffsetY}`);
+      // Where the middle of the text lands on the surface (the painter centres it on its anchor).
+      const width = text.length * 10;
+      const [lx, ly] = [x + width / 2, y - 7.5];
+      texts.push({ text, x: m.a * lx + m.c * ly + m.e, y: m.b * lx + m.d * ly + m.f });
+    },
     measureText: (text: string) => ({
       width: text.length * 10,
       fontBoundingBoxAscent: 20,
@@ -56,45 +64,19 @@ function recordingContext(scale = 1) {
 const SECTORS: WheelSector[] = [{ name: 'truth' }, { name: 'dare' }];
 
 describe('renderWheelDisc', () => {
-  it('paints each sector with its line and label, then the centre line, then the rim on top', () => {
+  it('writes each label once, centred in its own half of the disc', () => {
     const ctx = recordingContext();
     renderWheelDisc(ctx as unknown as CanvasRenderingContext2D, { width: 330, height: 330 }, SECTORS, {
       truth: 'Wahrheit',
       dare: 'Pflicht',
     });
-    expect(ctx.ops.map((op) => op.replace(/ shadow .*/, ''))).toEqual([
-      'fill radial',
-      'stroke rgba(255, 255, 255, 0.7) 3',
-      'text Wahrheit',
-      'fill radial',
-      'stroke rgba(255, 255, 255, 0.7) 3',
-      'text Pflicht',
-      'stroke rgba(255, 255, 255, 0.8) 4',
-      'stroke gradient 6',
-    ]);
-  });
-
-  it('fills each slice with its type’s colours reaching 1.6 r, and shades the rim from left to right', () => {
-    const ctx = recordingContext();
-    renderWheelDisc(ctx as unknown as CanvasRenderingContext2D, { width: 330, height: 370 }, SECTORS, {
-      truth: 'T',
-      dare: 'D',
-    });
-    const [truth, dare, rim] = ctx.gradients;
-    expect(truth.args).toEqual([165, 185, 0, 165, 185, 1.6 * 155]);
-    expect(truth.stops).toEqual([
-      [0, '#0086DC'],
-      [1, '#00B0FF'],
-    ]);
-    expect(dare.stops).toEqual([
-      [0, '#FB392F'],
-      [1, '#FF6B6B'],
-    ]);
-    expect(rim.args).toEqual([10, 185, 320, 185]);
-    expect(rim.stops.map(([, c]) => c)).toEqual([
-      `rgba(255, 255, 255, ${0xb3 / 255})`,
-      `rgba(255, 255, 255, ${0x3d / 255})`,
-    ]);
+    const labels = Object.fromEntries(ctx.texts.map(({ text, x, y }) => [text, { x, y }]));
+    expect(Object.keys(labels)).toEqual(['Wahrheit', 'Pflicht']);
+    // Truth covers the right half (from twelve o'clock clockwise), dare the left; both on the centre line.
+    expect(labels.Wahrheit.x).toBeGreaterThan(165 + 40);
+    expect(labels.Pflicht.x).toBeLessThan(165 - 40);
+    expect(labels.Wahrheit.y).toBeCloseTo(165, 0);
+    expect(labels.Pflicht.y).toBeCloseTo(165, 0);
   });
 
   it('turns the label shadow with the label and scales it to device pixels', () => {

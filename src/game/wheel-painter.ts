@@ -21,7 +21,7 @@ export interface SurfaceSize {
 }
 
 /** Gradient colours of each type: at the centre, and from 1.6 r outwards. */
-export const SECTOR_COLOURS: Readonly<Record<WheelSector['name'], { inner: string; outer: string }>> = {
+const SECTOR_COLOURS: Readonly<Record<WheelSector['name'], { inner: string; outer: string }>> = {
   truth: { inner: colours.truth, outer: colours.truthLight },
   dare: { inner: colours.dare, outer: colours.dareLight },
 };

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileLockedError } from './files';
 import { NodeFileSystem } from './node-files';
 
-const holderScript = join(import.meta.dirname, 'testing', 'lock-holder.ts');
+const holderScript = join(import.meta.dirname, 'lock-holder.testing.ts');
 
 /** Starts a child process that takes the lock and resolves once it holds it. */
 async function startHolder(lockPath: string): Promise<ChildProcess> {

@@ -7,6 +7,7 @@ import { useIsTopScreen, useNavigation } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
 import { useSingleRun } from '../app/useSingleRun';
 import { FLAG_ORDER, useActiveLanguageCode, useSwitchLanguage } from '../app/languages';
+import type { Box as StoreBox, Question } from '../store';
 import { FlagButton } from './FlagButton';
 import { openLegalPage, type LegalPage } from './legal-links';
 import { LinkText } from './LinkText';
@@ -133,33 +134,41 @@ export function HomeScreen() {
     recount();
   };
 
-  const addMissing = () =>
-    runAddMissing(async () => {
-      if (!questions || !settings) return showSnackBar('storage_unavailable');
-      try {
-        await services.catalogue.addMissingDefaults(questions, settings);
-      } catch (error) {
-        log(`❌ Fehler beim Ergänzen der Standardfragen: ${String(error)}`);
-        recount();
-        return;
-      }
+  /** Runs a change of the built-in questions, then recounts; a failure is logged, a success confirmed. */
+  const changeDefaults = async (
+    change: (questions: StoreBox<Question>, settings: StoreBox<unknown>) => Promise<void>,
+    failureLog: string,
+    doneKey: string,
+  ) => {
+    if (!questions || !settings) return showSnackBar('storage_unavailable');
+    try {
+      await change(questions, settings);
+    } catch (error) {
+      log(failureLog + String(error));
       recount();
-      showSnackBar('missing_questions_added');
-    });
+      return;
+    }
+    recount();
+    showSnackBar(doneKey);
+  };
+
+  const addMissing = () =>
+    runAddMissing(() =>
+      changeDefaults(
+        (q, s) => services.catalogue.addMissingDefaults(q, s),
+        '❌ Fehler beim Ergänzen der Standardfragen: ',
+        'missing_questions_added',
+      ),
+    );
 
   const deleteDefaults = () =>
     runDeleteDefaults(async () => {
       if ((await askDeleteDefaults()) !== true) return;
-      if (!questions || !settings) return showSnackBar('storage_unavailable');
-      try {
-        await services.catalogue.deleteAllDefaults(questions, settings);
-      } catch (error) {
-        log(`❌ Fehler beim Löschen der Standardfragen: ${String(error)}`);
-        recount();
-        return;
-      }
-      recount();
-      showSnackBar('default_questions_deleted');
+      await changeDefaults(
+        (q, s) => services.catalogue.deleteAllDefaults(q, s),
+        '❌ Fehler beim Löschen der Standardfragen: ',
+        'default_questions_deleted',
+      );
     });
 
   return (

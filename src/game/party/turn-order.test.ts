@@ -63,7 +63,6 @@ describe('TurnOrder', () => {
     const named: (string | null)[] = [];
     const spin = new WheelSpin({
       animation: new ValueAnimation(clock, 0),
-      sectorCount: 2,
       finishSpin: () => named.push(turns.resultShown()),
       random: fixed(0.5),
     });

@@ -1,6 +1,6 @@
 import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import { afterEach, describe, expect, it } from 'vitest';
-import { describeFileSystemConformance } from '../file-system.conformance';
+import { describeFileSystemConformance } from '../file-system-conformance.testing';
 import { FileLockedError, type FileSystem } from '../files';
 import { MemoryFileSystem } from '../memory-files';
 import { RemoteFileSystem, serveFileSystem, type MessageEndpoint } from './file-rpc';

@@ -1,7 +1,7 @@
 import { NO_DOCUMENTS_DIRECTORY, type DocumentsDirectory } from '../documents';
 
 /** The directory of the box files inside the Origin Private File System. */
-export const WEB_DOCUMENTS_DIRECTORY = '/vessa';
+const WEB_DOCUMENTS_DIRECTORY = '/vessa';
 
 /**
  * The documents directory of the browser build, created on first use like an app's own directory.

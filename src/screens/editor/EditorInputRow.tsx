@@ -10,8 +10,8 @@ import type { QuestionType } from '../../store';
 import styles from './EditorInputRow.module.css';
 
 // Fixed texts, shown as they are in every language.
-export const SHOW_TEXTS_TOOLTIP = 'Texte zeigen';
-export const HIDE_TEXTS_TOOLTIP = 'Texte verstecken';
+const SHOW_TEXTS_TOOLTIP = 'Texte zeigen';
+const HIDE_TEXTS_TOOLTIP = 'Texte verstecken';
 
 export interface EditorInputRowProps {
   text: string;
@@ -39,7 +39,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
           <ActionButton
             action={props.onAdd}
             icon={<AddIcon />}
-            ariaLabel={t('save')}
+            ariaLabel={t('add_button')}
             width={80}
             height={50}
             fontSize={14}
@@ -48,6 +48,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
         </div>
         <TooltipIconButton
           title={tooltip}
+          label={t('blind_mode_label')}
           pressed={props.blind}
           onClick={props.onToggleBlind}
           data-testid="blind-mode-toggle"

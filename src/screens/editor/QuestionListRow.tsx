@@ -3,12 +3,19 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import StarsIcon from '@mui/icons-material/Stars';
 import { questionKind } from './question-listing';
+import { rowButtonName } from './row-button-name';
 import type { Question } from '../../store';
 import styles from './QuestionList.module.css';
 
+// The icons as shared elements: a card that takes over another row renders them again for nothing, and
+// React skips an element it has rendered before, so a fling re-renders no icon.
+const EDIT_ICON = <EditIcon />;
+const DELETE_ICON = <DeleteIcon />;
+const BONUS_ICON = <StarsIcon fontSize="inherit" />;
+
 // Fixed texts of blind mode, whatever the length of the hidden text.
 export const BLIND_TITLE = '••••••••';
-export const BLIND_SUBTITLE = '••••';
+const BLIND_SUBTITLE = '••••';
 
 export interface QuestionListRowProps {
   question: Question;
@@ -19,7 +26,7 @@ export interface QuestionListRowProps {
   /** The translated type of the record. */
   subtitle: string;
   blind: boolean;
-  /** Accessible names of the row buttons (their translated texts). */
+  /** The actions of the row buttons (their translated texts); with the question's first words, their names. */
   editLabel: string;
   deleteLabel: string;
   onEdit(question: Question): void;
@@ -53,27 +60,27 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
       </div>
       {kind === 'bonus' && (
         <span className={styles.cardMarker} data-testid="bonus-marker">
-          <StarsIcon fontSize="inherit" />
+          {BONUS_ICON}
         </span>
       )}
       {kind === 'own' && (
         <button
           type="button"
           className={`${styles.cardButton} ${styles.cardButtonEdit}`}
-          aria-label={props.editLabel}
+          aria-label={rowButtonName(props.editLabel, props.title, blind)}
           onClick={() => props.onEdit(question)}
         >
-          <EditIcon />
+          {EDIT_ICON}
         </button>
       )}
       {kind !== 'bonus' && (
         <button
           type="button"
           className={`${styles.cardButton} ${styles.cardButtonDelete}`}
-          aria-label={props.deleteLabel}
+          aria-label={rowButtonName(props.deleteLabel, props.title, blind)}
           onClick={() => props.onDelete(question)}
         >
-          <DeleteIcon />
+          {DELETE_ICON}
         </button>
       )}
     </div>

@@ -16,7 +16,7 @@ export interface QuestionListing {
 }
 
 /** True when the record has a text for the language that is not blank. */
-export function hasTextIn(question: Question, languageCode: string): boolean {
+function hasTextIn(question: Question, languageCode: string): boolean {
   const text = question.texts.get(languageCode);
   return text !== undefined && text.trim() !== '';
 }

@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describeFileSystemConformance } from './file-system.conformance';
+import { describeFileSystemConformance } from './file-system-conformance.testing';
 import { MemoryFileSystem } from './memory-files';
 import { NodeFileSystem } from './node-files';
 

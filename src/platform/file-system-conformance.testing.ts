@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import type { FileSystem } from './files';
-import { fileSystemChecks } from './file-system-checks';
+import { fileSystemChecks } from './file-system-checks.testing';
 
 /** A file system under test, with an existing empty directory and an optional clean-up. */
 export interface FileSystemFixture {

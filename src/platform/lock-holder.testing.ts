@@ -1,5 +1,5 @@
 // Child process for lock tests: takes the lock on argv[2], prints "locked", then waits to be killed.
-import { NodeFileSystem } from '../node-files';
+import { NodeFileSystem } from './node-files';
 
 const path = process.argv[2];
 try {
