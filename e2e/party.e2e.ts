@@ -39,9 +39,8 @@ const fill = (text: string, name: string) => text.replace('{name}', name);
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
- * The axe-core findings on the page, apart from colour contrast (the party texts use the game's own truth
- * and dare colours, whose contrast is a known limit of the design) and landmarks (the game screen's own
- * layout, which the party mode does not change).
+ * The axe-core findings on the page, apart from colour contrast: the party texts use the game's own truth
+ * and dare colours, whose contrast is a known limit of the design.
  */
 async function accessibilityViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: AXE_SCRIPT });
@@ -56,7 +55,7 @@ async function accessibilityViolations(page: Page): Promise<string[]> {
       }
     ).axe;
     const result = await axe.run({
-      rules: { 'color-contrast': { enabled: false }, region: { enabled: false } },
+      rules: { 'color-contrast': { enabled: false } },
     });
     return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
