@@ -12,6 +12,7 @@ const DE = {
   dare: 'Pflicht',
   editTitle: 'Frage bearbeiten',
   delete: 'Löschen',
+  add: 'Hinzufügen',
 };
 
 interface SeedQuestion {
@@ -111,8 +112,10 @@ async function backToHome(): Promise<void> {
 
 const inputRow = () => page.getByTestId('editor-input-row');
 const field = () => inputRow().getByLabel('Neue Frage');
-const addButton = () => inputRow().getByRole('button', { name: DE.save });
+const addButton = () => inputRow().getByRole('button', { name: DE.add });
 const rows = () => page.getByTestId('question-row');
+/** A row's delete button is named by its action and the question's first words. */
+const deleteName = new RegExp(`^${DE.delete}`);
 const titles = () => page.getByTestId('question-title');
 const errorLine = () => page.getByRole('alert').filter({ hasText: DE.pleaseEnter });
 
@@ -242,7 +245,7 @@ describe('deleting questions', () => {
     const title = (await row.getByTestId('question-title').textContent())!;
     const before = await storedQuestions();
 
-    await row.getByRole('button', { name: DE.delete }).click();
+    await row.getByRole('button', { name: deleteName }).click();
 
     await expect.poll(() => rowWithTitle(title).count()).toBe(0);
     const after = await storedQuestions();
@@ -254,7 +257,7 @@ describe('deleting questions', () => {
   it('deletes an own question without touching the built-in flag', async () => {
     await seed([{ texts: { de: 'Weg damit' } }]);
     await openEditor();
-    await rowWithTitle('Weg damit').getByRole('button', { name: DE.delete }).click();
+    await rowWithTitle('Weg damit').getByRole('button', { name: deleteName }).click();
 
     await expect.poll(() => rowWithTitle('Weg damit').count()).toBe(0);
     expect((await storedQuestions()).some((q) => q.texts.some(([, text]) => text === 'Weg damit'))).toBe(
@@ -273,7 +276,7 @@ describe('double taps on a delete button', () => {
     ]);
     await openEditor();
     const before = (await storedQuestions()).length;
-    const box = (await rowWithTitle('Erste').getByRole('button', { name: DE.delete }).boundingBox())!;
+    const box = (await rowWithTitle('Erste').getByRole('button', { name: deleteName }).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
 
     await page.touchscreen.tap(x, y);
@@ -421,7 +424,9 @@ describe('blind mode', () => {
   it('hides every text and stays on after leaving the editor and after a reload', async () => {
     await openEditor();
     const visibleTitle = await titles().first().textContent();
-    await page.getByRole('button', { name: 'Texte verstecken' }).click();
+    const toggle = page.getByTestId('blind-mode-toggle');
+    expect(await toggle.getAttribute('aria-pressed')).toBe('false');
+    await toggle.click();
 
     await expect.poll(() => titles().first().textContent()).toBe('••••••••');
     expect(await rows().first().getByTestId('question-subtitle').textContent()).toBe('••••');
@@ -435,14 +440,14 @@ describe('blind mode', () => {
     await backToHome();
     await openEditor();
     expect(await titles().first().textContent()).toBe('••••••••');
-    expect(await page.getByRole('button', { name: 'Texte zeigen' }).count()).toBe(1);
+    expect(await page.getByTestId('blind-mode-toggle').getAttribute('aria-pressed')).toBe('true');
 
     await page.reload();
     await waitForApp(page);
     await openEditor();
     expect(await titles().first().textContent()).toBe('••••••••');
 
-    await page.getByRole('button', { name: 'Texte zeigen' }).click();
+    await page.getByTestId('blind-mode-toggle').click();
     await expect.poll(() => titles().first().textContent()).toBe(visibleTitle);
     await expect.poll(() => setting('editor_blind_mode')).toBe(false);
   });
@@ -484,7 +489,7 @@ describe('tutorial', () => {
 
     // A touch on the delete button of the top row, under the overlay.
     const deleteBox = (await rowWithTitle('Nicht löschen')
-      .getByRole('button', { name: DE.delete })
+      .getByRole('button', { name: deleteName, includeHidden: true })
       .boundingBox())!;
     await page.touchscreen.tap(deleteBox.x + deleteBox.width / 2, deleteBox.y + deleteBox.height / 2);
     await overlay.waitFor({ state: 'detached' });
@@ -493,10 +498,10 @@ describe('tutorial', () => {
     // A mouse click on the blind-mode toggle, on the next visit.
     await backToHome();
     await openEditor({ keepTutorial: true });
-    const toggleBox = (await page.getByRole('button', { name: 'Texte verstecken' }).boundingBox())!;
+    const toggleBox = (await page.getByTestId('blind-mode-toggle').boundingBox())!;
     await page.mouse.click(toggleBox.x + toggleBox.width / 2, toggleBox.y + toggleBox.height / 2);
     await overlay.waitFor({ state: 'detached' });
-    expect(await page.getByRole('button', { name: 'Texte verstecken' }).count()).toBe(1);
+    expect(await page.getByTestId('blind-mode-toggle').getAttribute('aria-pressed')).toBe('false');
     expect(await setting('editor_blind_mode')).toBe(null);
     expect((await storedQuestions()).some((q) => q.texts.some(([, text]) => text === 'Nicht löschen'))).toBe(
       true,

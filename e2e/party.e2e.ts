@@ -336,7 +336,7 @@ describe('dare timer', () => {
         expect(await countdown.isVisible()).toBe(false);
 
         await page
-          .getByRole('button', { name: texts.start_timer.replace('{number}', '30'), exact: true })
+          .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '30'), exact: true })
           .click();
         await advance(page, 16);
         expect(await countdown.textContent()).toBe('0:30');
@@ -379,7 +379,7 @@ describe('dare timer', () => {
           await spinToResult(phone);
         }
         await page
-          .getByRole('button', { name: texts.start_timer.replace('{number}', '60'), exact: true })
+          .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '60'), exact: true })
           .click();
         await advance(page, 16);
         expect(await text(page, 'dare-countdown')).toBe('1:00');

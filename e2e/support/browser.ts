@@ -34,12 +34,17 @@ export function appUrl(path = ''): string {
 
 export interface PhoneOptions {
   locale?: string;
+  /** The screen in logical pixels; 360 × 780 unless given. */
+  viewport?: { width: number; height: number };
+  /** Asks the page for reduced motion, as the system setting does. */
+  reducedMotion?: boolean;
 }
 
 /** A fresh phone-sized browser context (360 × 780, touch, device pixel ratio 3) with its own storage. */
 export async function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 360, height: 780 },
+    viewport: options.viewport ?? { width: 360, height: 780 },
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,

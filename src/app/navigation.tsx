@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from './ErrorViews';
+import { canTakeFocus, firstControl, focusIsLost } from './focus';
 import styles from './navigation.module.css';
 import { prefersReducedMotion } from '../platform/motion-preference';
 
@@ -39,6 +40,8 @@ interface Layer {
   onBack?: () => void;
   /** A dialog that closed itself while covered; dropped with its entry once it is on top. */
   dead?: boolean;
+  /** Screens: the element that had the focus when the screen was pushed; it gets it back on pop. */
+  opener?: Element | null;
 }
 
 interface ScreenEntry {
@@ -59,6 +62,8 @@ const ScreenDepthContext = createContext(0);
 
 // Durations of the exit animation (navigation.module.css) and of the fallback that ends it.
 const EXIT_MS = 200;
+/** How long a pushed screen that shows no control yet (while it loads) is watched for its first one. */
+const FIRST_CONTROL_WATCH_MS = 10_000;
 
 function readDepth(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
@@ -147,17 +152,20 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
   /** Brings the stack to the depth of the history entry now shown. */
   const reconcile = useCallback(
     (depth: number) => {
-      let poppedScreen = false;
+      let poppedScreen: Layer | null = null;
       while (layers.current.length > depth) {
         const layer = layers.current.pop()!;
         if (layer.kind === 'screen') {
           finishScreen(layer);
-          poppedScreen = true;
+          poppedScreen = layer;
         } else if (!layer.dead) {
           layer.onBack?.();
         }
       }
-      if (poppedScreen) syncScreens();
+      if (poppedScreen) {
+        syncScreens();
+        returnFocus(poppedScreen.opener ?? null);
+      }
       if (layers.current.length < depth) {
         // A forward step (or a stale entry): the screens for it are gone, so return to the real top.
         goBack(depth - layers.current.length);
@@ -200,7 +208,8 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
     () => ({
       push(render) {
         return new Promise<void>((resolve) => {
-          const layer: Layer = { id: nextId.current++, kind: 'screen', element: render(), resolve };
+          const opener = document.activeElement;
+          const layer: Layer = { id: nextId.current++, kind: 'screen', element: render(), resolve, opener };
           void addLayer(layer).then(syncScreens);
         });
       },
@@ -229,6 +238,19 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
     }),
     [addLayer, back, dropDeadTop, syncScreens],
   );
+
+  // Escape is the back action in a browser with a keyboard. Dialogs, menus and overlays that close on
+  // Escape themselves stop the key (or prevent its default), so one press closes one thing.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (layers.current.length === 0) return;
+      event.preventDefault();
+      history.back();
+    };
+    addEventListener('keydown', onKeyDown);
+    return () => removeEventListener('keydown', onKeyDown);
+  }, []);
 
   useEffect(() => {
     if (!onPlatformBack) return;
@@ -274,6 +296,14 @@ function ScreenLayer(props: {
 }) {
   const { depth, covered, exiting, animate, onExited, children } = props;
   const inactive = covered || exiting;
+  const layerRef = useRef<HTMLDivElement>(null);
+
+  // A pushed screen takes the focus: its first control, or the screen itself until one appears.
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!animate || !layer) return;
+    return focusNewScreen(layer);
+  }, [animate]);
   const className = [
     styles.layer,
     exiting ? styles.exiting : animate ? styles.entering : '',
@@ -282,7 +312,9 @@ function ScreenLayer(props: {
   return (
     <ScreenDepthContext.Provider value={depth}>
       <div
+        ref={layerRef}
         className={className}
+        tabIndex={-1}
         style={{ zIndex: depth }}
         data-screen-depth={depth}
         inert={inactive}
@@ -295,6 +327,56 @@ function ScreenLayer(props: {
       </div>
     </ScreenDepthContext.Provider>
   );
+}
+
+/**
+ * Moves the focus into a screen that was just pushed, unless something in it (an overlay) took it
+ * already. A screen that is still loading holds the focus itself until its first control appears.
+ * Returns the end of the watch.
+ */
+function focusNewScreen(layer: HTMLElement): () => void {
+  const tryFocus = () => {
+    const active = document.activeElement;
+    if (active !== layer && layer.contains(active)) return true;
+    const control = firstControl(layer);
+    (control ?? layer).focus({ preventScroll: true });
+    return control !== null;
+  };
+  if (tryFocus()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (tryFocus()) stop();
+  });
+  const timer = setTimeout(() => stop(), FIRST_CONTROL_WATCH_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(layer, { childList: true, subtree: true });
+  return stop;
+}
+
+/**
+ * After a pop: the focus goes back to the control that opened the screen once the screen below is active
+ * again, or, when that control is gone, to the first control of the screen now shown.
+ */
+function returnFocus(opener: Element | null, framesLeft = 10): void {
+  requestAnimationFrame(() => {
+    if (opener && canTakeFocus(opener)) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    if (framesLeft > 0) {
+      returnFocus(opener, framesLeft - 1);
+      return;
+    }
+    const active = [...document.querySelectorAll<HTMLElement>('[data-screen-depth]')].filter(
+      (layer) => !layer.inert,
+    );
+    const top = active[active.length - 1];
+    if (top && (focusIsLost() || !top.contains(document.activeElement))) {
+      (firstControl(top) ?? top).focus({ preventScroll: true });
+    }
+  });
 }
 
 function useController(): NavigationController {

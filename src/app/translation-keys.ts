@@ -29,6 +29,11 @@ export const TRANSLATION_KEYS = [
   // Shown by the app shell when start-up cannot hand the screens their store.
   'app_already_open',
   'storage_unavailable',
+  // Accessible names of controls that show only an icon or a picture.
+  'add_button',
+  'question_type_label',
+  'blind_mode_label',
+  'wheel_label',
   // The question file: the two actions of the home screen and what they report.
   'export_questions',
   'import_questions',

@@ -18,7 +18,12 @@ export function ResultPanel({ label, question, truth, footer }: ResultPanelProps
       </h2>
       <div className={styles.frame}>
         <div className={styles.card}>
-          <div data-testid="result-question-scroller" className={styles.scroller}>
+          <div
+            data-testid="result-question-scroller"
+            // A long question scrolls inside the card, so the keyboard can reach it to scroll it.
+            tabIndex={0}
+            className={styles.scroller}
+          >
             <p data-testid="result-question" className={styles.question}>
               {question}
             </p>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
+import { LiveRegion } from '../app/LiveRegion';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
@@ -177,7 +178,7 @@ export function TruthDareScreen() {
           <LoadingView message={unavailable ? t('storage_unavailable') : null} />
         ) : (
           <>
-            <div className={styles.column}>
+            <main className={styles.column}>
               {party.players.length > 0 && <ResultPlayer player={result ? party.resultPlayer : null} />}
               {result && result.label !== '' && (
                 <ResultPanel
@@ -204,6 +205,7 @@ export function TruthDareScreen() {
                   labels={{ truth: t('truth_label'), dare: t('dare_label') }}
                   angle={game.angle}
                   spin={game.spin}
+                  name={result ? `${t('wheel_label')}: ${result.label}` : t('wheel_label')}
                 />
               </div>
               <div data-testid="spin-button" className={styles.spinButton}>
@@ -214,9 +216,13 @@ export function TruthDareScreen() {
                   action={() => game.spin.spinByButton()}
                 />
               </div>
+              <LiveRegion
+                data-testid="result-announcement"
+                text={result ? `${result.label}. ${result.question}` : ''}
+              />
               {/* Last in the reading order, though shown in the top corner (it scrolls with the column). */}
               <PlayersControl party={party} />
-            </div>
+            </main>
             {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
           </>
         )}

@@ -25,13 +25,15 @@ export interface WheelAreaProps {
   angle: ValueAnimation;
   /** Turned and set spinning by drags anywhere on the box. */
   spin: Pick<WheelSpin, 'startWheelDrag' | 'updateWheelDrag' | 'endWheelDrag' | 'cancelWheelDrag'>;
+  /** What the wheel is and, after a spin, what it shows; its name for screen readers. */
+  name: string;
 }
 
 /**
  * The 330 × 370 wheel box: the painted disc turned by the angle, the fixed logo in its centre and the
  * fixed pointer at twelve o'clock. Every point of the box takes part in a drag.
  */
-export function WheelArea({ sectors, labels, angle, spin }: WheelAreaProps) {
+export function WheelArea({ sectors, labels, angle, spin, name }: WheelAreaProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const discRef = useRef<HTMLDivElement>(null);
 
@@ -57,7 +59,7 @@ export function WheelArea({ sectors, labels, angle, spin }: WheelAreaProps) {
   }, [spin]);
 
   return (
-    <div ref={boxRef} data-testid="wheel-area" className={styles.area}>
+    <div ref={boxRef} data-testid="wheel-area" role="img" aria-label={name} className={styles.area}>
       <div ref={discRef} className={styles.disc}>
         <WheelCanvas sectors={sectors} labels={labels} size={DISC_SIZE} />
       </div>

@@ -60,7 +60,8 @@ export function DareTimer(props: { angle: ValueAnimation; haptics: Haptics }) {
             key={seconds}
             type="button"
             className={i === 0 ? styles.first : styles.second}
-            aria-label={fillPlaceholders(t('start_timer'), { [NUMBER_PLACEHOLDER]: seconds })}
+            // Named by its visible text ("30 s"), which speech input users say; the title tells the rest.
+            title={fillPlaceholders(t('start_timer'), { [NUMBER_PLACEHOLDER]: seconds })}
             onClick={() => countdownRef.current?.start(seconds)}
           >
             {i === 0 && <TimerIcon />}

@@ -147,8 +147,8 @@ export class OriginPrivateFileSystem implements FileSystem {
     try {
       const file = await this.#acquire(path, true);
       try {
+        // Emptied, not flushed: the Web Lock is the lock, and an empty file needs no durability.
         file.live().truncate(0);
-        file.live().flush();
       } finally {
         file.refs--;
         this.#drop(file.key);

@@ -39,7 +39,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
           <ActionButton
             action={props.onAdd}
             icon={<AddIcon />}
-            ariaLabel={t('save')}
+            ariaLabel={t('add_button')}
             width={80}
             height={50}
             fontSize={14}
@@ -48,6 +48,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
         </div>
         <TooltipIconButton
           title={tooltip}
+          label={t('blind_mode_label')}
           pressed={props.blind}
           onClick={props.onToggleBlind}
           data-testid="blind-mode-toggle"

@@ -43,7 +43,7 @@ export function EditorScreen() {
 function EditorBackground({ children }: { children: ReactNode }) {
   return (
     <div data-testid="editor-screen" className={styles.screen}>
-      <div className={styles.screenBody}>{children}</div>
+      <main className={styles.screenBody}>{children}</main>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import StarsIcon from '@mui/icons-material/Stars';
 import { questionKind } from './question-listing';
+import { rowButtonName } from './row-button-name';
 import type { Question } from '../../store';
 import styles from './QuestionList.module.css';
 
@@ -25,7 +26,7 @@ export interface QuestionListRowProps {
   /** The translated type of the record. */
   subtitle: string;
   blind: boolean;
-  /** Accessible names of the row buttons (their translated texts). */
+  /** The actions of the row buttons (their translated texts); with the question's first words, their names. */
   editLabel: string;
   deleteLabel: string;
   onEdit(question: Question): void;
@@ -66,7 +67,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
         <button
           type="button"
           className={`${styles.cardButton} ${styles.cardButtonEdit}`}
-          aria-label={props.editLabel}
+          aria-label={rowButtonName(props.editLabel, props.title, blind)}
           onClick={() => props.onEdit(question)}
         >
           {EDIT_ICON}
@@ -76,7 +77,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
         <button
           type="button"
           className={`${styles.cardButton} ${styles.cardButtonDelete}`}
-          aria-label={props.deleteLabel}
+          aria-label={rowButtonName(props.deleteLabel, props.title, blind)}
           onClick={() => props.onDelete(question)}
         >
           {DELETE_ICON}

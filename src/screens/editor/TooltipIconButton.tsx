@@ -9,8 +9,10 @@ const TOUCH_LINGER_MS = 1500;
 type Shown = 'pointer' | 'touch' | null;
 
 export interface TooltipIconButtonProps {
-  /** The tooltip, also the button's accessible name. */
+  /** The tooltip; also the button's accessible name unless `label` gives one. */
   title: string;
+  /** The accessible name, where the tooltip's text does not fit it (a toggle's name stays put). */
+  label?: string;
   /** The icon, drawn in the button's colour (white). */
   children: ReactNode;
   onClick(): void;
@@ -45,9 +47,9 @@ export function TooltipIconButton(props: TooltipIconButtonProps) {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label={props.title}
+        aria-label={props.label ?? props.title}
         aria-pressed={props.pressed}
-        aria-describedby={shown ? tooltipId : undefined}
+        aria-describedby={shown && props.label !== undefined ? tooltipId : undefined}
         data-testid={props['data-testid']}
         onClick={() => {
           if (longTouch.current) longTouch.current = false;
@@ -80,7 +82,10 @@ export function TooltipIconButton(props: TooltipIconButtonProps) {
         }}
         onBlur={hide}
         onKeyDown={(event) => {
-          if (event.key === 'Escape') hide();
+          if (event.key !== 'Escape' || !shown) return;
+          // Escape closes the tooltip first; only the next press goes back.
+          event.preventDefault();
+          hide();
         }}
       >
         {props.children}

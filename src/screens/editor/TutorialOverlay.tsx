@@ -1,4 +1,5 @@
-import { useMemo, type SyntheticEvent } from 'react';
+import { useId, useMemo, useRef, type KeyboardEvent, type SyntheticEvent } from 'react';
+import { useModalOverlay } from '../../app/useModalOverlay';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
@@ -29,16 +30,36 @@ function swallow(event: SyntheticEvent): void {
   event.stopPropagation();
 }
 
+/** Keys that close the tutorial as a tap does. */
+const DISMISS_KEYS = new Set(['Escape', 'Enter', ' ']);
+
 /**
  * Dark layer over the editor explaining its icons. It takes every pointer event; a tap only hides it.
  * It hides on the click that ends the tap, so no later event of that tap can land on a control below.
+ * It is modal for the keyboard too: it holds the focus, the controls beneath are inert, and Escape, Enter
+ * or Space close it.
  */
 export function TutorialOverlay({ text, onDismiss }: TutorialOverlayProps) {
   const parts = useMemo(() => splitTutorialText(text), [text]);
+  const ref = useRef<HTMLDivElement>(null);
+  const textId = useId();
+  useModalOverlay(ref);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') event.preventDefault();
+    if (!DISMISS_KEYS.has(event.key)) return;
+    // The key ends here: Escape does not also go back, Enter does not press what the focus moves to.
+    swallow(event);
+    onDismiss();
+  };
   return (
     <div
+      ref={ref}
       data-testid="tutorial-overlay"
-      role="presentation"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={textId}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
       onPointerDown={swallow}
       onPointerUp={swallow}
       onMouseDown={swallow}
@@ -49,7 +70,7 @@ export function TutorialOverlay({ text, onDismiss }: TutorialOverlayProps) {
       }}
       className={styles.tutorial}
     >
-      <p className={styles.tutorialText}>
+      <p id={textId} className={styles.tutorialText}>
         {parts.map((part, index) => {
           if (part.kind === 'text') return <span key={index}>{part.text}</span>;
           const PlaceholderIcon = PLACEHOLDER_ICONS[part.placeholder];

@@ -58,6 +58,7 @@ export function QuestionTypeSelect(props: { value: QuestionType; onChange(value:
   const close = useCallback(() => setAnchor(null), []);
   useBackClose(open, close);
   const label = (type: QuestionType) => t(type === QuestionType.dare ? 'dare_label' : 'truth_label');
+  const name = t('question_type_label');
 
   return (
     <>
@@ -66,6 +67,7 @@ export function QuestionTypeSelect(props: { value: QuestionType; onChange(value:
         role="combobox"
         aria-haspopup="listbox"
         aria-expanded={open}
+        aria-label={`${name}: ${label(props.value)}`}
         className={styles.typeSelect}
         onClick={(event) => {
           setMenuBuilt(true);
@@ -79,7 +81,14 @@ export function QuestionTypeSelect(props: { value: QuestionType; onChange(value:
         <ArrowDropDownIcon />
       </button>
       {menuBuilt && (
-        <Menu anchorEl={anchor} open={open} onClose={close} slotProps={{ list: { role: 'listbox' } }}>
+        <Menu
+          anchorEl={anchor}
+          // Inside the landmark or dialog of its button, where screen readers look for it.
+          container={anchor?.closest<HTMLElement>('[role="dialog"], main') ?? undefined}
+          open={open}
+          onClose={close}
+          slotProps={{ list: { role: 'listbox', 'aria-label': name } }}
+        >
           {QuestionType.values.map((type) => (
             <MenuItem
               key={type.name}

@@ -3,7 +3,7 @@ import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
 import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { crc32 } from './crc32';
 import type { Frame, Key } from './frame';
-import { decodeUtf8 } from './utf8';
+import { decodeUtf8, decodeUtf8Texts } from './utf8';
 import type { AdapterLookup } from './type-adapter';
 import { MAX_NESTING, TypeByte } from './type-bytes';
 import { VessaList } from './vessa-list';
@@ -16,6 +16,9 @@ import { VessaList } from './vessa-list';
  * - "damaged": a frame wholly inside the block has a length below 8 or fails its checksum.
  */
 export type FramesEnd = 'sound' | 'torn' | 'damaged';
+
+/** Maps of at most this many entries are tried as text maps first. */
+const MAX_TEXT_MAP = 16;
 
 function notEnoughBytes(): RangeError {
   return new RangeError('Not enough bytes available.');
@@ -37,6 +40,9 @@ export class ByteReader {
   #plain: ByteReader | null = null;
   /** Lists, maps and records being read around the current value. */
   #depth = 0;
+  /** Byte ranges of the keys and values of a text map being read (the fast path), reused. */
+  readonly #keyRanges: number[] = [];
+  readonly #valueRanges: number[] = [];
   #stop: Exclude<FramesEnd, 'sound'> = 'torn';
 
   constructor(
@@ -151,12 +157,7 @@ export class ByteReader {
       }
       case TypeByte.map: {
         this.#enter();
-        const count = this.readUint32();
-        const map = new Map<unknown, unknown>();
-        for (let i = 0; i < count; i++) {
-          const key = this.decodeValue();
-          map.set(key, this.decodeValue());
-        }
+        const map = this.#readTextMap() ?? this.#readMap();
         this.#depth--;
         return map;
       }
@@ -180,6 +181,50 @@ export class ByteReader {
     const value = adapter.decode(this);
     this.#depth--;
     return value;
+  }
+
+  #readMap(): Map<unknown, unknown> {
+    const count = this.readUint32();
+    const map = new Map<unknown, unknown>();
+    for (let i = 0; i < count; i++) {
+      const key = this.decodeValue();
+      map.set(key, this.decodeValue());
+    }
+    return map;
+  }
+
+  /**
+   * A map of texts to texts (a question's texts) with one text-decoder call for all its values; null,
+   * with the position unmoved, for any other map or where the fast path does not apply, so that the
+   * general path reads it (and reports its errors).
+   */
+  #readTextMap(): Map<string, string> | null {
+    const bytes = this.#bytes;
+    const view = this.#view;
+    const limit = this.#limit;
+    let at = this.#position;
+    if (limit - at < 4) return null;
+    const count = view.getUint32(at, true);
+    if (count === 0 || count > MAX_TEXT_MAP) return null;
+    at += 4;
+    const keys = this.#keyRanges;
+    const values = this.#valueRanges;
+    for (let i = 0; i < 2 * count; i++) {
+      if (limit - at < 5 || bytes[at] !== TypeByte.text) return null;
+      const length = view.getUint32(at + 1, true);
+      at += 5;
+      if (length > limit - at) return null;
+      const ranges = i % 2 === 0 ? keys : values;
+      ranges[i - (i % 2)] = at;
+      ranges[i - (i % 2) + 1] = at + length;
+      at += length;
+    }
+    const texts = decodeUtf8Texts(bytes, values, count);
+    if (texts === null) return null;
+    const map = new Map<string, string>();
+    for (let i = 0; i < count; i++) map.set(decodeUtf8(bytes, keys[2 * i], keys[2 * i + 1]), texts[i]);
+    this.#position = at;
+    return map;
   }
 
   /** One level deeper; an error leaves the count raised, but a reader is not used after one. */
@@ -277,12 +322,24 @@ export class ByteReader {
     cipher: BoxCipher,
     native: AesCbcRunDecrypter,
   ): Promise<DecodedFrames> {
+    // The decryption starts first, on the value runs of the frames as their length and key fields lay
+    // them out, and runs while the checked pass works through the checksums; that pass then has to
+    // find exactly these runs (for the frames it keeps) or the block is decoded value by value.
+    const spans = valueSpans(bytes);
+    let runLength = 0;
+    for (let i = 0; i < spans.length; i += 2) runLength += spans[i + 1] - spans[i];
+    const run = new Uint8Array(runLength);
+    for (let i = 0, at = 0; i < spans.length; i += 2) {
+      run.set(bytes.subarray(spans[i], spans[i + 1]), at);
+      at += spans[i + 1] - spans[i];
+    }
+    const decrypting = runLength > 0 ? cipher.decryptRun(run, native) : Promise.resolve(run);
+    decrypting.catch(() => {}); // awaited below, or given up for the value-by-value path
     try {
       const reader = new ByteReader(bytes, registry);
       const frames: Frame[] = [];
-      /** Per encrypted value: its frame's index, and the start and end of its IV and ciphertext. */
+      /** Per encrypted value: its frame's index and its span's index. */
       const values: number[] = [];
-      let runLength = 0;
       let end: FramesEnd = 'sound';
       while (reader.#position < bytes.length) {
         const start = reader.#position;
@@ -296,25 +353,22 @@ export class ByteReader {
         const key = reader.decodeKey();
         const deleted = reader.availableBytes === 0;
         if (!deleted) {
-          const size = reader.#limit - reader.#position;
-          if (size < 2 * IV_LENGTH || size % IV_LENGTH !== 0) return decodeFrames(bytes, registry, cipher);
-          values.push(frames.length, reader.#position, reader.#limit);
-          runLength += size;
+          const span = values.length;
+          if (spans[span] !== reader.#position || spans[span + 1] !== reader.#limit) {
+            return decodeFrames(bytes, registry, cipher);
+          }
+          values.push(frames.length, span);
         }
         frames.push({ key, value: null, deleted, length, offset: start });
         reader.resetLimit();
         reader.#position = start + length;
       }
       const validLength = reader.#position;
-      if (runLength > 0) {
-        const run = new Uint8Array(runLength);
-        for (let i = 0, at = 0; i < values.length; i += 3) {
-          run.set(bytes.subarray(values[i + 1], values[i + 2]), at);
-          at += values[i + 2] - values[i + 1];
-        }
-        const plain = new ByteReader(await cipher.decryptRun(run, native), registry);
-        for (let i = 0, at = 0; i < values.length; i += 3) {
-          const segmentEnd = at + values[i + 2] - values[i + 1];
+      if (values.length > 0) {
+        const plain = new ByteReader(await decrypting, registry);
+        for (let i = 0, at = 0; i < values.length; i += 2) {
+          const span = values[i + 1];
+          const segmentEnd = at + spans[span + 1] - spans[span];
           const start = at + IV_LENGTH;
           plain.#window(start, start + BoxCipher.unpaddedLength(plain.#bytes, start, segmentEnd));
           frames[values[i]].value = plain.decodeValue();
@@ -339,6 +393,33 @@ export class ByteReader {
     this.#stop = why;
     return 0;
   }
+}
+
+/**
+ * The IV-and-ciphertext spans (start, end, start, end, ...) of the value frames of an encrypted block,
+ * from the length and key fields alone, up to the first frame that does not look sound; nothing is
+ * checked that the checked pass does not check again.
+ */
+function valueSpans(bytes: Uint8Array): number[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const spans: number[] = [];
+  let at = 0;
+  while (bytes.length - at >= 8) {
+    const length = view.getUint32(at, true);
+    if (length < 8 || length > bytes.length - at) break;
+    const kind = bytes[at + 4];
+    const keyLength = kind === 0 ? 5 : kind === 1 ? 2 + bytes[at + 5] : -1;
+    const valueAt = at + 4 + keyLength;
+    const valueEnd = at + length - 4;
+    if (keyLength < 0 || valueAt > valueEnd) break;
+    if (valueEnd > valueAt) {
+      const size = valueEnd - valueAt;
+      if (size < 2 * IV_LENGTH || size % IV_LENGTH !== 0) break;
+      spans.push(valueAt, valueEnd);
+    }
+    at += length;
+  }
+  return spans;
 }
 
 /** The frames of a block, where their valid data ends, and why. */

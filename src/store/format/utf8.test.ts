@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { AdapterRegistry } from '../adapter-registry';
 import { VessaError } from '../vessa-error';
+import { ByteReader } from './byte-reader';
+import { ByteWriter } from './byte-writer';
 import { decodeUtf8 } from './utf8';
 
 const platform = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -70,5 +73,81 @@ describe('UTF-8 decoding', () => {
   it('decodes a window of a larger block', () => {
     const bytes = new TextEncoder().encode('xxHällo🙂yy');
     expect(decodeUtf8(bytes, 2, bytes.length - 2)).toBe('Hällo🙂');
+  });
+});
+
+const fromBytes = (...parts: number[][]) => Uint8Array.from(parts.flat());
+
+describe('a map of texts read with one decoder call', () => {
+  const registry = new AdapterRegistry();
+
+  /** The map as decoding each text on its own gives it, or null where a text is malformed. */
+  function perText(bytes: Uint8Array): Map<string, string> | null {
+    const view = new DataView(bytes.buffer, bytes.byteOffset);
+    const count = view.getUint32(1, true);
+    let at = 5;
+    const texts: string[] = [];
+    for (let i = 0; i < 2 * count; i++) {
+      const length = view.getUint32(at + 1, true);
+      const text = reference(bytes.subarray(at + 5, at + 5 + length));
+      if (text === null) return null;
+      texts.push(text);
+      at += 5 + length;
+    }
+    const map = new Map<string, string>();
+    for (let i = 0; i < count; i++) map.set(texts[2 * i], texts[2 * i + 1]);
+    return map;
+  }
+
+  function decoded(bytes: Uint8Array): Map<unknown, unknown> | null {
+    try {
+      return new ByteReader(bytes, registry).decodeValue() as Map<unknown, unknown>;
+    } catch (error) {
+      expect(String(error)).toBe('VessaError: Malformed UTF-8 text.');
+      return null;
+    }
+  }
+
+  it('refuses texts that are malformed alone, though their bytes end to end would be one letter', () => {
+    // {"a": E2, "b": 82 AC}: the values joined are the three bytes of "€".
+    const bytes = fromBytes(
+      [0x0b, 2, 0, 0, 0],
+      [4, 1, 0, 0, 0, 0x61],
+      [4, 1, 0, 0, 0, 0xe2],
+      [4, 1, 0, 0, 0, 0x62],
+      [4, 2, 0, 0, 0, 0x82, 0xac],
+    );
+    expect(() => new ByteReader(bytes, registry).decodeValue()).toThrow('Malformed UTF-8 text.');
+  });
+
+  it('reads what decoding each text on its own reads, also after a changed byte', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.string({ maxLength: 3 }), fc.string({ unit: 'binary', maxLength: 40 })), {
+          minLength: 1,
+          maxLength: 6,
+        }),
+        fc.option(fc.tuple(fc.nat(), fc.integer({ min: 0x80, max: 0xff }))),
+        (entries, change) => {
+          const writer = new ByteWriter(registry);
+          writer.encodeValue(new Map(entries));
+          const bytes = writer.toBytes().slice();
+          // A changed byte inside the texts (past the type byte and count), never in a length field.
+          if (change) {
+            const view = new DataView(bytes.buffer);
+            let at = 5;
+            const inText: number[] = [];
+            for (let i = 0; i < 2 * view.getUint32(1, true); i++) {
+              const length = view.getUint32(at + 1, true);
+              for (let j = 0; j < length; j++) inText.push(at + 5 + j);
+              at += 5 + length;
+            }
+            if (inText.length > 0) bytes[inText[change[0] % inText.length]] = change[1];
+          }
+          expect(decoded(bytes)).toStrictEqual(perText(bytes));
+        },
+      ),
+      { numRuns: 3000 },
+    );
   });
 });

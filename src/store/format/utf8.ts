@@ -85,3 +85,52 @@ function platformDecode(bytes: Uint8Array, start: number, end: number): string {
     throw malformed();
   }
 }
+
+let joined = new Uint8Array(4096);
+
+/**
+ * Decodes several texts, `bytes[ranges[2i]..ranges[2i+1])`, with one platform call over their bytes
+ * laid end to end, then cuts the result at the texts' boundaries. Returns null where that would not
+ * give exactly what decoding each text on its own gives (a text starting with a continuation byte,
+ * malformed UTF-8): the caller then decodes them one by one, for the same result or the same error.
+ */
+export function decodeUtf8Texts(
+  bytes: Uint8Array,
+  ranges: readonly number[],
+  count: number,
+): string[] | null {
+  let total = 0;
+  for (let i = 0; i < count; i++) {
+    const start = ranges[2 * i];
+    const end = ranges[2 * i + 1];
+    // A text beginning inside a sequence could otherwise complete the one its neighbour left open.
+    if (end > start && (bytes[start] & 0xc0) === 0x80) return null;
+    total += end - start;
+  }
+  if (joined.length < total) joined = new Uint8Array(Math.max(total, joined.length * 2));
+  for (let i = 0, at = 0; i < count; i++) {
+    const start = ranges[2 * i];
+    const end = ranges[2 * i + 1];
+    joined.set(bytes.subarray(start, end), at);
+    at += end - start;
+  }
+  let whole: string;
+  try {
+    whole = decoder.decode(joined.subarray(0, total));
+  } catch {
+    return null;
+  }
+  const texts: string[] = new Array(count);
+  let unit = 0;
+  for (let i = 0; i < count; i++) {
+    // UTF-16 code units of well-formed UTF-8: one per leading byte, two for a four-byte sequence.
+    let units = 0;
+    for (let j = ranges[2 * i]; j < ranges[2 * i + 1]; j++) {
+      const b = bytes[j];
+      if ((b & 0xc0) !== 0x80) units += b >= 0xf0 ? 2 : 1;
+    }
+    texts[i] = whole.slice(unit, unit + units);
+    unit += units;
+  }
+  return texts;
+}
