@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { createRequire } from 'node:module';
 import { launchBrowser, waitForHome } from './support/browser';
 import {
   advance,
   enterGame,
+  pauseTime,
   sleep,
   spinToResult,
   waitForHooks,
@@ -33,6 +35,34 @@ interface Hooks {
 }
 
 const fill = (text: string, name: string) => text.replace('{name}', name);
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * The axe-core findings on the page, apart from colour contrast (the party texts use the game's own truth
+ * and dare colours, whose contrast is a known limit of the design) and landmarks (the game screen's own
+ * layout, which the party mode does not change).
+ */
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  // axe waits on timers of its own: the page's time runs while it scans.
+  await page.clock.resume();
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run({
+      rules: { 'color-contrast': { enabled: false }, region: { enabled: false } },
+    });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  await pauseTime(page);
+  return violations;
+}
 
 /** Opens the player list; the page's time moves on while the dialog loads and fades in. */
 async function openPlayerDialog(page: Page) {
@@ -238,6 +268,9 @@ describe('with players', () => {
       // Turn and result texts are live regions.
       expect(await page.getByTestId('turn-banner').getAttribute('role')).toBe('status');
       expect(await page.getByTestId('result-player').getAttribute('role')).toBe('status');
+      expect((await accessibilityViolations(page)).join('\n')).toBe('');
+      await openPlayerDialog(page);
+      expect((await accessibilityViolations(page)).join('\n')).toBe('');
     });
   });
 
@@ -334,6 +367,7 @@ describe('dare timer', () => {
         expect(await resultType(phone)).toBe('dare');
         const countdown = page.getByTestId('dare-countdown');
         expect(await countdown.isVisible()).toBe(false);
+        expect((await accessibilityViolations(page)).join('\n')).toBe('');
 
         await page
           .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '30'), exact: true })
@@ -354,6 +388,8 @@ describe('dare timer', () => {
         expect(
           (await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations)).length,
         ).toBe(1);
+
+        expect((await accessibilityViolations(page)).join('\n')).toBe('');
 
         // A new spin takes the timer back before its result replaces the card.
         await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
