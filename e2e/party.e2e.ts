@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createRequire } from 'node:module';
+import { axeScan } from './support/axe';
 import { launchBrowser, waitForHome } from './support/browser';
 import {
   advance,
@@ -36,32 +36,14 @@ interface Hooks {
 
 const fill = (text: string, name: string) => text.replace('{name}', name);
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/**
- * The axe-core findings on the page, apart from colour contrast (the party texts use the game's own truth
- * and dare colours, whose contrast is a known limit of the design) and landmarks (the game screen's own
- * layout, which the party mode does not change).
- */
+/** The axe-core findings on the page as it is shown now, one line per rule and element. */
 async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  // axe waits on timers of its own: the page's time runs while it scans.
+  // axe waits on timers of its own: the page's time runs while it scans, and first lets fades finish.
   await page.clock.resume();
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run({
-      rules: { 'color-contrast': { enabled: false }, region: { enabled: false } },
-    });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
+  await sleep(600);
+  const violations = await axeScan(page);
   await pauseTime(page);
-  return violations;
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target} ${node.colours ?? ''}`));
 }
 
 /** Opens the player list; the page's time moves on while the dialog loads and fades in. */
