@@ -54,14 +54,12 @@ export function DareTimer(props: { angle: ValueAnimation; haptics: Haptics }) {
 
   return (
     <div ref={rootRef} className={styles.timer} data-testid="dare-timer" data-phase="idle">
-      <div className={styles.choices}>
+      <div className={styles.choices} role="group" aria-label={t('start_timer')}>
         {DARE_TIMER_SECONDS.map((seconds, i) => (
           <button
             key={seconds}
             type="button"
             className={i === 0 ? styles.first : styles.second}
-            // Named by its visible text ("30 s"), which speech input users say; the title tells the rest.
-            title={fillPlaceholders(t('start_timer'), { [NUMBER_PLACEHOLDER]: seconds })}
             onClick={() => countdownRef.current?.start(seconds)}
           >
             {i === 0 && <TimerIcon />}

@@ -311,8 +311,8 @@ export class ByteReader {
 
   /**
    * Decodes an encrypted block like `decodeFrames`, but decrypts all values in one native pass: the
-   * first pass checks the frames and reads their keys, the IV-and-ciphertext runs of the values are
-   * laid end to end and decrypted at once, and the second pass checks each value's padding and reads
+   * IV-and-ciphertext runs of the values are laid end to end and their decryption started, the checked
+   * pass reads the frames and keys meanwhile, and the last pass checks each value's padding and reads
    * it. Should anything fail, the block is decoded again value by value, so that errors and damage are
    * reported exactly as `decodeFrames` reports them.
    */

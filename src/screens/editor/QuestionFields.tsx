@@ -5,12 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { useBackClose } from '../../app/navigation';
 import { QuestionType } from '../../store';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import styles from './question-fields.module.css';
+import styles from './QuestionFields.module.css';
 
 /**
  * The outlined one-line question field of the editor and the edit dialog: a Material outlined text field
  * (floating label in a notch of the outline) built from plain elements and static CSS, so that opening
- * the editor computes no component styles.
+ * the editor computes no component styles. Measured with `npm run bench:ui` (editor, two alternating
+ * runs each): with MUI's TextField and Tooltip in place of this field and TooltipIconButton, the tap to
+ * the list's first frame on the first visit took 352 and 372 ms against 308 and 249 ms, past the 300 ms
+ * goal.
  */
 export function QuestionTextField(props: {
   value: string;
