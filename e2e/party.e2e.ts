@@ -356,6 +356,8 @@ describe('dare timer', () => {
           .click();
         await advance(page, 16);
         expect(await countdown.textContent()).toBe('0:30');
+        // The pressed choice is gone: focus moved on to the countdown.
+        expect(await countdown.evaluate((element) => element === document.activeElement)).toBe(true);
         // Frames come every 16 ms: a second has gone by with the first frame after it.
         await advance(page, 1100);
         expect(await countdown.textContent()).toBe('0:29');
@@ -366,6 +368,9 @@ describe('dare timer', () => {
         ).toEqual([]);
         await advance(page, 2000);
         expect(await text(page, 'dare-time-up')).toBe(texts.timer_time_up);
+        expect(
+          await page.getByTestId('dare-time-up').evaluate((element) => element === document.activeElement),
+        ).toBe(true);
         expect(await countdown.isVisible()).toBe(false);
         expect(
           (await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations)).length,
