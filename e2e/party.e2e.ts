@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createRequire } from 'node:module';
+import { axeScan } from './support/axe';
 import { launchBrowser, waitForHome } from './support/browser';
 import {
   advance,
@@ -36,32 +36,14 @@ interface Hooks {
 
 const fill = (text: string, name: string) => text.replace('{name}', name);
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/**
- * The axe-core findings on the page, apart from colour contrast (the party texts use the game's own truth
- * and dare colours, whose contrast is a known limit of the design) and landmarks (the game screen's own
- * layout, which the party mode does not change).
- */
+/** The axe-core findings on the page as it is shown now, one line per rule and element. */
 async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  // axe waits on timers of its own: the page's time runs while it scans.
+  // axe waits on timers of its own: the page's time runs while it scans, and first lets fades finish.
   await page.clock.resume();
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run({
-      rules: { 'color-contrast': { enabled: false }, region: { enabled: false } },
-    });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
+  await sleep(600);
+  const violations = await axeScan(page);
   await pauseTime(page);
-  return violations;
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target} ${node.colours ?? ''}`));
 }
 
 /** Opens the player list; the page's time moves on while the dialog loads and fades in. */
@@ -374,6 +356,8 @@ describe('dare timer', () => {
           .click();
         await advance(page, 16);
         expect(await countdown.textContent()).toBe('0:30');
+        // The pressed choice is gone: focus moved on to the countdown.
+        expect(await countdown.evaluate((element) => element === document.activeElement)).toBe(true);
         // Frames come every 16 ms: a second has gone by with the first frame after it.
         await advance(page, 1100);
         expect(await countdown.textContent()).toBe('0:29');
@@ -384,6 +368,9 @@ describe('dare timer', () => {
         ).toEqual([]);
         await advance(page, 2000);
         expect(await text(page, 'dare-time-up')).toBe(texts.timer_time_up);
+        expect(
+          await page.getByTestId('dare-time-up').evaluate((element) => element === document.activeElement),
+        ).toBe(true);
         expect(await countdown.isVisible()).toBe(false);
         expect(
           (await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations)).length,

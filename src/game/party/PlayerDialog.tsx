@@ -207,6 +207,7 @@ export function PlayerDialog(props: PlayerDialogProps) {
           onClick={() => void save()}
           disabled={draft.names === null || saving}
           data-testid="save-players"
+          className={styles.save}
         >
           {t('save')}
         </Button>
