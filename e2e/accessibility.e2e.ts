@@ -66,9 +66,26 @@ async function questionCount(page: Page): Promise<number> {
   return page.evaluate(() => window.__zarvento!.services.vessa.getBox('questions').length);
 }
 
-/** Waits until the screen pushed last has come in (its enter animation has ended). */
+/**
+ * Waits until the screen has come to rest: two frames drawn, then no finite CSS animation or transition
+ * running (a pushed screen's enter animation, a dialog's or menu's fade), however slow the machine is.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 20_000 },
+  );
 }
 
 describe.each(SIZES)('axe-core at $width × $height', (viewport) => {
