@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { axeScan } from './support/axe';
 import { launchBrowser, waitForHome } from './support/browser';
 import {
   advance,
   enterGame,
+  pauseTime,
   sleep,
   spinToResult,
   waitForHooks,
@@ -33,6 +35,16 @@ interface Hooks {
 }
 
 const fill = (text: string, name: string) => text.replace('{name}', name);
+
+/** The axe-core findings on the page as it is shown now, one line per rule and element. */
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  // axe waits on timers of its own: the page's time runs while it scans, and first lets fades finish.
+  await page.clock.resume();
+  await sleep(600);
+  const violations = await axeScan(page);
+  await pauseTime(page);
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target} ${node.colours ?? ''}`));
+}
 
 /** Opens the player list; the page's time moves on while the dialog loads and fades in. */
 async function openPlayerDialog(page: Page) {
@@ -238,6 +250,9 @@ describe('with players', () => {
       // Turn and result texts are live regions.
       expect(await page.getByTestId('turn-banner').getAttribute('role')).toBe('status');
       expect(await page.getByTestId('result-player').getAttribute('role')).toBe('status');
+      expect((await accessibilityViolations(page)).join('\n')).toBe('');
+      await openPlayerDialog(page);
+      expect((await accessibilityViolations(page)).join('\n')).toBe('');
     });
   });
 
@@ -334,12 +349,15 @@ describe('dare timer', () => {
         expect(await resultType(phone)).toBe('dare');
         const countdown = page.getByTestId('dare-countdown');
         expect(await countdown.isVisible()).toBe(false);
+        expect((await accessibilityViolations(page)).join('\n')).toBe('');
 
         await page
           .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '30'), exact: true })
           .click();
         await advance(page, 16);
         expect(await countdown.textContent()).toBe('0:30');
+        // The pressed choice is gone: focus moved on to the countdown.
+        expect(await countdown.evaluate((element) => element === document.activeElement)).toBe(true);
         // Frames come every 16 ms: a second has gone by with the first frame after it.
         await advance(page, 1100);
         expect(await countdown.textContent()).toBe('0:29');
@@ -350,10 +368,15 @@ describe('dare timer', () => {
         ).toEqual([]);
         await advance(page, 2000);
         expect(await text(page, 'dare-time-up')).toBe(texts.timer_time_up);
+        expect(
+          await page.getByTestId('dare-time-up').evaluate((element) => element === document.activeElement),
+        ).toBe(true);
         expect(await countdown.isVisible()).toBe(false);
         expect(
           (await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations)).length,
         ).toBe(1);
+
+        expect((await accessibilityViolations(page)).join('\n')).toBe('');
 
         // A new spin takes the timer back before its result replaces the card.
         await page.getByRole('button', { name: texts.spin_button, exact: true }).click();

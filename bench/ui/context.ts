@@ -1,10 +1,10 @@
 /**
  * What every UI benchmark (`bench/ui/*.bench.ts`) is handed by `bench/ui/run.ts`: the served e2e build,
- * a Chromium, phone contexts with fresh storage and pages under CPU throttling.
+ * phone contexts with fresh storage and pages under CPU throttling, and the shared frame rules.
  *
  * A benchmark module default-exports `async function (ctx: UiBenchContext): Promise<UiBenchRow[]>`.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** One printed line of a benchmark's result. */
 export interface UiBenchRow {
@@ -19,7 +19,6 @@ export interface UiBenchRow {
 }
 
 export interface UiBenchContext {
-  readonly browser: Browser;
   /** Address of the served build, ending in "/". */
   readonly baseUrl: string;
   /** Directory of the served build on disk. */
@@ -28,39 +27,73 @@ export interface UiBenchContext {
   readonly cpuThrottling: number;
   /** How many repetitions a measurement should take its median over. */
   readonly runs: number;
-  /** A phone-sized context (360 × 780, touch, device pixel ratio 3) with its own empty storage and cache. */
+  /**
+   * A phone-sized browser (360 × 780, touch, device pixel ratio 3) with a profile of its own on disk, in
+   * a temporary directory: empty storage and cache, and storage that behaves as a player's does (an
+   * in-memory profile makes every storage round trip several times slower). Closing it removes the profile.
+   */
   newPhone(): Promise<BrowserContext>;
-  /** A new page of the context with the CPU throttled; navigate it yourself. */
-  openPage(context: BrowserContext): Promise<Page>;
+  /** A page of the phone with the CPU throttled; navigate it yourself. */
+  openPage(phone: BrowserContext): Promise<Page>;
   /** Opens the app in a throttled page and waits until the home screen shows its counter. */
-  openApp(context: BrowserContext): Promise<Page>;
+  openApp(phone: BrowserContext): Promise<Page>;
   /** An address inside the served build. */
   url(path?: string): string;
+  /** Serves `body` as HTML at `path` of the served build, e.g. a static copy of a screen. */
+  publish(path: string, body: string): void;
 }
 
 export const PHONE_VIEWPORT = { width: 360, height: 780 } as const;
 
+/**
+ * A frame counts as long past two refresh periods of a 60 Hz display (33.3 ms, one dropped frame) plus
+ * timer jitter: the rule of every frame figure in these benchmarks.
+ */
+export const LONG_FRAME_MS = 34;
+
+/** The refresh period frames are counted in when a benchmark has not measured the display's own. */
+export const REFRESH_MS = 1000 / 60;
+
+/** The value below which `p` percent of the values lie (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+/**
+ * Long frames and dropped frames of a run of frame intervals: an interval of n refresh periods is n - 1
+ * dropped frames (rounded, as intervals jitter around whole periods).
+ */
+export function frameCounts(
+  intervals: readonly number[],
+  refreshMs: number = REFRESH_MS,
+): { long: number; dropped: number } {
+  let long = 0;
+  let dropped = 0;
+  for (const interval of intervals) {
+    if (interval > LONG_FRAME_MS) long += 1;
+    dropped += Math.max(0, Math.round(interval / refreshMs) - 1);
+  }
+  return { long, dropped };
+}
+
 export function createContext(options: {
-  browser: Browser;
   baseUrl: string;
   distDir: string;
   cpuThrottling: number;
   runs: number;
+  newPhone: () => Promise<BrowserContext>;
+  publish: (path: string, body: string) => void;
 }): UiBenchContext {
-  const { browser, baseUrl, cpuThrottling } = options;
+  const { baseUrl, cpuThrottling } = options;
+  // A persistent profile opens with one blank page; the first page asked for is that one.
+  const handedOut = new WeakSet<Page>();
   const context: UiBenchContext = {
     ...options,
-    newPhone: () =>
-      browser.newContext({
-        viewport: PHONE_VIEWPORT,
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'de-DE',
-        serviceWorkers: 'block',
-      }),
     async openPage(phone) {
-      const page = await phone.newPage();
+      const blank = phone.pages().find((page) => !handedOut.has(page) && page.url() === 'about:blank');
+      const page = blank ?? (await phone.newPage());
+      handedOut.add(page);
       const session = await phone.newCDPSession(page);
       await session.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
       return page;

@@ -4,14 +4,11 @@
  */
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { median } from '../stats';
-import type { UiBenchContext, UiBenchRow } from './context';
+import { frameCounts, LONG_FRAME_MS, type UiBenchContext, type UiBenchRow } from './context';
 
 const QUESTION_COUNT = 10_000;
 const FIRST_FRAME_GOAL_MS = 300;
 const FRAME_GOAL_MS = 33;
-// Frame intervals come in steps of the 16.7 ms display refresh: two steps (33.3 ms) meet the goal, three
-// (50 ms) miss it; the margin absorbs timer jitter.
-const FRAME_LIMIT_MS = FRAME_GOAL_MS + 1;
 const EDITOR_BUTTON = 'Fragen bearbeiten';
 const FLINGS_PER_VISIT = 6;
 
@@ -185,8 +182,8 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
   const firstMedian = median(firstVisits);
   const laterMedian = median(laterVisits);
   const longest = Math.max(...intervals);
-  const over = intervals.filter((ms) => ms > FRAME_LIMIT_MS).length;
-  const doubled = intervals.filter((ms) => ms > 17.7 && ms <= FRAME_LIMIT_MS).length;
+  const { long: over, dropped } = frameCounts(intervals);
+  const doubled = intervals.filter((ms) => ms > 17.7 && ms <= LONG_FRAME_MS).length;
   return [
     {
       metric: `tap to list's first frame, first visit after start (median of ${ctx.runs})`,
@@ -212,14 +209,18 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       value: Math.round(longest * 10) / 10,
       unit: 'ms',
       goal: `<= ${FRAME_GOAL_MS} ms`,
-      ok: longest <= FRAME_LIMIT_MS,
+      ok: longest <= LONG_FRAME_MS,
     },
     {
       metric: 'flinging: 95th percentile frame interval',
       value: Math.round(percentile(intervals, 95) * 10) / 10,
       unit: 'ms',
     },
-    { metric: `flinging: frames over ${FRAME_GOAL_MS} ms`, value: over, unit: 'frames' },
+    {
+      metric: `flinging: frames over ${LONG_FRAME_MS} ms (${dropped} dropped frames in all)`,
+      value: over,
+      unit: 'frames',
+    },
     { metric: 'flinging: frames of two refresh periods (33.3 ms)', value: doubled, unit: 'frames' },
   ];
 }

@@ -2,13 +2,11 @@
  * Game screen: the frames of a 5-second spin under CPU throttling (from the rAF timestamps collected in the
  * page) and the React commits while the wheel turns. A spin only sets the disc's CSS rotation each frame,
  * so no React render should happen between the spin's start and its result.
- * BENCH_DEBUG=1 also prints, per spin, the frames over 33 ms and the main-thread tasks over 50 ms.
+ * BENCH_DEBUG=1 also prints, per spin, the long frames and the main-thread tasks over 50 ms.
  */
 import type { CDPSession, Page } from 'playwright-core';
 import { median } from '../stats';
-import type { UiBenchContext, UiBenchRow } from './context';
-
-const LONG_FRAME_MS = 33;
+import { frameCounts, LONG_FRAME_MS, percentile, type UiBenchContext, type UiBenchRow } from './context';
 
 // Runs in the page before any of its scripts. A minimal React DevTools hook counts every commit of every
 // root (production React reports commits to it too). `window.__spinBench` collects the frames and the
@@ -71,11 +69,6 @@ interface SpinFigures {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 // Median interval of 60 idle animation frames: the display's frame interval as the page sees it. (A string,
 // so the TypeScript runner adds no helpers to the code that runs in the page.)
@@ -261,7 +254,7 @@ export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow
 
     const medianInterval = median(intervals);
     const p95 = percentile(intervals, 95);
-    const long = intervals.filter((gap) => gap > LONG_FRAME_MS).length;
+    const { long, dropped } = frameCounts(intervals, displayInterval);
     const commits = Math.max(...perSpinCommits);
     return [
       {
@@ -278,7 +271,7 @@ export default async function gameBench(ctx: UiBenchContext): Promise<UiBenchRow
       },
       { metric: 'spin frame interval, 95th percentile', value: Math.round(p95 * 10) / 10, unit: 'ms' },
       {
-        metric: `spin frames over ${LONG_FRAME_MS} ms`,
+        metric: `spin frames over ${LONG_FRAME_MS} ms (${dropped} dropped frames in all)`,
         value: long,
         unit: 'frames',
         goal: '0',

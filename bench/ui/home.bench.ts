@@ -1,34 +1,58 @@
 /**
- * Home screen: time from navigation to the first frame that shows HomeScreen with its counter, and the
- * gzipped JavaScript and CSS that this first load needs.
+ * Home screen: the first frame that shows HomeScreen with its counter, as presented (after style, layout
+ * and paint), on a first start and on a start with 10,000 stored questions; beside them the same first
+ * frame as a static page (the home screen's HTML, CSS, fonts and images, no script), the floor no start
+ * can beat. Also the gzipped JavaScript and CSS that the first load needs.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { median } from '../stats';
 import type { UiBenchContext, UiBenchRow } from './context';
 
-const FIRST_FRAME_GOAL_MS = 1000;
+const FIRST_START_GOAL_MS = 700;
+const STORED_START_GOAL_MS = 1000;
 const FIRST_LOAD_JS_GOAL_KB = 200;
+const STORED_QUESTIONS = 10_000;
+const STATIC_COPY = '__home-static.html';
 
-// Runs in the page before any of its scripts: notes the time of the first animation frame after the
-// counter shows a number, and the scripts and style sheets loaded until then, and reports them on the
-// console. Waiting for that message (rather than polling the page with Playwright's waitForFunction, which
-// evaluates Playwright's own script on the page's main thread) keeps the harness off the measured start.
+// Runs in the page before any of its scripts. When the counter first shows a number, it is marked for
+// Element Timing, whose render time is the presentation of the first frame that painted it; that time and
+// the scripts and style sheets loaded until then are reported on the console. Waiting for that message
+// (rather than polling the page with Playwright's waitForFunction, which evaluates Playwright's own script
+// on the page's main thread) keeps the harness off the measured start. With `snapshot`, the page's HTML
+// at that moment goes with it, its style elements' rules (which CSS-in-JS keeps in the CSSOM only) written
+// out as text and its scripts left out.
 const FIRST_FRAME_MESSAGE = '__homeFrame ';
-const MEASURE_FIRST_FRAME = `(() => {
+const measureFirstFrame = (snapshot: boolean) => `(() => {
+  const snapshot = ${snapshot};
+  const copy = () => {
+    const root = document.documentElement.cloneNode(true);
+    const live = [...document.querySelectorAll('style')];
+    [...root.querySelectorAll('style')].forEach((style, i) => {
+      style.textContent = [...(live[i].sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\\n');
+    });
+    root.querySelectorAll('script, link[rel="modulepreload"]').forEach((node) => node.remove());
+    return '<!doctype html>' + root.outerHTML;
+  };
+  let html = null;
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((e) => e.identifier === 'home-counter');
+    if (!entry) return;
+    const frame = {
+      ms: entry.renderTime || entry.startTime,
+      resources: performance.getEntriesByType('resource').map((e) => e.name),
+      html,
+    };
+    console.debug(${JSON.stringify(FIRST_FRAME_MESSAGE)} + JSON.stringify(frame));
+  }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
     const counter = document.querySelector('[data-testid="question-counter"]');
     if (!counter || !/\\d/.test(counter.textContent || '')) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      const frame = {
-        ms: performance.now(),
-        resources: performance.getEntriesByType('resource').map((entry) => entry.name),
-      };
-      console.debug(${JSON.stringify(FIRST_FRAME_MESSAGE)} + JSON.stringify(frame));
-    });
+    counter.setAttribute('elementtiming', 'home-counter');
+    if (snapshot) html = copy();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -36,15 +60,52 @@ const MEASURE_FIRST_FRAME = `(() => {
 interface HomeFrame {
   ms: number;
   resources: string[];
+  html: string | null;
 }
+
+// Stores `count` own questions with texts in all five languages, as players' lists grow.
+const SEED = `(async (count) => {
+  const hooks = window.__zarvento;
+  const box = hooks.services.questions;
+  const now = Date.now();
+  const questions = [];
+  for (let i = 0; i < count; i++) {
+    const n = ' ' + i;
+    questions.push(new hooks.Question({
+      texts: new Map([
+        ['de', 'Eigene Frage' + n + ': Was war dein schönster Moment im letzten Sommer?'],
+        ['en', 'Own question' + n + ': What was your best moment last summer?'],
+        ['es', 'Pregunta propia' + n + ': ¿Cuál fue tu mejor momento el verano pasado?'],
+        ['fr', 'Question perso' + n + ' : quel a été ton plus beau moment l’été dernier ?'],
+        ['it', 'Domanda propria' + n + ': qual è stato il tuo momento più bello la scorsa estate?'],
+      ]),
+      type: i % 2 ? hooks.QuestionType.dare : hooks.QuestionType.truth,
+      createdAt: new Date(now - i * 1000),
+    }));
+  }
+  await box.addAll(questions);
+  return box.length;
+})`;
 
 async function firstFrame(page: Page, load: () => Promise<unknown>): Promise<HomeFrame> {
   const message = page.waitForEvent('console', {
     predicate: (entry) => entry.text().startsWith(FIRST_FRAME_MESSAGE),
-    timeout: 60_000,
+    timeout: 120_000,
   });
   await load();
   return JSON.parse((await message).text().slice(FIRST_FRAME_MESSAGE.length)) as HomeFrame;
+}
+
+/** The first frame of `path` in a new phone: a first start, with empty storage and cache. */
+async function freshFirstFrame(ctx: UiBenchContext, path: string, snapshot = false): Promise<HomeFrame> {
+  const phone = await ctx.newPhone();
+  try {
+    const page = await ctx.openPage(phone);
+    await page.addInitScript(measureFirstFrame(snapshot));
+    return await firstFrame(page, () => page.goto(ctx.url(path), { waitUntil: 'commit' }));
+  } finally {
+    await phone.close();
+  }
 }
 
 /** Gzipped bytes of the build's JS and CSS files among the loaded addresses (the page itself included). */
@@ -69,61 +130,81 @@ function firstLoadSizes(
   return sizes;
 }
 
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
 export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow[]> {
-  const cold: number[] = [];
+  // The static copy is taken from a first start's first frame, in a run that is not measured.
+  const template = await freshFirstFrame(ctx, '', true);
+  if (!template.html) throw new Error('The home screen could not be copied.');
+  ctx.publish(STATIC_COPY, template.html);
+
+  // First starts and static copies in turn, so that both see the same load on a shared machine.
+  const firstStarts: number[] = [];
+  const staticFrames: number[] = [];
   let resources: string[] = [];
   for (let run = 0; run < ctx.runs; run++) {
-    const phone = await ctx.newPhone();
-    try {
-      const page = await ctx.openPage(phone);
-      await page.addInitScript(MEASURE_FIRST_FRAME);
-      const frame = await firstFrame(page, () => page.goto(ctx.baseUrl, { waitUntil: 'commit' }));
-      cold.push(frame.ms);
-      if (run === 0) resources = frame.resources;
-    } finally {
-      await phone.close();
-    }
+    const frame = await freshFirstFrame(ctx, '');
+    firstStarts.push(frame.ms);
+    if (run === 0) resources = frame.resources;
+    staticFrames.push((await freshFirstFrame(ctx, STATIC_COPY)).ms);
   }
 
-  // A returning player: the questions are stored already, so start-up only opens the boxes.
-  const returning: number[] = [];
-  const phone = await ctx.newPhone();
+  // A returning player with a long list: start-up opens the stored boxes.
+  const storedStarts: number[] = [];
+  let stored = 0;
+  let phone: BrowserContext | null = null;
   try {
+    phone = await ctx.newPhone();
     const page = await ctx.openApp(phone);
-    await page.addInitScript(MEASURE_FIRST_FRAME);
+    const cdp = await phone.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
+    stored = (await page.evaluate(`${SEED}(${STORED_QUESTIONS})`)) as number;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpuThrottling });
+    await page.addInitScript(measureFirstFrame(false));
     for (let run = 0; run < ctx.runs; run++) {
-      returning.push((await firstFrame(page, () => page.reload({ waitUntil: 'commit' }))).ms);
+      storedStarts.push((await firstFrame(page, () => page.reload({ waitUntil: 'commit' }))).ms);
     }
   } finally {
-    await phone.close();
+    await phone?.close();
   }
 
   const sizes = firstLoadSizes(ctx, resources);
-  const coldMedian = median(cold);
+  const firstMedian = median(firstStarts);
+  const storedMedian = median(storedStarts);
+  const floor = median(staticFrames);
   const jsKb = sizes.js / 1024;
+  const spread = (values: number[]) =>
+    `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
   return [
     {
-      metric: `first frame, first start (median of ${ctx.runs})`,
-      value: Math.round(coldMedian),
+      metric: `first frame, first start (median of ${ctx.runs}, ${spread(firstStarts)})`,
+      value: Math.round(firstMedian),
       unit: 'ms',
-      goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
-      ok: coldMedian < FIRST_FRAME_GOAL_MS,
+      goal: `< ${FIRST_START_GOAL_MS} ms`,
+      ok: firstMedian < FIRST_START_GOAL_MS,
     },
-    { metric: 'first frame, first start (slowest)', value: Math.round(Math.max(...cold)), unit: 'ms' },
     {
-      metric: `first frame, returning start (median of ${ctx.runs})`,
-      value: Math.round(median(returning)),
+      metric: `first frame, start with ${stored} stored questions (median of ${ctx.runs}, ${spread(storedStarts)})`,
+      value: Math.round(storedMedian),
       unit: 'ms',
-      goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
-      ok: median(returning) < FIRST_FRAME_GOAL_MS,
+      goal: `< ${STORED_START_GOAL_MS} ms`,
+      ok: storedMedian < STORED_START_GOAL_MS,
     },
+    {
+      metric: `first frame, static copy of the home screen: the floor (median of ${ctx.runs}, ${spread(staticFrames)})`,
+      value: Math.round(floor),
+      unit: 'ms',
+    },
+    { metric: 'first start ÷ floor', value: round1(firstMedian / floor), unit: '×' },
+    { metric: `start with ${stored} stored ÷ floor`, value: round1(storedMedian / floor), unit: '×' },
     {
       metric: `first-load JavaScript, gzipped (${sizes.files} files with CSS)`,
-      value: Math.round(jsKb * 10) / 10,
+      value: round1(jsKb),
       unit: 'KB',
       goal: `< ${FIRST_LOAD_JS_GOAL_KB} KB`,
       ok: jsKb < FIRST_LOAD_JS_GOAL_KB,
     },
-    { metric: 'first-load CSS, gzipped', value: Math.round((sizes.css / 1024) * 10) / 10, unit: 'KB' },
+    { metric: 'first-load CSS, gzipped', value: round1(sizes.css / 1024), unit: 'KB' },
   ];
 }

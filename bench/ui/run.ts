@@ -1,6 +1,7 @@
 /**
- * UI benchmarks: builds the e2e build, serves it on localhost, launches Chromium and runs every
- * `bench/ui/*.bench.ts` in turn, printing their rows.
+ * UI benchmarks: builds the e2e build, serves it on localhost and runs every `bench/ui/*.bench.ts` in
+ * turn, printing their rows. Every phone is a Chromium of its own with a disk-backed profile in a
+ * temporary directory, removed when the phone is closed.
  *
  *   npm run bench:ui                 all benchmarks
  *   npm run bench:ui -- home game    only those whose file name contains one of the words
@@ -9,13 +10,14 @@
  * builds into and serves another directory, so that a benchmark is not disturbed by a browser-test run
  * rebuilding dist-e2e/ meanwhile; BENCH_RUNS (default 7); BENCH_CPU_THROTTLING (default 4); CHROMIUM_PATH.
  */
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createContext, type UiBenchContext, type UiBenchRow } from './context';
+import { createContext, PHONE_VIEWPORT, type UiBenchContext, type UiBenchRow } from './context';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const benchDir = join(root, 'bench', 'ui');
@@ -43,10 +45,22 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
 
-/** A plain static server for the build: no compression and no caching, so every fresh context loads cold. */
-function serve(directory: string): Promise<{ server: Server; baseUrl: string }> {
+/**
+ * A plain static server for the build: no compression and no caching, so every fresh profile loads cold.
+ * `published` holds pages made by the benchmarks (addresses relative to the build's root).
+ */
+function serve(
+  directory: string,
+  published: Map<string, string>,
+): Promise<{ server: Server; baseUrl: string }> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const page = published.get(path.slice(1));
+    if (page !== undefined) {
+      response.writeHead(200, { 'content-type': MIME_TYPES['.html'], 'cache-control': 'no-cache' });
+      response.end(page);
+      return;
+    }
     let file = normalize(join(directory, path));
     if (!file.startsWith(directory + sep) && file !== directory) {
       response.writeHead(403).end();
@@ -109,23 +123,57 @@ async function runAll(): Promise<void> {
       { cwd: root, stdio: 'inherit' },
     );
   }
-  const { server, baseUrl } = await serve(distDir);
-  // Benchmarks that need a browser of their own (a persistent profile) start this one.
-  process.env.CHROMIUM_PATH = chromiumPath();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const published = new Map<string, string>();
+  const { server, baseUrl } = await serve(distDir, published);
+  const executablePath = chromiumPath();
+  // Benchmarks that start a browser of their own take the same one.
+  process.env.CHROMIUM_PATH = executablePath;
+  const phones = new Set<BrowserContext>();
+  const profiles = new Set<string>();
+  const removeProfile = (profile: string) => {
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+      profiles.delete(profile);
+    } catch {
+      // left for the final clean-up
+    }
+  };
+  const newPhone = async (): Promise<BrowserContext> => {
+    const profile = mkdtempSync(join(tmpdir(), 'zarvento-bench-'));
+    const phone = await chromium.launchPersistentContext(profile, {
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'de-DE',
+      serviceWorkers: 'block',
+    });
+    phones.add(phone);
+    profiles.add(profile);
+    phone.on('close', () => {
+      phones.delete(phone);
+      // The browser may still be writing the profile as it exits: retried, and again at the end.
+      setTimeout(() => removeProfile(profile), 500);
+    });
+    return phone;
+  };
   const ctx: UiBenchContext = createContext({
-    browser,
     baseUrl,
     distDir,
     cpuThrottling: Number(process.env.BENCH_CPU_THROTTLING ?? 4),
     runs: Number(process.env.BENCH_RUNS ?? 7),
+    newPhone,
+    publish: (path, body) => void published.set(path, body),
   });
+  const probe = await newPhone();
+  const session = await probe.newCDPSession(probe.pages()[0]);
+  const { product } = await session.send('Browser.getVersion');
+  await probe.close();
   console.log(
-    `Chromium ${browser.version()}, phone 360×780, CPU throttling ${ctx.cpuThrottling}×, ${baseUrl}`,
+    `${product.replace('/', ' ')}, disk-backed profiles, phone 360×780, CPU throttling ${ctx.cpuThrottling}×, ${baseUrl}`,
   );
 
   let failed = false;
@@ -144,7 +192,8 @@ async function runAll(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
+    for (const phone of [...phones]) await phone.close();
+    for (const profile of [...profiles]) removeProfile(profile);
     server.close();
   }
   if (failed) process.exitCode = 1;

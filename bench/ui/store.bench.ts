@@ -10,13 +10,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
+import { LANGUAGE_CODES, languageFilePath } from '../../src/app/languages';
 import { median } from '../stats';
 import { PHONE_VIEWPORT, type UiBenchContext, type UiBenchRow } from './context';
 
 const QUESTIONS = 10_000;
 const ADDS = 40;
 const OPEN_GOAL = 0.5;
-const LANGUAGES = ['de', 'en', 'es', 'fr', 'it'] as const;
 
 interface Plain {
   texts: [string, string][];
@@ -32,10 +32,10 @@ interface StoreBench {
 }
 
 function catalogueQuestions(): Plain[] {
-  const lists = LANGUAGES.map(
+  const lists = LANGUAGE_CODES.map(
     (code) =>
       (
-        JSON.parse(readFileSync(join('public', 'assets', 'languages', `${code}.json`), 'utf8')) as {
+        JSON.parse(readFileSync(join('public', languageFilePath(code)), 'utf8')) as {
           default_questions: { truth: string[]; dare: string[] };
         }
       ).default_questions,
@@ -43,7 +43,7 @@ function catalogueQuestions(): Plain[] {
   return Array.from({ length: QUESTIONS }, (_, n) => {
     const kind = n % 2 === 0 ? 'truth' : 'dare';
     const i = Math.floor(n / 2) % lists[0][kind].length;
-    return { texts: LANGUAGES.map((code, l) => [code, lists[l][kind][i]]), dare: kind === 'dare' };
+    return { texts: LANGUAGE_CODES.map((code, l) => [code, lists[l][kind][i]]), dare: kind === 'dare' };
   });
 }
 

@@ -70,11 +70,16 @@ export async function advance(page: Page, ms: number): Promise<void> {
   });
 }
 
-/** Opens the game from the home screen with the page's time stopped, and hides the drag hint. */
-export async function enterGame({ page, texts }: GamePhone): Promise<void> {
+/** Stops the page's time; from then on it moves only by `advance`. */
+export async function pauseTime(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   // Far enough ahead that a busy machine has not passed it before the call arrives.
   await page.clock.pauseAt(now + 1000);
+}
+
+/** Opens the game from the home screen with the page's time stopped, and hides the drag hint. */
+export async function enterGame({ page, texts }: GamePhone): Promise<void> {
+  await pauseTime(page);
   await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
   const deadline = Date.now() + 30_000;
   while ((await page.getByTestId('game-screen').count()) === 0) {

@@ -3,6 +3,7 @@ import type { AssetBundle } from '../platform/assets';
 import { CatalogueError, DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import {
   LANGUAGE_CODES,
+  LanguageFiles,
   LanguageLoadError,
   catalogueLanguageFiles,
   isLanguageCode,
@@ -68,4 +69,54 @@ describe('language files', () => {
   it.each(['', 'DE', 'pt', 'constructor', '../de'])('%j is not a language code', (code) =>
     expect(isLanguageCode(code)).toBe(false),
   );
+});
+
+/** Asset reads that wait until the test settles them, each by its path. */
+function heldAssets() {
+  const waiting = new Map<string, { resolve(text: string): void; reject(error: Error): void }>();
+  const bundle: AssetBundle = {
+    loadText: (path) => new Promise((resolve, reject) => waiting.set(path, { resolve, reject })),
+  };
+  return { bundle, waiting };
+}
+
+const texts = languageFiles();
+const settle = (waiting: ReturnType<typeof heldAssets>['waiting'], code: LanguageCode, ok = true) => {
+  const path = `assets/languages/${code}.json`;
+  if (ok) waiting.get(path)!.resolve(texts[path]);
+  else waiting.get(path)!.reject(new Error(`No asset at ${path}`));
+};
+
+describe('shared language files', () => {
+  it('the catalogue reads all files side by side and reports the first failing one in list order', async () => {
+    const { bundle, waiting } = heldAssets();
+    const failure = new DefaultQuestionCatalogue(catalogueLanguageFiles(bundle)).loadDefaultQuestions();
+    await Promise.resolve();
+    expect([...waiting.keys()].sort()).toEqual(LANGUAGE_CODES.map((code) => `assets/languages/${code}.json`));
+    // Italian fails first, English later: the message names English, as reading them in turn would.
+    settle(waiting, 'it', false);
+    for (const code of ['de', 'es', 'fr'] as const) settle(waiting, code);
+    settle(waiting, 'en', false);
+    await expect(failure).rejects.toThrow('assets/languages/en.json: the language file is missing.');
+  });
+
+  it('a file is fetched once for all its readers, and again only after a failed read', async () => {
+    const { bundle, waiting } = heldAssets();
+    let reads = 0;
+    const counting: AssetBundle = { loadText: (path) => (reads++, bundle.loadText(path)) };
+    const files = new LanguageFiles(counting);
+    files.prefetch(['de']);
+    const first = files.load('de');
+    const second = files.load('de');
+    settle(waiting, 'de', false);
+    await expect(first).rejects.toBeInstanceOf(LanguageLoadError);
+    await expect(second).rejects.toThrow('assets/languages/de.json: the language file is missing.');
+    expect(reads).toBe(1);
+
+    const retried = files.load('de');
+    settle(waiting, 'de');
+    expect((await retried).app_title).toBe('de');
+    expect((await files.load('de')).app_title).toBe('de');
+    expect(reads).toBe(2);
+  });
 });

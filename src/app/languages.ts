@@ -82,21 +82,63 @@ export async function loadLanguageFile(
   assets: AssetBundle,
   code: LanguageCode,
 ): Promise<Record<string, unknown>> {
+  return checkedLanguageFile(code, assets.loadText(languageFilePath(code)));
+}
+
+async function checkedLanguageFile(
+  code: LanguageCode,
+  text: Promise<string>,
+): Promise<Record<string, unknown>> {
   const path = languageFilePath(code);
+  let source: string;
   try {
-    return parseLanguageFile(path, await assets.loadText(path));
+    source = await text;
   } catch (error) {
-    if (error instanceof LanguageLoadError) throw error;
     return parseLanguageFile(path, undefined, error);
+  }
+  return parseLanguageFile(path, source);
+}
+
+/**
+ * The language files of one asset bundle, each read once and shared by all its readers (the
+ * localisation and the built-in questions). A read that failed is forgotten, so the next load tries again.
+ */
+export class LanguageFiles {
+  private readonly texts = new Map<LanguageCode, Promise<string>>();
+
+  constructor(private readonly assets: AssetBundle) {}
+
+  /** Starts reading the files of `codes` (all five by default) without waiting for them. */
+  prefetch(codes: readonly LanguageCode[] = LANGUAGE_CODES): void {
+    for (const code of codes) this.text(code).catch(() => {});
+  }
+
+  /** The file's content, checked; rejects with LanguageLoadError. */
+  load(code: LanguageCode): Promise<Record<string, unknown>> {
+    return checkedLanguageFile(code, this.text(code));
+  }
+
+  private text(code: LanguageCode): Promise<string> {
+    let text = this.texts.get(code);
+    if (text === undefined) {
+      text = this.assets.loadText(languageFilePath(code));
+      this.texts.set(code, text);
+      const held = text;
+      held.catch(() => {
+        if (this.texts.get(code) === held) this.texts.delete(code);
+      });
+    }
+    return text;
   }
 }
 
 /** The language files as the built-in question catalogue reads them. */
-export function catalogueLanguageFiles(assets: AssetBundle) {
+export function catalogueLanguageFiles(source: AssetBundle | LanguageFiles) {
+  const files = source instanceof LanguageFiles ? source : new LanguageFiles(source);
   return {
     codes: LANGUAGE_CODES,
     path: languageFilePath,
-    load: (code: LanguageCode) => loadLanguageFile(assets, code),
+    load: (code: LanguageCode) => files.load(code),
   };
 }
 

@@ -5,7 +5,7 @@ import {
   LANGUAGE_CODES,
   REFERENCE_LANGUAGE,
   isLanguageCode,
-  loadLanguageFile,
+  LanguageFiles,
   type LanguageCode,
 } from './languages';
 
@@ -55,9 +55,9 @@ const literalTexts: I18nFormatModule & { parse(text: unknown): unknown } = {
 };
 
 /** Reads a language file and keeps its members whose values are texts (the translation keys). */
-async function loadLanguageTexts(assets: AssetBundle, code: LanguageCode): Promise<Record<string, string>> {
+async function loadLanguageTexts(files: LanguageFiles, code: LanguageCode): Promise<Record<string, string>> {
   const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(await loadLanguageFile(assets, code))) {
+  for (const [key, value] of Object.entries(await files.load(code))) {
     if (typeof value === 'string') texts[key] = value;
   }
   return texts;
@@ -72,7 +72,7 @@ const NAMESPACE = 'translation';
  */
 export class Localisation {
   readonly i18n: I18n;
-  private readonly assets: AssetBundle;
+  private readonly files: LanguageFiles;
   private readonly preferences: Preferences;
   private readonly deviceLocale: string;
   private readonly listeners = new Set<() => void>();
@@ -82,8 +82,14 @@ export class Localisation {
   private requested: LanguageCode | null = null;
   private switchCount = 0;
 
-  constructor(ports: { assets: AssetBundle; preferences: Preferences; deviceLocale: string }) {
-    this.assets = ports.assets;
+  /** `files`, when given, is shared with the other readers of the language files (else read from `assets`). */
+  constructor(ports: {
+    assets: AssetBundle;
+    files?: LanguageFiles;
+    preferences: Preferences;
+    deviceLocale: string;
+  }) {
+    this.files = ports.files ?? new LanguageFiles(ports.assets);
     this.preferences = ports.preferences;
     this.deviceLocale = ports.deviceLocale;
     this.i18n = i18next.createInstance();
@@ -116,7 +122,7 @@ export class Localisation {
   /** Loads the active language's file and makes its texts current; rejects with LanguageLoadError. */
   async loadActiveLanguage(): Promise<void> {
     const code = this.chosen;
-    const texts = await loadLanguageTexts(this.assets, code);
+    const texts = await loadLanguageTexts(this.files, code);
     if (this.chosen !== code) return; // a switch got there first
     await this.activate(code, texts);
   }
@@ -152,7 +158,7 @@ export class Localisation {
     this.requested = code;
     let texts: Record<string, string>;
     try {
-      texts = await loadLanguageTexts(this.assets, code);
+      texts = await loadLanguageTexts(this.files, code);
     } finally {
       if (ticket === this.switchCount) this.requested = null;
     }

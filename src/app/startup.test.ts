@@ -426,6 +426,18 @@ describe('start-up with failing or prepared ports', () => {
     );
   });
 
+  it('a first start reads each language file once, for the built-in questions and the texts alike', async () => {
+    const reads: string[] = [];
+    const catalogue = smallCatalogue(['eins'], ['zwei']);
+    const assets: AssetBundle = { loadText: (path) => (reads.push(path), catalogue.loadText(path)) };
+    const run = await start({ files: new MemoryFileSystem(), documents, assets });
+    await run.services.localisation.loadActiveLanguage();
+    expect(run.services.questions?.length).toBe(2);
+    expect(run.services.localisation.t('app_title')).toBe('de');
+    expect(reads.sort()).toEqual([...catalogue.files.keys()].sort());
+    await endProcess(run);
+  });
+
   it('an orientation lock that fails is logged and the root is still installed', async () => {
     const run = await start({
       files: new MemoryFileSystem(),

@@ -15,7 +15,7 @@ import {
 } from '../store';
 import { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import { KeyTextError, keyText, parseKeyText as parseBoxKeyText } from '../store/key-text';
-import { catalogueLanguageFiles } from './languages';
+import { catalogueLanguageFiles, LanguageFiles } from './languages';
 import { Localisation } from './localisation';
 
 /** Secure key storage entry of the questions box key: 32 decimal byte values joined by ",". */
@@ -141,19 +141,23 @@ async function prepareStore(
 /**
  * The app's entry: prepares localisation and the question store, locks the display to portrait and
  * hands the services to `installRoot`. An error of the preparation is logged and kept as
- * `startupError`; the orientation lock and `installRoot` run in any case.
+ * `startupError`; the orientation lock and `installRoot` run in any case. `ports.languageFiles` lets
+ * the entry start reading the language files before this runs (else they are read from `ports.assets`);
+ * the localisation and the built-in questions share them, so each file is read once.
  */
 export async function main(
-  ports: StartupPorts,
+  ports: StartupPorts & { languageFiles?: LanguageFiles },
   installRoot: (services: AppServices) => void | Promise<void>,
 ): Promise<AppServices> {
+  const languageFiles = ports.languageFiles ?? new LanguageFiles(ports.assets);
   const vessa = new Vessa(ports.files, { log: ports.log, secureRandom: ports.secureRandom });
   const localisation = new Localisation({
     assets: ports.assets,
+    files: languageFiles,
     preferences: ports.preferences,
     deviceLocale: ports.deviceLocale,
   });
-  const catalogue = new DefaultQuestionCatalogue(catalogueLanguageFiles(ports.assets));
+  const catalogue = new DefaultQuestionCatalogue(catalogueLanguageFiles(languageFiles));
 
   const opened: OpenedBoxes = { questions: null, settings: null };
   let startupError: unknown | null = null;

@@ -120,7 +120,6 @@ export const KEY_PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>
   your_turn: [NAME_PLACEHOLDER],
   result_for_player: [NAME_PLACEHOLDER],
   timer_seconds_short: [NUMBER_PLACEHOLDER],
-  start_timer: [NUMBER_PLACEHOLDER],
 };
 
 /**

@@ -80,20 +80,15 @@ describe('DragGesture release velocity', () => {
     expect(vy).toBeCloseTo(500, -1);
   });
 
-  it('reports no fling when the finger rested before lifting', () => {
-    const { events, gesture } = recorder();
-    gesture.down(0, 0, 0, 'touch');
-    const [x, y, t] = glide(gesture, [0, 0, 0], [10, 0, 10], 10);
-    gesture.up(x, y, t + 150);
-    expect(endOf(events)).toEqual([0, 0]);
-  });
-
-  it('reports no fling for a slow drag below the fling speed', () => {
-    const { events, gesture } = recorder();
-    gesture.down(0, 0, 0, 'touch');
+  it.each<[string, [number, number, number], number, number]>([
+    ['the finger rested before lifting', [10, 0, 10], 10, 150],
     // 0.04 px/ms = 40 px/s for two seconds: a long path, but no fling.
-    const [x, y, t] = glide(gesture, [0, 0, 0], [0.4, 0, 10], 200);
-    gesture.up(x, y, t + 5);
+    ['a slow drag below the fling speed', [0.4, 0, 10], 200, 5],
+  ])('reports no fling when %s', (_name, step, steps, rest) => {
+    const { events, gesture } = recorder();
+    gesture.down(0, 0, 0, 'touch');
+    const [x, y, t] = glide(gesture, [0, 0, 0], step, steps);
+    gesture.up(x, y, t + rest);
     expect(endOf(events)).toEqual([0, 0]);
   });
 

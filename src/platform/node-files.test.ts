@@ -67,7 +67,8 @@ describe('NodeFileSystem lock', () => {
     });
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    const code = await new Promise((resolve) => child.on('exit', resolve));
+    // 'close' comes after the child's output has been read whole; 'exit' may come before its last line.
+    const code = await new Promise((resolve) => child.on('close', resolve));
     expect({ code, output: output.trim() }).toEqual({ code: 1, output: 'failed FileLockedError' });
     await lock.release();
   });

@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
+import { sizes } from '../app/design-tokens';
 import { loadable } from '../app/loadable';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen, useNavigation } from '../app/navigation';
@@ -178,8 +179,8 @@ export function HomeScreen() {
           className={styles.logo}
           src="assets/images/Zarvento-Logo-homescreen.png"
           alt=""
-          width={100}
-          height={100}
+          width={sizes.logo}
+          height={sizes.logo}
           draggable={false}
         />
         <h1 className={styles.title}>{t('app_title')}</h1>

@@ -75,7 +75,9 @@ function runAndKill(home: string, boxName: string, seed: number, key: string | n
     };
     child.stderr.setEncoding('utf8').on('data', (text: string) => (errors += text));
     child.on('error', fail);
-    child.on('exit', (_, signal) => {
+    // 'close', not 'exit': the writer's last lines may still sit in the pipe when it has exited, and a
+    // completed write missing from them would be taken for a lost one.
+    child.on('close', (_, signal) => {
       if (signal !== 'SIGKILL') fail(new Error(`writer ended on its own: ${errors}`));
       // Only whole lines were seen by the test; a cut-off last line never happened for it.
       else done(out.split('\n').slice(0, -1));

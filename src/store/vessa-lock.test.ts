@@ -21,7 +21,8 @@ function startHolder(home: string, value: string): { child: ChildProcess; line: 
       if (output.includes('\n')) resolve(output.trim());
     });
     child.on('error', reject);
-    child.on('exit', () => resolve(output.trim()));
+    // 'close' comes after the child's output has been read whole; 'exit' may come before its last line.
+    child.on('close', () => resolve(output.trim()));
   });
   return { child, line };
 }

@@ -40,6 +40,8 @@ export function DareTimer(props: { angle: ValueAnimation; haptics: Haptics }) {
       root.dataset.phase = phase;
       if (phase === 'running') count.textContent = formatCountdown(secondsLeft);
       timeUp.textContent = phase === 'done' ? timeUpText.current : '';
+      // Focus follows what replaces the pressed choice, so that keyboard users keep their place.
+      if (phase === 'done' && document.activeElement === count) timeUp.focus({ preventScroll: true });
       if (phase === 'done') void haptics.vibrate(TIME_UP_VIBRATION_MS);
     });
     const removeAngleListener = angle.addListener(() => {
@@ -54,15 +56,16 @@ export function DareTimer(props: { angle: ValueAnimation; haptics: Haptics }) {
 
   return (
     <div ref={rootRef} className={styles.timer} data-testid="dare-timer" data-phase="idle">
-      <div className={styles.choices}>
+      <div className={styles.choices} role="group" aria-label={t('start_timer')}>
         {DARE_TIMER_SECONDS.map((seconds, i) => (
           <button
             key={seconds}
             type="button"
             className={i === 0 ? styles.first : styles.second}
-            // Named by its visible text ("30 s"), which speech input users say; the title tells the rest.
-            title={fillPlaceholders(t('start_timer'), { [NUMBER_PLACEHOLDER]: seconds })}
-            onClick={() => countdownRef.current?.start(seconds)}
+            onClick={() => {
+              countdownRef.current?.start(seconds);
+              countRef.current?.focus({ preventScroll: true });
+            }}
           >
             {i === 0 && <TimerIcon />}
             {fillPlaceholders(t('timer_seconds_short'), { [NUMBER_PLACEHOLDER]: seconds })}
@@ -73,10 +76,11 @@ export function DareTimer(props: { angle: ValueAnimation; haptics: Haptics }) {
         ref={countRef}
         className={styles.count}
         role="timer"
+        tabIndex={-1}
         aria-label={t('timer_label')}
         data-testid="dare-countdown"
       />
-      <p ref={timeUpRef} className={styles.timeUp} role="status" data-testid="dare-time-up" />
+      <p ref={timeUpRef} className={styles.timeUp} role="status" tabIndex={-1} data-testid="dare-time-up" />
     </div>
   );
 }

@@ -21,6 +21,9 @@ import {
 import { checkDraft, checkPlayerName, MAX_NAME_LENGTH, MAX_PLAYERS, type NameProblem } from './player-names';
 import styles from './PlayerDialog.module.css';
 
+/** Room for a name well over the limit, so that the field shows why rather than cutting it off. */
+const INPUT_MAX_LENGTH = MAX_NAME_LENGTH * 4;
+
 const PROBLEM_TEXTS: Record<NameProblem, TranslationKey> = {
   empty: 'player_name_empty',
   too_long: 'player_name_too_long',
@@ -135,7 +138,7 @@ export function PlayerDialog(props: PlayerDialogProps) {
                       'aria-label': fillPlaceholders(t('player_number_label'), {
                         [NUMBER_PLACEHOLDER]: index + 1,
                       }),
-                      maxLength: MAX_NAME_LENGTH * 4,
+                      maxLength: INPUT_MAX_LENGTH,
                       autoComplete: 'off',
                       'data-testid': 'player-name',
                     },
@@ -180,7 +183,7 @@ export function PlayerDialog(props: PlayerDialogProps) {
               helperText={newNameProblem !== null ? t(PROBLEM_TEXTS[newNameProblem]) : undefined}
               slotProps={{
                 htmlInput: {
-                  maxLength: MAX_NAME_LENGTH * 4,
+                  maxLength: INPUT_MAX_LENGTH,
                   autoComplete: 'off',
                   'data-testid': 'new-player-name',
                 },
@@ -204,6 +207,7 @@ export function PlayerDialog(props: PlayerDialogProps) {
           onClick={() => void save()}
           disabled={draft.names === null || saving}
           data-testid="save-players"
+          className={styles.save}
         >
           {t('save')}
         </Button>

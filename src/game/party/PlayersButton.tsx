@@ -12,7 +12,7 @@ export function PlayersButton(props: { active: boolean; onOpen: () => void }) {
       className={styles.button}
       aria-label={t('players_title')}
       aria-haspopup="dialog"
-      aria-pressed={props.active}
+      data-active={props.active}
       onClick={props.onOpen}
     >
       <GroupIcon />

@@ -76,7 +76,7 @@ describe('the Android app', () => {
     expect(rules).not.toContain('<include');
     for (const section of ['cloud-backup', 'device-transfer']) {
       const body = new RegExp(`<${section}>(.*)</${section}>`, 's').exec(rules)?.[1] ?? '';
-      const excluded = [...body.matchAll(/<exclude domain="([a-z_]+)" path="\." \/>/g)].map((m) => m[1]);
+      const excluded = [...body.matchAll(/<exclude domain="([a-z_]+)" \/>/g)].map((m) => m[1]);
       expect(excluded, section).toEqual(expect.arrayContaining(['root', 'device_root', 'external']));
     }
   });

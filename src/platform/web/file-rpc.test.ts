@@ -108,6 +108,27 @@ describe('RemoteFileSystem', () => {
     await expect(remote.mkdirs('/a')).rejects.toThrow('no private file system here');
   });
 
+  it('connects once, whether early or at the first call, and answers every call over that connection', async () => {
+    const memory = new MemoryFileSystem();
+    await memory.mkdirs('/data');
+    const { port1, port2 } = new MessageChannel();
+    openPorts.push(port1, port2);
+    serveFileSystem(port2 as unknown as MessageEndpoint, memory);
+    port2.start();
+    let connections = 0;
+    const fs = new RemoteFileSystem(() => {
+      connections += 1;
+      port1.start();
+      return port1 as unknown as MessageEndpoint;
+    });
+    fs.connectNow();
+    fs.connectNow();
+    expect(connections).toBe(1);
+    expect(await fs.exists('/data')).toBe(true);
+    expect(await fs.exists('/data/a')).toBe(false);
+    expect(connections).toBe(1);
+  });
+
   it('releases a lock once however often release is called', async () => {
     const memory = new MemoryFileSystem();
     await memory.mkdirs('/d');

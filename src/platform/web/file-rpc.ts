@@ -196,13 +196,18 @@ export class RemoteFileSystem implements FileSystem {
     this.#pending.clear();
   }
 
+  /** Connects now rather than at the first call: a worker then starts while other start-up work runs. */
+  connectNow(): void {
+    if (this.#broken || this.#endpoint) return;
+    const endpoint = this.connect();
+    endpoint.addEventListener('message', (event) => this.#answer(event.data as FileResponse));
+    this.#endpoint = endpoint;
+  }
+
   #call<T>(request: FileRequest, transfer: Transferable[] = []): Promise<T> {
+    this.connectNow();
+    // Also after connecting: an endpoint can be known to be dead as soon as it is connected.
     if (this.#broken) return Promise.reject(this.#broken);
-    if (!this.#endpoint) {
-      const endpoint = this.connect();
-      endpoint.addEventListener('message', (event) => this.#answer(event.data as FileResponse));
-      this.#endpoint = endpoint;
-    }
     const id = this.#nextId++;
     return new Promise<T>((resolve, reject) => {
       this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject });

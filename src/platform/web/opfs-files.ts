@@ -9,13 +9,17 @@ import { RemoteFileSystem, type MessageEndpoint } from './file-rpc';
 export class OpfsFileSystem extends RemoteFileSystem {
   #worker: Worker | null = null;
 
-  constructor(createWorker: () => Worker = startOpfsWorker) {
+  constructor(createWorker: () => Worker = takeStartedWorker) {
     super(() => {
       const worker = createWorker();
+      const stopped = (message: string) =>
+        this.fail(new Error(`The file worker stopped: ${message || 'it could not be started'}`));
       worker.addEventListener('error', (event) => {
         event.preventDefault();
-        this.fail(new Error(`The file worker stopped: ${event.message || 'it could not be started'}`));
+        stopped(event.message);
       });
+      const failedEarly = earlyFailures.get(worker);
+      if (failedEarly !== undefined) stopped(failedEarly);
       worker.addEventListener('messageerror', () =>
         this.fail(new Error('The file worker sent an unreadable answer.')),
       );
@@ -29,6 +33,30 @@ export class OpfsFileSystem extends RemoteFileSystem {
     this.#worker?.terminate();
     this.fail(new Error('The file system was shut down.'));
   }
+}
+
+/** Errors of workers started early, reported before a file system took them over. */
+const earlyFailures = new WeakMap<Worker, string>();
+let startedWorker: Worker | null = null;
+
+/**
+ * Starts the file worker now, for the next file system created with the default worker: its script
+ * loads and its thread starts while the page's own modules still evaluate.
+ */
+export function startFileWorkerEarly(): void {
+  if (startedWorker) return;
+  const worker = startOpfsWorker();
+  worker.addEventListener('error', (event) => {
+    event.preventDefault();
+    if (!earlyFailures.has(worker)) earlyFailures.set(worker, event.message);
+  });
+  startedWorker = worker;
+}
+
+function takeStartedWorker(): Worker {
+  const worker = startedWorker ?? startOpfsWorker();
+  startedWorker = null;
+  return worker;
 }
 
 function startOpfsWorker(): Worker {

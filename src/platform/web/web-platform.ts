@@ -17,8 +17,11 @@ import { WebUrlOpener } from './web-url-opener';
 /** The ports of the browser build (also the base of the Android app, whose WebView is a browser). */
 export function createWebPlatform(): PlatformPorts {
   requestPersistentStorage();
+  const files = new OpfsFileSystem();
+  // The worker's script loads and starts while the key and the preferences are read.
+  files.connectNow();
   return {
-    files: new OpfsFileSystem(),
+    files,
     documents: new WebDocumentsDirectory(),
     secureStorage: new IdbSecureKeyStorage(),
     preferences: new LocalStoragePreferences(),

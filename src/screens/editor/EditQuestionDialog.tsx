@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../../app/ActionButton';
 import { useBackClose } from '../../app/navigation';
 import { colours } from '../../app/design-tokens';
-import { QuestionTextField, QuestionTypeSelect } from './question-fields';
+import { QuestionTextField, QuestionTypeSelect } from './QuestionFields';
 import type { Question, QuestionType } from '../../store';
 import styles from './EditQuestionDialog.module.css';
 

@@ -4,7 +4,7 @@ import { colours } from '../../app/design-tokens';
 import AddIcon from '@mui/icons-material/Add';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { QuestionTextField, QuestionTypeSelect } from './question-fields';
+import { QuestionTextField, QuestionTypeSelect } from './QuestionFields';
 import { TooltipIconButton } from './TooltipIconButton';
 import type { QuestionType } from '../../store';
 import styles from './EditorInputRow.module.css';

@@ -23,7 +23,8 @@ export interface TooltipIconButtonProps {
 /**
  * A round Material icon button with a tooltip below it, shown on hover, keyboard focus or a long touch
  * (which then does not press the button). Plain elements and static CSS: the bubble exists only while
- * it is shown.
+ * it is shown. Kept instead of MUI's IconButton and Tooltip for the editor's opening time (measured
+ * beside QuestionTextField in QuestionFields.tsx).
  */
 export function TooltipIconButton(props: TooltipIconButtonProps) {
   const tooltipId = useId();

@@ -31,27 +31,17 @@ describe('deleteQuestion', () => {
     expect(reopened.settings.containsKey(SettingsKeys.defaultsRemoved)).toBe(false);
   });
 
-  it('logs a failed delete and keeps the record', async () => {
+  it.each([
+    ['an own question whose delete fails', false, /questions\.vessa$/],
+    ['a built-in question when recording "defaults_removed" fails', true, /settings\.vessa$/],
+  ])('logs a failed write and keeps the record: %s', async (_name, isDefault, failingFile) => {
     const store = await openEditorStore();
-    const own = question({ de: 'Eigene' });
-    await store.questions.add(own);
-    store.files.inject({ operation: 'write', path: /questions\.vessa$/, error: new Error('disk full') });
+    const record = question({ de: 'Bleibt' }, { isDefault });
+    await store.questions.add(record);
+    store.files.inject({ operation: 'write', path: failingFile, error: new Error('disk full') });
     const log: string[] = [];
 
-    await deleteQuestion(own, store.settings, (line) => log.push(line));
-
-    expect(log).toEqual(['Fehler beim Löschen der Frage: Error: disk full']);
-    expect(store.questions.length).toBe(1);
-  });
-
-  it('does not delete a built-in question when recording "defaults_removed" fails', async () => {
-    const store = await openEditorStore();
-    const builtIn = question({ de: 'Eingebaut' }, { isDefault: true });
-    await store.questions.add(builtIn);
-    store.files.inject({ operation: 'write', path: /settings\.vessa$/, error: new Error('disk full') });
-    const log: string[] = [];
-
-    await deleteQuestion(builtIn, store.settings, (line) => log.push(line));
+    await deleteQuestion(record, store.settings, (line) => log.push(line));
 
     expect(log).toEqual(['Fehler beim Löschen der Frage: Error: disk full']);
     expect(store.questions.length).toBe(1);

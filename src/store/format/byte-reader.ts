@@ -311,8 +311,8 @@ export class ByteReader {
 
   /**
    * Decodes an encrypted block like `decodeFrames`, but decrypts all values in one native pass: the
-   * first pass checks the frames and reads their keys, the IV-and-ciphertext runs of the values are
-   * laid end to end and decrypted at once, and the second pass checks each value's padding and reads
+   * IV-and-ciphertext runs of the values are laid end to end and their decryption started, the checked
+   * pass reads the frames and keys meanwhile, and the last pass checks each value's padding and reads
    * it. Should anything fail, the block is decoded again value by value, so that errors and damage are
    * reported exactly as `decodeFrames` reports them.
    */
@@ -322,12 +322,24 @@ export class ByteReader {
     cipher: BoxCipher,
     native: AesCbcRunDecrypter,
   ): Promise<DecodedFrames> {
+    // The decryption starts first, on the value runs of the frames as their length and key fields lay
+    // them out, and runs while the checked pass works through the checksums; that pass then has to
+    // find exactly these runs (for the frames it keeps) or the block is decoded value by value.
+    const spans = valueSpans(bytes);
+    let runLength = 0;
+    for (let i = 0; i < spans.length; i += 2) runLength += spans[i + 1] - spans[i];
+    const run = new Uint8Array(runLength);
+    for (let i = 0, at = 0; i < spans.length; i += 2) {
+      run.set(bytes.subarray(spans[i], spans[i + 1]), at);
+      at += spans[i + 1] - spans[i];
+    }
+    const decrypting = runLength > 0 ? cipher.decryptRun(run, native) : Promise.resolve(run);
+    decrypting.catch(() => {}); // awaited below, or given up for the value-by-value path
     try {
       const reader = new ByteReader(bytes, registry);
       const frames: Frame[] = [];
-      /** Per encrypted value: its frame's index, and the start and end of its IV and ciphertext. */
+      /** Per encrypted value: its frame's index and its span's index. */
       const values: number[] = [];
-      let runLength = 0;
       let end: FramesEnd = 'sound';
       while (reader.#position < bytes.length) {
         const start = reader.#position;
@@ -341,25 +353,22 @@ export class ByteReader {
         const key = reader.decodeKey();
         const deleted = reader.availableBytes === 0;
         if (!deleted) {
-          const size = reader.#limit - reader.#position;
-          if (size < 2 * IV_LENGTH || size % IV_LENGTH !== 0) return decodeFrames(bytes, registry, cipher);
-          values.push(frames.length, reader.#position, reader.#limit);
-          runLength += size;
+          const span = values.length;
+          if (spans[span] !== reader.#position || spans[span + 1] !== reader.#limit) {
+            return decodeFrames(bytes, registry, cipher);
+          }
+          values.push(frames.length, span);
         }
         frames.push({ key, value: null, deleted, length, offset: start });
         reader.resetLimit();
         reader.#position = start + length;
       }
       const validLength = reader.#position;
-      if (runLength > 0) {
-        const run = new Uint8Array(runLength);
-        for (let i = 0, at = 0; i < values.length; i += 3) {
-          run.set(bytes.subarray(values[i + 1], values[i + 2]), at);
-          at += values[i + 2] - values[i + 1];
-        }
-        const plain = new ByteReader(await cipher.decryptRun(run, native), registry);
-        for (let i = 0, at = 0; i < values.length; i += 3) {
-          const segmentEnd = at + values[i + 2] - values[i + 1];
+      if (values.length > 0) {
+        const plain = new ByteReader(await decrypting, registry);
+        for (let i = 0, at = 0; i < values.length; i += 2) {
+          const span = values[i + 1];
+          const segmentEnd = at + spans[span + 1] - spans[span];
           const start = at + IV_LENGTH;
           plain.#window(start, start + BoxCipher.unpaddedLength(plain.#bytes, start, segmentEnd));
           frames[values[i]].value = plain.decodeValue();
@@ -384,6 +393,33 @@ export class ByteReader {
     this.#stop = why;
     return 0;
   }
+}
+
+/**
+ * The IV-and-ciphertext spans (start, end, start, end, ...) of the value frames of an encrypted block,
+ * from the length and key fields alone, up to the first frame that does not look sound; nothing is
+ * checked that the checked pass does not check again.
+ */
+function valueSpans(bytes: Uint8Array): number[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const spans: number[] = [];
+  let at = 0;
+  while (bytes.length - at >= 8) {
+    const length = view.getUint32(at, true);
+    if (length < 8 || length > bytes.length - at) break;
+    const kind = bytes[at + 4];
+    const keyLength = kind === 0 ? 5 : kind === 1 ? 2 + bytes[at + 5] : -1;
+    const valueAt = at + 4 + keyLength;
+    const valueEnd = at + length - 4;
+    if (keyLength < 0 || valueAt > valueEnd) break;
+    if (valueEnd > valueAt) {
+      const size = valueEnd - valueAt;
+      if (size < 2 * IV_LENGTH || size % IV_LENGTH !== 0) break;
+      spans.push(valueAt, valueEnd);
+    }
+    at += length;
+  }
+  return spans;
 }
 
 /** The frames of a block, where their valid data ends, and why. */

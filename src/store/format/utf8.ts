@@ -123,10 +123,18 @@ export function decodeUtf8Texts(
   const texts: string[] = new Array(count);
   let unit = 0;
   for (let i = 0; i < count; i++) {
-    // UTF-16 code units of well-formed UTF-8: one per leading byte, two for a four-byte sequence.
+    // UTF-16 code units of well-formed UTF-8: one per leading byte, two for a four-byte sequence;
+    // four ASCII bytes at a time where they are.
     let units = 0;
-    for (let j = ranges[2 * i]; j < ranges[2 * i + 1]; j++) {
-      const b = bytes[j];
+    let j = ranges[2 * i];
+    const end = ranges[2 * i + 1];
+    while (j < end) {
+      if (j + 4 <= end && (bytes[j] | bytes[j + 1] | bytes[j + 2] | bytes[j + 3]) < 0x80) {
+        units += 4;
+        j += 4;
+        continue;
+      }
+      const b = bytes[j++];
       if ((b & 0xc0) !== 0x80) units += b >= 0xf0 ? 2 : 1;
     }
     texts[i] = whole.slice(unit, unit + units);
