@@ -149,11 +149,11 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
         expect(await whollyVisible(page, button(page, name))).toBe(true);
       }
       for (const link of await page.getByRole('link').all()) {
-        expect(await takes48(link), await link.textContent()).toEqual([]);
+        expect(await takes48(link), (await link.textContent()) ?? '').toEqual([]);
         expect(await whollyVisible(page, link)).toBe(true);
       }
       for (const flag of await page.locator('[data-language]').all()) {
-        expect(await takes48(flag), await flag.getAttribute('data-language')).toEqual([]);
+        expect(await takes48(flag), (await flag.getAttribute('data-language')) ?? '').toEqual([]);
       }
 
       await button(page, texts.delete_all_default_questions).click();
@@ -162,7 +162,7 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
       await page.waitForTimeout(300);
       expect(await cutTexts(dialog)).toEqual([]);
       for (const action of await dialog.getByRole('button').all()) {
-        expect(await takes48(action), await action.textContent()).toEqual([]);
+        expect(await takes48(action), (await action.textContent()) ?? '').toEqual([]);
       }
     });
   });
@@ -229,7 +229,7 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
       });
       expect(fieldShows).toBe(true);
       for (const action of await dialog.locator('button').all()) {
-        expect(await takes48(action), await action.textContent()).toEqual([]);
+        expect(await takes48(action), (await action.textContent()) ?? '').toEqual([]);
       }
       await dialogField.press('Control+End');
       await page.keyboard.type(' Now!');
