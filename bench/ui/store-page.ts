@@ -1,5 +1,6 @@
 // Bundled for the store benchmark's page (bench/ui/store.bench.ts): the box store on the browser's
 // file port next to IndexedDB, driven from the benchmark through `window.storeBench`.
+import { webCryptoCbcRun } from '../../src/platform/aes-cbc-run';
 import { OpfsFileSystem } from '../../src/platform/web/opfs-files';
 import { BoxCipher } from '../../src/store/format/box-cipher';
 import { Question } from '../../src/store/question';
@@ -18,8 +19,9 @@ const files = new OpfsFileSystem(
 );
 const cipher = BoxCipher.fromKey(crypto.getRandomValues(new Uint8Array(32)));
 
-function store(): Vessa {
-  const vessa = new Vessa(files, { log: () => {} });
+/** The store as the app makes it; `decryptOnPage` takes Web Crypto on this thread instead of the worker's. */
+function store(decryptOnPage = false): Vessa {
+  const vessa = new Vessa(files, { log: () => {}, ...(decryptOnPage ? { cbcRun: webCryptoCbcRun } : {}) });
   vessa.registerAdapter(QuestionAdapter);
   vessa.registerAdapter(QuestionTypeAdapter);
   vessa.setHomeDirectory(HOME);
@@ -99,9 +101,9 @@ const bench = {
   },
 
   /** Opens the encrypted box and reads every question; milliseconds. */
-  async openStore(): Promise<number> {
+  async openStore(decryptOnPage = false): Promise<number> {
     const start = performance.now();
-    const box = await store().openBox<Question>('questions', cipher);
+    const box = await store(decryptOnPage).openBox<Question>('questions', cipher);
     if (readAll(box.values()) === 0) throw new Error('empty box');
     const ms = performance.now() - start;
     await box.close();

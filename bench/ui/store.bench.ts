@@ -4,6 +4,8 @@
  * 10,000 encrypted five-language questions against IndexedDB's getAll of the same records unencrypted,
  * and one awaited, durable add against put with default and with strict durability, at 1× and 4× CPU
  * throttling. The page bundles the store on the app's file worker (bench/ui/store-page.ts).
+ * CPU throttling slows the page's thread only: the file worker (like IndexedDB's own back end) runs at
+ * full speed.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +27,7 @@ interface Plain {
 
 interface StoreBench {
   fill(plains: Plain[]): Promise<void>;
-  openStore(): Promise<number>;
+  openStore(decryptOnPage?: boolean): Promise<number>;
   openIdb(): Promise<number>;
   addStore(count: number): Promise<number[]>;
   putIdb(count: number, durability: 'default' | 'strict'): Promise<number[]>;
@@ -100,12 +102,15 @@ export default async function storeBench(ctx: UiBenchContext): Promise<UiBenchRo
     for (const rate of [1, 4]) {
       await session.send('Emulation.setCPUThrottlingRate', { rate });
       const ours: number[] = [];
+      const onPage: number[] = [];
       const theirs: number[] = [];
-      // Alternating, so both sides meet the same moments of a busy machine.
+      // Alternating, so every side meets the same moments of a busy machine.
       await call(page, 'openStore');
+      await call(page, 'openStore', true);
       await call(page, 'openIdb');
       for (let run = 0; run < ctx.runs; run++) {
         ours.push(await call(page, 'openStore'));
+        onPage.push(await call(page, 'openStore', true));
         theirs.push(await call(page, 'openIdb'));
       }
       const open = median(ours) / median(theirs);
@@ -113,6 +118,11 @@ export default async function storeBench(ctx: UiBenchContext): Promise<UiBenchRo
         {
           metric: `${rate}× open + read ${QUESTIONS} encrypted questions (store)`,
           value: median(ours),
+          unit: 'ms',
+        },
+        {
+          metric: `${rate}× the same, decrypting on the page's thread instead of the file worker`,
+          value: median(onPage),
           unit: 'ms',
         },
         { metric: `${rate}× IndexedDB open + getAll of them unencrypted`, value: median(theirs), unit: 'ms' },

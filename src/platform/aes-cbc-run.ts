@@ -2,29 +2,57 @@
  * One native AES-256-CBC decryption of a run of whole 16-byte blocks, with an IV of 16 zero bytes and
  * no padding removed. The box store lays the IV and ciphertext of many values end to end and decrypts
  * them all in one call: CBC decrypts each block with the block before it, so each value's plaintext
- * comes out right behind its (meaningless) decrypted IV block.
+ * comes out right behind its (meaningless) decrypted IV block. The run is handed over: a decrypter may
+ * take its buffer (transfer it to another thread), so the caller must not use it afterwards.
  */
-export type AesCbcRunDecrypter = (key: Uint8Array, run: Uint8Array) => Promise<Uint8Array>;
+export interface AesCbcRunDecrypter {
+  (key: Uint8Array, run: Uint8Array): Promise<Uint8Array>;
+  /**
+   * Readies the key ahead of the first run, so that the run's decryption can start the moment it is
+   * asked for instead of after the caller's next synchronous stretch of work.
+   */
+  prepare?(key: Uint8Array): void;
+}
 
 const ZERO_IV = new Uint8Array(16);
 const importedKeys = new WeakMap<Uint8Array, Promise<CryptoKey>>();
+const readyKeys = new WeakMap<Uint8Array, CryptoKey>();
+
+/**
+ * The key as a non-extractable Web Crypto key, imported once per key array. Such a key can be posted to
+ * a worker without its bytes ever being readable there.
+ */
+export function runKey(key: Uint8Array): Promise<CryptoKey> {
+  let imported = importedKeys.get(key);
+  if (imported === undefined) {
+    imported = globalThis.crypto.subtle.importKey(
+      'raw',
+      key as Uint8Array<ArrayBuffer>,
+      { name: 'AES-CBC' },
+      false,
+      ['encrypt', 'decrypt'],
+    );
+    importedKeys.set(key, imported);
+    imported.then(
+      (cryptoKey) => readyKeys.set(key, cryptoKey),
+      () => importedKeys.delete(key),
+    );
+  }
+  return imported;
+}
+
+/** The key's Web Crypto key if `runKey` has already finished importing it. */
+export function readyRunKey(key: Uint8Array): CryptoKey | undefined {
+  return readyKeys.get(key);
+}
 
 /**
  * Web Crypto, where every AES-CBC decryption removes PKCS#7 padding: the run gets one more block that
  * decrypts to a whole block of padding (the encryption of nothing under the run's last block as IV),
  * and the removal then takes exactly that block off again.
  */
-export const webCryptoCbcRun: AesCbcRunDecrypter = async (key, run) => {
+export async function decryptRunWith(cryptoKey: CryptoKey, run: Uint8Array): Promise<Uint8Array> {
   const subtle = globalThis.crypto.subtle;
-  let imported = importedKeys.get(key);
-  if (imported === undefined) {
-    imported = subtle.importKey('raw', key as Uint8Array<ArrayBuffer>, { name: 'AES-CBC' }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    importedKeys.set(key, imported);
-  }
-  const cryptoKey = await imported;
   const lastBlock = run.slice(run.length - 16);
   const padBlock = new Uint8Array(
     await subtle.encrypt({ name: 'AES-CBC', iv: lastBlock }, cryptoKey, new Uint8Array(0)),
@@ -33,7 +61,10 @@ export const webCryptoCbcRun: AesCbcRunDecrypter = async (key, run) => {
   extended.set(run);
   extended.set(padBlock, run.length);
   return new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: ZERO_IV }, cryptoKey, extended));
-};
+}
+
+/** Web Crypto on the calling thread. */
+export const webCryptoCbcRun: AesCbcRunDecrypter = async (key, run) => decryptRunWith(await runKey(key), run);
 
 /** The Web Crypto decrypter where the platform has Web Crypto, else none. */
 export function defaultCbcRun(): AesCbcRunDecrypter | null {

@@ -1,3 +1,5 @@
+import type { AesCbcRunDecrypter } from './aes-cbc-run';
+
 /**
  * File-layer port of the box store. Paths are plain strings with "/" separators.
  * Adapters: node-files.ts (node:fs), memory-files.ts (tests, with fault injection),
@@ -36,6 +38,11 @@ export class FileLockedError extends Error {
 }
 
 export interface FileSystem {
+  /**
+   * Native AES-CBC decryption beside the file access, off the caller's thread (the browser's file
+   * worker), where the file system offers one.
+   */
+  readonly cbcRun?: AesCbcRunDecrypter;
   /** The whole content of the file. */
   readFile(path: string): Promise<Uint8Array>;
   openRead(path: string): Promise<RandomAccessFile>;

@@ -3,6 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { FileLockedError, type RandomAccessFile } from '../platform/files';
 import { MemoryFileSystem } from '../platform/memory-files';
+import { nodeCbcRun } from '../platform/node-aes';
 import { AdapterRegistry } from './adapter-registry';
 import type { Box } from './box';
 import { BoxCipher } from './format/box-cipher';
@@ -116,6 +117,24 @@ describe('opening a box', () => {
     expect(log).toEqual([]);
     expect(texts(box)).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
     expect(await fs.exists(COMPACTION_FILE)).toBe(false);
+  });
+
+  it("decrypts an encrypted box with the file system's own decrypter where it has one, also when it fails", async () => {
+    const { fs: disk } = await threeRecordFile(KEY);
+    const runs: number[] = [];
+    for (const works of [true, false]) {
+      const fs = Object.assign(disk, {
+        cbcRun: (key: Uint8Array, run: Uint8Array) => {
+          runs.push(run.length);
+          return works ? nodeCbcRun(key, run) : Promise.reject(new Error('the worker stopped'));
+        },
+      });
+      const { box, log } = await reopen<Question>(fs, KEY);
+      expect(texts(box)).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
+      expect(log).toEqual([]);
+      await box.close();
+    }
+    expect(runs).toHaveLength(2);
   });
 
   it('fails with the error of a frame that passed its checksum but cannot be decoded, leaving no lock', async () => {

@@ -19,8 +19,9 @@ export interface VessaOptions {
   /** The warning for an adapter registered for every value type; `console.warn` when not given. */
   warn?: (line: string) => void;
   /**
-   * The native AES-CBC that decrypts all values of an encrypted box in one pass at opening; Web Crypto
-   * when not given (where the platform has it). With null every value is decrypted on its own.
+   * The native AES-CBC that decrypts all values of an encrypted box in one pass at opening; when not
+   * given, the file system's own (beside its file access) or else Web Crypto (where the platform has
+   * it). With null every value is decrypted on its own.
    */
   cbcRun?: AesCbcRunDecrypter | null;
 }
@@ -46,7 +47,7 @@ export class Vessa {
     this.#log = options.log ?? consoleLog;
     this.#secureRandom = options.secureRandom ?? secureRandomBytes;
     this.#registry = new AdapterRegistry({ warn: options.warn });
-    this.#cbcRun = options.cbcRun === undefined ? defaultCbcRun() : options.cbcRun;
+    this.#cbcRun = options.cbcRun === undefined ? (files.cbcRun ?? defaultCbcRun()) : options.cbcRun;
   }
 
   /** @internal The adapters, for tools that decode box files themselves. */
@@ -112,6 +113,8 @@ export class Vessa {
       lockPath: `${home}/${name}.lock`,
     };
     const files = this.#files;
+    // The native cipher readies its key while the file is opened and read.
+    if (cipher && this.#cbcRun) cipher.prepareRun(this.#cbcRun);
     await this.#boxesBeingClosed.get(name);
     await files.mkdirs(home);
     // The lock comes first: until it is held, the files may belong to another process.

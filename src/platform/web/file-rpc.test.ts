@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { describeFileSystemConformance } from '../file-system-conformance.testing';
 import { FileLockedError, type FileSystem } from '../files';
 import { MemoryFileSystem } from '../memory-files';
+import { webCryptoCbcRun } from '../aes-cbc-run';
 import { RemoteFileSystem, serveFileSystem, type MessageEndpoint } from './file-rpc';
 
 const openPorts: MessagePort[] = [];
@@ -141,5 +142,41 @@ describe('RemoteFileSystem', () => {
 
     await expect(remote.lock('/d/box.lock')).rejects.toBeInstanceOf(FileLockedError);
     await next.release();
+  });
+});
+
+describe('decryption on the serving side', () => {
+  /** A remote whose requests are also recorded as they reach the serving side. */
+  function recordingRemote(served: FileSystem): { remote: RemoteFileSystem; requests: unknown[] } {
+    const { port1, port2 } = new MessageChannel();
+    openPorts.push(port1, port2);
+    const requests: unknown[] = [];
+    port2.on('message', (message) => requests.push(message));
+    serveFileSystem(port2 as unknown as MessageEndpoint, served);
+    port2.start();
+    const remote = new RemoteFileSystem(() => {
+      port1.start();
+      return port1 as unknown as MessageEndpoint;
+    });
+    return { remote, requests };
+  }
+
+  it('gives what Web Crypto on the calling side gives, and the key crosses only as a sealed key', async () => {
+    const key = Uint8Array.from({ length: 32 }, (_, i) => i * 7);
+    const run = Uint8Array.from({ length: 96 }, (_, i) => (i * 31) % 256);
+    const { remote, requests } = recordingRemote(new MemoryFileSystem());
+
+    const remoteResult = await remote.cbcRun(key, run.slice());
+
+    expect(Array.from(remoteResult)).toEqual(Array.from(await webCryptoCbcRun(key, run.slice())));
+    const sent = requests.find((r) => (r as { op?: string }).op === 'decryptRun') as { key: unknown };
+    expect(sent.key).toBeInstanceOf(CryptoKey);
+    expect((sent.key as CryptoKey).extractable).toBe(false);
+  });
+
+  it('reports a run that is not whole blocks as an error of the call', async () => {
+    const { remote } = recordingRemote(new MemoryFileSystem());
+
+    await expect(remote.cbcRun(new Uint8Array(32), new Uint8Array(20))).rejects.toThrow();
   });
 });

@@ -5,6 +5,7 @@ import {
   type RandomAccessFile,
   type WritableFile,
 } from '../files';
+import { decryptRunWith, readyRunKey, runKey, type AesCbcRunDecrypter } from '../aes-cbc-run';
 
 /**
  * The file port across a message channel: `RemoteFileSystem` on one side turns every call into a request,
@@ -34,7 +35,8 @@ export type FileRequest =
   | { op: 'truncate'; handle: number; length: number }
   | { op: 'flush'; handle: number }
   | { op: 'length'; handle: number }
-  | { op: 'close'; handle: number };
+  | { op: 'close'; handle: number }
+  | { op: 'decryptRun'; key: CryptoKey; run: Uint8Array };
 
 type Envelope = FileRequest & { id: number };
 
@@ -87,7 +89,8 @@ function transferable(data: Uint8Array): { data: Uint8Array; transfer: Transfera
 
 /**
  * Serves `fs` on `endpoint`. Requests run one at a time in the order they arrive, so a caller that does
- * not wait between two calls still sees them take effect in order.
+ * not wait between two calls still sees them take effect in order. Decryptions (`RemoteFileSystem.cbcRun`)
+ * touch no file and run beside that queue.
  */
 export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Promise<FileSystem>): void {
   const files = new Map<number, RandomAccessFile | WritableFile>();
@@ -109,7 +112,7 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
     return file as WritableFile;
   };
 
-  async function run(request: FileRequest): Promise<unknown> {
+  async function run(request: Exclude<FileRequest, { op: 'decryptRun' }>): Promise<unknown> {
     const target = await ready;
     switch (request.op) {
       case 'readFile':
@@ -162,20 +165,26 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
     }
   }
 
+  async function answer(id: number, work: () => Promise<unknown>): Promise<void> {
+    let response: FileResponse;
+    let transfer: Transferable[] = [];
+    try {
+      let value = await work();
+      if (value instanceof Uint8Array) ({ data: value, transfer } = transferable(value));
+      response = { id, ok: true, value: value ?? null };
+    } catch (error) {
+      response = { id, ok: false, error: toSentError(error) };
+    }
+    endpoint.postMessage(response, transfer);
+  }
+
   endpoint.addEventListener('message', (event: MessageEvent) => {
     const { id, ...request } = event.data as Envelope;
-    queue = queue.then(async () => {
-      let response: FileResponse;
-      let transfer: Transferable[] = [];
-      try {
-        let value = await run(request as FileRequest);
-        if (value instanceof Uint8Array) ({ data: value, transfer } = transferable(value));
-        response = { id, ok: true, value: value ?? null };
-      } catch (error) {
-        response = { id, ok: false, error: toSentError(error) };
-      }
-      endpoint.postMessage(response, transfer);
-    });
+    if (request.op === 'decryptRun') {
+      void answer(id, () => decryptRunWith(request.key, request.run));
+      return;
+    }
+    queue = queue.then(() => answer(id, () => run(request)));
   });
 }
 
@@ -227,6 +236,20 @@ export class RemoteFileSystem implements FileSystem {
     if (response.ok) pending.resolve(response.value);
     else pending.reject(fromSentError(response.error));
   }
+
+  /**
+   * Decrypts on the serving side (the file worker), so the caller's thread stays free meanwhile. The key
+   * crosses as a non-extractable Web Crypto key, never as bytes; the run's buffer is handed over. With
+   * the key prepared, the run is posted within the call, before the caller goes on.
+   */
+  readonly cbcRun: AesCbcRunDecrypter = Object.assign(
+    async (key: Uint8Array, run: Uint8Array): Promise<Uint8Array> => {
+      const cryptoKey = readyRunKey(key) ?? (await runKey(key));
+      const { data, transfer } = transferable(run);
+      return this.#call<Uint8Array>({ op: 'decryptRun', key: cryptoKey, run: data }, transfer);
+    },
+    { prepare: (key: Uint8Array) => void runKey(key).catch(() => {}) },
+  );
 
   readFile(path: string): Promise<Uint8Array> {
     return this.#call({ op: 'readFile', path });

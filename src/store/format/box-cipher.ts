@@ -111,4 +111,9 @@ export class BoxCipher {
   decryptRun(run: Uint8Array, native: AesCbcRunDecrypter): Promise<Uint8Array> {
     return native(this.#key, run);
   }
+
+  /** Lets `native` ready this key ahead of a `decryptRun` (see `AesCbcRunDecrypter.prepare`). */
+  prepareRun(native: AesCbcRunDecrypter): void {
+    native.prepare?.(this.#key);
+  }
 }
