@@ -48,10 +48,11 @@ export function ActionButton({
   const fill = secondary && colour.toUpperCase() === colours.accent ? colours.accentSoft : colour;
   const hasLabel = label !== undefined && label !== '';
 
+  // A minimum height: a label that wraps, or text enlarged by the player, makes the button taller.
   const style = {
     width: width ?? '100%',
-    height,
-    padding: '0 20px',
+    minHeight: height,
+    padding: '4px 20px',
     borderRadius: 10,
     border: 'none',
     backgroundColor: fill,

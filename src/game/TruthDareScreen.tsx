@@ -17,6 +17,7 @@ import { usePartyMode } from './party/usePartyMode';
 import { drawQuestion } from './question-draw';
 import { ResultPanel } from './ResultPanel';
 import { sectorUnderPointer } from './spin-physics';
+import { useGameLayout, SIZED_PART } from './useGameLayout';
 import { useWheelGame, type WheelGame } from './useWheelGame';
 import { WheelArea } from './WheelArea';
 import styles from './TruthDareScreen.module.css';
@@ -159,6 +160,8 @@ export function TruthDareScreen() {
     setShowDragHint(false);
   }, [stopHintTimer]);
   const ready = questionsBox !== null && game !== null;
+  const columnRef = useRef<HTMLElement>(null);
+  const layout = useGameLayout(columnRef, ready);
 
   // Ready the confetti while the players look at the wheel, so a result does not wait for it.
   useEffect(() => {
@@ -178,10 +181,12 @@ export function TruthDareScreen() {
           <LoadingView message={unavailable ? t('storage_unavailable') : null} />
         ) : (
           <>
-            <main className={styles.column}>
+            <main ref={columnRef} className={styles.column}>
               {party.players.length > 0 && <ResultPlayer player={result ? party.resultPlayer : null} />}
               {result && result.label !== '' && (
                 <ResultPanel
+                  {...{ [SIZED_PART]: 'result' }}
+                  band={layout.resultBand}
                   label={result.label}
                   question={result.question}
                   truth={result.type === QuestionType.truth}
@@ -197,10 +202,11 @@ export function TruthDareScreen() {
                   }
                 />
               )}
-              <div className={styles.spacer} />
+              <div className={styles.spacer} {...{ [SIZED_PART]: 'space' }} />
               {party.players.length > 0 && <TurnBanner player={party.turnPlayer} />}
-              <div className={styles.wheel}>
+              <div className={styles.wheel} {...{ [SIZED_PART]: 'wheel' }}>
                 <WheelArea
+                  scale={layout.wheelScale}
                   sectors={SECTORS}
                   labels={{ truth: t('truth_label'), dare: t('dare_label') }}
                   angle={game.angle}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { attachDragTracker } from './drag-tracker';
 import type { WheelSpin } from './spin-physics';
@@ -8,8 +8,11 @@ import type { WheelLabels, WheelSector } from './wheel-painter';
 import styles from './WheelArea.module.css';
 import { TAU } from './wheel-geometry';
 
-// The disc's size; WheelArea.module.css lays out the 330 × 370 box and the disc with the same values.
-const DISC_SIZE = 330;
+// The disc's size at scale 1; WheelArea.module.css lays out the 330 × 370 box and the disc with the
+// same values, times the scale.
+export const DISC_SIZE = 330;
+export const WHEEL_AREA_WIDTH = 330;
+export const WHEEL_AREA_HEIGHT = 370;
 const WHEEL_LOGO = 'assets/images/Zarvento-Logo-for-wheel.png';
 
 /** The CSS rotation of the disc for a wheel angle; only the remainder matters on screen. */
@@ -27,13 +30,16 @@ export interface WheelAreaProps {
   spin: Pick<WheelSpin, 'startWheelDrag' | 'updateWheelDrag' | 'endWheelDrag' | 'cancelWheelDrag'>;
   /** What the wheel is and, after a spin, what it shows; its name for screen readers. */
   name: string;
+  /** The box's size relative to 330 × 370 (1 unless the screen is too small or much larger). */
+  scale?: number;
 }
 
 /**
- * The 330 × 370 wheel box: the painted disc turned by the angle, the fixed logo in its centre and the
- * fixed pointer at twelve o'clock. Every point of the box takes part in a drag.
+ * The 330 × 370 wheel box (times `scale`): the painted disc turned by the angle, the fixed logo in its
+ * centre and the fixed pointer at twelve o'clock. Every point of the box takes part in a drag. A new
+ * scale paints the disc once at its new size.
  */
-export function WheelArea({ sectors, labels, angle, spin, name }: WheelAreaProps) {
+export function WheelArea({ sectors, labels, angle, spin, name, scale = 1 }: WheelAreaProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const discRef = useRef<HTMLDivElement>(null);
 
@@ -59,9 +65,16 @@ export function WheelArea({ sectors, labels, angle, spin, name }: WheelAreaProps
   }, [spin]);
 
   return (
-    <div ref={boxRef} data-testid="wheel-area" role="img" aria-label={name} className={styles.area}>
+    <div
+      ref={boxRef}
+      data-testid="wheel-area"
+      role="img"
+      aria-label={name}
+      className={styles.area}
+      style={{ '--wheel-scale': scale } as CSSProperties}
+    >
       <div ref={discRef} className={styles.disc}>
-        <WheelCanvas sectors={sectors} labels={labels} size={DISC_SIZE} />
+        <WheelCanvas sectors={sectors} labels={labels} size={Math.round(DISC_SIZE * scale)} />
       </div>
       <img src={WHEEL_LOGO} alt="" draggable={false} className={styles.logo} />
       <span className={styles.pointer}>

@@ -53,7 +53,7 @@ export function EditQuestionDialog(props: EditQuestionDialogProps) {
       <DialogTitle>{t('edit_title')}</DialogTitle>
       <DialogContent>
         <div className={styles.fields}>
-          <QuestionTextField value={text} onChange={setText} fullWidth />
+          <QuestionTextField value={text} onChange={setText} onSubmit={() => void save()} fullWidth />
           <QuestionTypeSelect value={type} onChange={setType} />
         </div>
       </DialogContent>

@@ -32,7 +32,12 @@ export function EditorInputRow(props: EditorInputRowProps) {
     <div data-testid="editor-input-row" className={styles.input}>
       <div className={styles.inputRow}>
         <div className={styles.inputField}>
-          <QuestionTextField value={props.text} onChange={props.onTextChange} fullWidth />
+          <QuestionTextField
+            value={props.text}
+            onChange={props.onTextChange}
+            onSubmit={props.onAdd}
+            fullWidth
+          />
         </div>
         <QuestionTypeSelect value={props.type} onChange={props.onTypeChange} />
         <div className={styles.inputAdd}>

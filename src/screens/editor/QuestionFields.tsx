@@ -1,4 +1,4 @@
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTranslation } from 'react-i18next';
@@ -7,21 +7,56 @@ import { QuestionType } from '../../store';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import styles from './QuestionFields.module.css';
 
+/** Lines the question field grows to before it scrolls. */
+const MAX_FIELD_LINES = 4;
+
+/** A question is one line: line breaks typed or pasted into the field become spaces. */
+export function withoutLineBreaks(text: string): string {
+  return text.replace(/\r\n|[\r\n\u2028\u2029]/g, ' ');
+}
+
 /**
- * The outlined one-line question field of the editor and the edit dialog: a Material outlined text field
+ * The outlined question field of the editor and the edit dialog: a Material outlined text field
  * (floating label in a notch of the outline) built from plain elements and static CSS, so that opening
  * the editor computes no component styles. Measured with `npm run bench:ui` (editor, two alternating
  * runs each): with MUI's TextField and Tooltip in place of this field and TooltipIconButton, the tap to
  * the list's first frame on the first visit took 352 and 372 ms against 308 and 249 ms, past the 300 ms
  * goal.
+ * It wraps the question onto as many lines as it needs, up to four, then scrolls; the keyboard's Enter
+ * (or Done) key submits it instead of breaking the line.
  */
 export function QuestionTextField(props: {
   value: string;
   onChange(value: string): void;
+  /** The keyboard's Enter or Done key. */
+  onSubmit?(): void;
   fullWidth?: boolean;
 }) {
   const { t } = useTranslation();
   const id = useId();
+  const inputRef = useRef<HTMLTextAreaElement>(null);
+  // The field is as tall as its text, up to four lines; its height follows every change of the text or
+  // of the field's width.
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const fit = () => {
+      input.style.height = 'auto';
+      const style = getComputedStyle(input);
+      const lineHeight = parseFloat(style.lineHeight) || 23;
+      const frame = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      input.style.height = `${Math.min(input.scrollHeight, lineHeight * MAX_FIELD_LINES + frame)}px`;
+    };
+    fit();
+    const observer = new ResizeObserver(() => {
+      if (input.dataset.width !== String(input.clientWidth)) {
+        input.dataset.width = String(input.clientWidth);
+        fit();
+      }
+    });
+    observer.observe(input);
+    return () => observer.disconnect();
+  }, [props.value]);
   const label = t('new_question_label');
   const classes = [styles.field];
   if (props.fullWidth) classes.push(styles.fieldFull);
@@ -31,12 +66,19 @@ export function QuestionTextField(props: {
       <label className={styles.fieldLabel} htmlFor={id}>
         {label}
       </label>
-      <input
+      <textarea
+        ref={inputRef}
         id={id}
         className={styles.fieldInput}
-        type="text"
+        rows={1}
         value={props.value}
-        onChange={(event) => props.onChange(event.target.value)}
+        onChange={(event) => props.onChange(withoutLineBreaks(event.target.value))}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          props.onSubmit?.();
+        }}
+        enterKeyHint="done"
         autoComplete="off"
         data-testid="question-text-field"
       />

@@ -1,0 +1,327 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { languageTexts, launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
+
+// Small and large screens, a desktop window in landscape and 200 % zoom: everything visible or
+// reachable, nothing cut off, touch targets of 48 × 48 and visible focus rings.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Texts = Record<string, string>;
+interface Viewport {
+  width: number;
+  height: number;
+}
+
+const SIZES: Viewport[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 780 },
+  { width: 800, height: 1280 },
+];
+const LANGUAGES = [
+  { code: 'en', locale: 'en-GB' },
+  { code: 'de', locale: 'de-DE' },
+];
+const CASES = SIZES.flatMap((viewport) => LANGUAGES.map((language) => ({ ...viewport, ...language })));
+
+async function withApp(
+  viewport: Viewport,
+  language: { code: string; locale: string },
+  run: (page: Page, texts: Texts, context: BrowserContext) => Promise<void>,
+): Promise<void> {
+  const context = await newPhone(browser, { locale: language.locale, viewport });
+  try {
+    const page = await openApp(context);
+    await waitForHome(page);
+    await run(page, await languageTexts(page, language.code), context);
+  } finally {
+    await context.close();
+  }
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Whether the element lies wholly inside the window. */
+async function whollyVisible(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize()!;
+  if (!box) return false;
+  return (
+    box.x >= -0.5 &&
+    box.y >= -0.5 &&
+    box.x + box.width <= size.width + 0.5 &&
+    box.y + box.height <= size.height + 0.5
+  );
+}
+
+/** Texts of the element and everything in it that are cut: wider or taller than the box that shows them. */
+async function cutTexts(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .filter((element) => {
+          const style = getComputedStyle(element);
+          // Not shown: hidden parts (the outline's notch) and texts for screen readers only.
+          if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"]')) return false;
+          if (element.getBoundingClientRect().width <= 1) return false;
+          const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+          const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+          return (
+            clips &&
+            element.textContent !== '' &&
+            (element.scrollWidth > element.clientWidth + 1 ||
+              (!scrolls && element.scrollHeight > element.clientHeight + 1))
+          );
+        })
+        .map((element) => (element.textContent ?? '').trim().slice(0, 40)),
+    ),
+  );
+}
+
+/**
+ * The points 23.5 px from the control's centre in each direction (and the centre) whose taps miss the
+ * control: it takes taps 48 wide and 48 high. The corners may belong to a neighbour's target.
+ */
+async function takes48(locator: Locator): Promise<string[]> {
+  await locator.scrollIntoViewIfNeeded();
+  return locator.evaluate((control) => {
+    const box = control.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const points = [
+      [0, 0],
+      [-23.5, 0],
+      [23.5, 0],
+      [0, -23.5],
+      [0, 23.5],
+    ];
+    const missed = points.flatMap(([dx, dy]) => {
+      const hit = document.elementFromPoint(cx + dx, cy + dy);
+      return hit !== null && (hit === control || control.contains(hit))
+        ? []
+        : [`${dx},${dy}: ${hit?.outerHTML.slice(0, 60)}`];
+    });
+    return missed;
+  });
+}
+
+async function focusRingWidth(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active) return 0;
+    const style = getComputedStyle(active);
+    return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
+  });
+}
+
+async function openEditor(page: Page, texts: Texts): Promise<void> {
+  await button(page, texts.main_title_truth_dare_list).click();
+  await page.getByTestId('tutorial-overlay').click();
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+}
+
+async function spinToResult(page: Page, texts: Texts): Promise<void> {
+  await button(page, texts.play_button_text).click();
+  await page.getByTestId('drag-hint').click();
+  await page.getByTestId('drag-hint').waitFor({ state: 'detached' });
+  await button(page, texts.spin_button).click();
+  await page.getByTestId('result-panel').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+}
+
+describe.each(CASES)('at $width × $height in $code', (screen) => {
+  it('home: nothing cut off, every control reachable, targets of 48 × 48', async () => {
+    await withApp(screen, screen, async (page, texts) => {
+      expect(await cutTexts(page.locator('body'))).toEqual([]);
+      for (const name of [
+        texts.play_button_text,
+        texts.main_title_truth_dare_list,
+        texts.add_missing_questions,
+        texts.delete_all_default_questions,
+      ]) {
+        await button(page, name).scrollIntoViewIfNeeded();
+        expect(await whollyVisible(page, button(page, name))).toBe(true);
+      }
+      for (const link of await page.getByRole('link').all()) {
+        expect(await takes48(link), (await link.textContent()) ?? '').toEqual([]);
+        expect(await whollyVisible(page, link)).toBe(true);
+      }
+      for (const flag of await page.locator('[data-language]').all()) {
+        expect(await takes48(flag), (await flag.getAttribute('data-language')) ?? '').toEqual([]);
+      }
+
+      await button(page, texts.delete_all_default_questions).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await page.waitForTimeout(300);
+      expect(await cutTexts(dialog)).toEqual([]);
+      for (const action of await dialog.getByRole('button').all()) {
+        expect(await takes48(action), (await action.textContent()) ?? '').toEqual([]);
+      }
+    });
+  });
+
+  it('game: the wheel whole and the spin button on screen after a result', async () => {
+    await withApp(screen, screen, async (page, texts) => {
+      await spinToResult(page, texts);
+      expect(await whollyVisible(page, page.getByTestId('wheel-area'))).toBe(true);
+      expect(await whollyVisible(page, button(page, texts.spin_button))).toBe(true);
+      expect(await whollyVisible(page, page.getByTestId('result-label'))).toBe(true);
+      expect(await cutTexts(page.getByTestId('game-screen'))).toEqual([]);
+      // The disc is painted for the size it is shown at.
+      const sizes = await page.getByTestId('wheel-area').evaluate((area) => {
+        const image = area.querySelector('[data-testid="wheel-disc-image"]') as HTMLElement;
+        // Layout sizes: the turned disc's bounding box is larger than the disc.
+        return [(area as HTMLElement).offsetWidth, image.offsetWidth];
+      });
+      expect(Math.abs(sizes[0] - sizes[1])).toBeLessThan(1.5);
+    });
+  });
+
+  it('editor: the whole typed question visible, Enter adds it, targets of 48 × 48', async () => {
+    await withApp(screen, screen, async (page, texts) => {
+      await openEditor(page, texts);
+      const field = page.getByTestId('question-text-field');
+      const question =
+        screen.code === 'de'
+          ? 'Was war das Peinlichste, das dir je in der Schule passiert ist, und wer war dabei?'
+          : 'What is the most embarrassing thing that ever happened to you at school, and who saw it?';
+      await field.click();
+      await page.keyboard.type(question);
+      const shown = await field.evaluate((input) => ({
+        whole: input.scrollHeight <= input.clientHeight + 1,
+        label: (input.parentElement!.querySelector('label') as HTMLElement).scrollWidth,
+        labelBox: (input.parentElement!.querySelector('label') as HTMLElement).clientWidth,
+      }));
+      expect(shown.whole, 'the whole question').toBe(true);
+      expect(shown.label).toBeLessThanOrEqual(shown.labelBox + 1);
+      expect(await cutTexts(page.getByTestId('editor-input-row'))).toEqual([]);
+
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByTestId('question-title').first().textContent()).toBe(question);
+      expect(await field.inputValue()).toBe('');
+
+      for (const control of [
+        page.getByTestId('editor-input-row').getByRole('combobox'),
+        page.getByTestId('blind-mode-toggle'),
+        button(page, texts.add_button),
+        page.getByTestId('question-row').first().getByRole('button').last(),
+      ]) {
+        expect(await takes48(control), String(control)).toEqual([]);
+      }
+
+      await page.getByTestId('question-row').first().getByRole('button', { name: texts.edit_title }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await page.waitForTimeout(300);
+      expect(await cutTexts(dialog)).toEqual([]);
+      const dialogField = dialog.getByTestId('question-text-field');
+      // The dialog is narrower: the field shows the question whole, or four lines of it and scrolls.
+      const fieldShows = await dialogField.evaluate((input) => {
+        const lines = Math.round(input.clientHeight / parseFloat(getComputedStyle(input).lineHeight));
+        return input.scrollHeight <= input.clientHeight + 1 || lines >= 4;
+      });
+      expect(fieldShows).toBe(true);
+      for (const action of await dialog.locator('button').all()) {
+        expect(await takes48(action), (await action.textContent()) ?? '').toEqual([]);
+      }
+      await dialogField.press('Control+End');
+      await page.keyboard.type(' Now!');
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.getByTestId('question-title').first().textContent())
+        .toBe(`${question} Now!`);
+    });
+  });
+});
+
+describe('keyboard focus rings', () => {
+  it('every control on home, in the editor and in the game shows a ring of at least 2 px', async () => {
+    await withApp(SIZES[1], LANGUAGES[0], async (page, texts) => {
+      const rings: Record<string, number> = {};
+      const tabThrough = async (count: number) => {
+        for (let i = 0; i < count; i++) {
+          await page.keyboard.press('Tab');
+          const name = await page.evaluate(() => {
+            const active = document.activeElement as HTMLElement;
+            return (
+              active.getAttribute('aria-label') ??
+              active.getAttribute('data-testid') ??
+              active.textContent ??
+              ''
+            );
+          });
+          rings[name.slice(0, 30)] = await focusRingWidth(page);
+        }
+      };
+      await tabThrough(12);
+      await button(page, texts.main_title_truth_dare_list).click();
+      await page.getByTestId('tutorial-overlay').waitFor();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+      // The field's ring is its own outline turning blue and 2 px thick; the other controls follow.
+      await tabThrough(6);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+      await button(page, texts.play_button_text).click();
+      await page.getByTestId('drag-hint').waitFor();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('drag-hint').waitFor({ state: 'detached' });
+      rings['spin'] = await focusRingWidth(page);
+      delete rings['question-text-field'];
+      expect(Object.entries(rings).filter(([, width]) => width < 2)).toEqual([]);
+    });
+  });
+});
+
+describe('any window', () => {
+  it.each([
+    { width: 1280, height: 720 },
+    { width: 1024, height: 600 },
+    { width: 900, height: 480 },
+  ])('a $width × $height window keeps the wheel and the spin button on screen', async (viewport) => {
+    await withApp(viewport, LANGUAGES[0], async (page, texts) => {
+      await spinToResult(page, texts);
+      expect(await whollyVisible(page, button(page, texts.spin_button))).toBe(true);
+      expect(await wholyOnScreenOrReachable(page, page.getByTestId('wheel-area'))).toBe(true);
+    });
+  });
+
+  it.each([
+    { width: 160, height: 284 },
+    { width: 180, height: 390 },
+  ])('at 200 % zoom ($width × $height) every control can be reached and used', async (viewport) => {
+    await withApp(viewport, LANGUAGES[1], async (page, texts) => {
+      expect(await cutTexts(page.locator('header'))).toEqual([]);
+      for (const flag of await page.locator('[data-language]').all()) {
+        expect(await wholyOnScreenOrReachable(page, flag)).toBe(true);
+      }
+      await button(page, texts.play_button_text).click();
+      await page.getByTestId('drag-hint').click();
+      await button(page, texts.spin_button).click();
+      await page.getByTestId('result-panel').waitFor({ timeout: 10_000 });
+      expect(await wholyOnScreenOrReachable(page, button(page, texts.spin_button))).toBe(true);
+      await page.goBack();
+      await page.getByTestId('game-screen').waitFor({ state: 'detached' });
+
+      await openEditor(page, texts);
+      await page.getByTestId('question-text-field').fill('Zoom');
+      await button(page, texts.add_button).click();
+      await expect.poll(() => page.getByTestId('question-title').first().textContent()).toBe('Zoom');
+      expect(await wholyOnScreenOrReachable(page, page.getByTestId('blind-mode-toggle'))).toBe(true);
+    });
+  });
+});
+
+/** Whether the element can be scrolled wholly into view. */
+async function wholyOnScreenOrReachable(page: Page, locator: Locator): Promise<boolean> {
+  await locator.scrollIntoViewIfNeeded();
+  return whollyVisible(page, locator);
+}
