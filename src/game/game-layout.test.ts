@@ -52,6 +52,14 @@ describe('gameLayout', () => {
     );
   });
 
+  it('lets the card grow with a larger text size where there is room, before the wheel shrinks', () => {
+    const large = room(360, 780, { resultLabel: 2 * LABEL, resultBandMin: 2 * BAND_MIN, resultBandMax: 360 });
+    const { wheelScale, resultBand } = gameLayout(large);
+    expect(resultBand).toBeGreaterThan(RESULT_BAND);
+    expect(contentHeight(large)).toBeCloseTo(780, 6);
+    expect(wheelScale).toBeLessThan(1);
+  });
+
   it('stops shrinking at the smallest wheel; the column scrolls beyond that', () => {
     const r = room(160, 284);
     expect(gameLayout(r).wheelScale).toBe(MIN_WHEEL_SCALE);

@@ -21,6 +21,8 @@ export interface ColumnRoom {
   resultLabel: number;
   /** The smallest band for the result card that still shows a few lines of the question. */
   resultBandMin: number;
+  /** The band at its full height: 180, more where the player's text size is larger. */
+  resultBandMax?: number;
 }
 
 export interface GameLayout {
@@ -45,6 +47,6 @@ export function gameLayout(room: ColumnRoom): GameLayout {
     Math.min(phone ? 1 : MAX_WHEEL_SCALE, widthScale, heightScale),
   );
   const left = room.height - room.fixed - room.resultLabel - WHEEL_AREA_HEIGHT * wheelScale;
-  const resultBand = Math.max(room.resultBandMin, Math.min(RESULT_BAND, left));
+  const resultBand = Math.max(room.resultBandMin, Math.min(room.resultBandMax ?? RESULT_BAND, left));
   return { wheelScale, resultBand };
 }

@@ -3,6 +3,8 @@ import { gameLayout, RESULT_BAND, type GameLayout } from './game-layout';
 
 /** The label of a result at the default text size, with the space above and below it. */
 const LABEL_ESTIMATE = 62;
+/** The label's font size at the default text size; a larger one means the player enlarged the text. */
+const LABEL_FONT_SIZE = 36;
 /** The part of the card's band that shows the question when the card has yielded (about two lines). */
 const QUESTION_MIN = 64;
 /** The card's margins and inner space, above and below. */
@@ -23,11 +25,15 @@ function measure(column: HTMLElement): GameLayout {
   let fixed = 0;
   let resultLabel = LABEL_ESTIMATE;
   let footer = 0;
+  let textScale = 1;
   for (const child of column.children) {
     const part = child.getAttribute(SIZED_PART);
     if (part === 'result') {
       const label = child.querySelector('[data-testid="result-label"]');
-      if (label) resultLabel = outerHeight(label) + 18;
+      if (label) {
+        resultLabel = outerHeight(label) + 18;
+        textScale = Math.max(1, parseFloat(getComputedStyle(label).fontSize) / LABEL_FONT_SIZE);
+      }
       const card = child.querySelector('[data-testid="result-question-scroller"]')?.parentElement;
       for (const piece of card?.children ?? []) {
         if (piece.getAttribute('data-testid') !== 'result-question-scroller') footer += outerHeight(piece);
@@ -41,7 +47,8 @@ function measure(column: HTMLElement): GameLayout {
     height: column.clientHeight,
     fixed,
     resultLabel,
-    resultBandMin: CARD_FRAME + QUESTION_MIN + footer,
+    resultBandMin: CARD_FRAME + QUESTION_MIN * textScale + footer,
+    resultBandMax: RESULT_BAND * textScale,
   });
 }
 
