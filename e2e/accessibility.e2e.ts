@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { axeScan, type AxeViolation } from './support/axe';
-import { languageTexts, launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
+import { languageTexts, launchBrowser, newPhone, openApp, settle, waitForHome } from './support/browser';
 
 // Screen readers, keyboards and assistive settings: axe-core scans of every screen, accessible names and
 // live regions, the focus on push and pop, and the keyboard paths.
@@ -64,28 +64,6 @@ async function focusedTestId(page: Page): Promise<string | null> {
 
 async function questionCount(page: Page): Promise<number> {
   return page.evaluate(() => window.__zarvento!.services.vessa.getBox('questions').length);
-}
-
-/**
- * Waits until the screen has come to rest: two frames drawn, then no finite CSS animation or transition
- * running (a pushed screen's enter animation, a dialog's or menu's fade), however slow the machine is.
- */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().iterations === Infinity,
-        ),
-    null,
-    { timeout: 20_000 },
-  );
 }
 
 describe.each(SIZES)('axe-core at $width × $height', (viewport) => {

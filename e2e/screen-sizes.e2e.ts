@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { languageTexts, launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
+import { languageTexts, launchBrowser, newPhone, openApp, settle, waitForHome } from './support/browser';
 
 // Small and large screens, a desktop window in landscape and 200 % zoom: everything visible or
 // reachable, nothing cut off, touch targets of 48 × 48 and visible focus rings.
@@ -132,7 +132,7 @@ async function spinToResult(page: Page, texts: Texts): Promise<void> {
   await page.getByTestId('drag-hint').waitFor({ state: 'detached' });
   await button(page, texts.spin_button).click();
   await page.getByTestId('result-panel').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await settle(page);
 }
 
 describe.each(CASES)('at $width × $height in $code', (screen) => {
@@ -159,7 +159,7 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
       await button(page, texts.delete_all_default_questions).click();
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await cutTexts(dialog)).toEqual([]);
       for (const action of await dialog.getByRole('button').all()) {
         expect(await takes48(action), (await action.textContent()) ?? '').toEqual([]);
@@ -219,7 +219,7 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
       await page.getByTestId('question-row').first().getByRole('button', { name: texts.edit_title }).click();
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await cutTexts(dialog)).toEqual([]);
       const dialogField = dialog.getByTestId('question-text-field');
       // The dialog is narrower: the field shows the question whole, or four lines of it and scrolls.

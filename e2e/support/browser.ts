@@ -76,3 +76,25 @@ export async function languageTexts(page: Page, code: string): Promise<Record<st
     `assets/languages/${code}.json`,
   );
 }
+
+/**
+ * Waits until the screen has come to rest: two frames drawn, then no finite CSS animation or transition
+ * running (a pushed screen's enter animation, a dialog's or menu's fade), however slow the machine is.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 20_000 },
+  );
+}
