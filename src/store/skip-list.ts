@@ -42,16 +42,7 @@ export class SkipList<V> {
   }
 
   get(key: Key): V | undefined {
-    let node = this.#head;
-    for (let level = this.#level - 1; level >= 0; level--) {
-      let next = node.next[level];
-      while (next !== null && compareKeys(next.key, key) < 0) {
-        node = next;
-        next = node.next[level];
-      }
-    }
-    const candidate = node.next[0];
-    return candidate !== null && compareKeys(candidate.key, key) === 0 ? candidate.value : undefined;
+    return this.#search(key)?.value;
   }
 
   /** Stores the value under the key; returns the value it replaced. */

@@ -61,7 +61,7 @@ export function DareTimer(props: { angle: ValueAnimation; haptics: Haptics }) {
           <button
             key={seconds}
             type="button"
-            className={i === 0 ? styles.first : styles.second}
+            className={styles.choice}
             onClick={() => {
               countdownRef.current?.start(seconds);
               countRef.current?.focus({ preventScroll: true });

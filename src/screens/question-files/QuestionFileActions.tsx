@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import InputIcon from '@mui/icons-material/Input';
 import OutputIcon from '@mui/icons-material/Output';
@@ -75,22 +75,8 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
 
   return (
     <div className={styles.actions} data-testid="question-file-actions">
-      <ActionButton
-        label={t('export_questions')}
-        icon={<OutputIcon fontSize="small" />}
-        action={exportFile}
-        fontSize={16}
-        height={44}
-        secondary
-      />
-      <ActionButton
-        label={t('import_questions')}
-        icon={<InputIcon fontSize="small" />}
-        action={importFile}
-        fontSize={16}
-        height={44}
-        secondary
-      />
+      <FileButton label={t('export_questions')} icon={<OutputIcon fontSize="small" />} action={exportFile} />
+      <FileButton label={t('import_questions')} icon={<InputIcon fontSize="small" />} action={importFile} />
       {message && (
         <Suspense fallback={null}>
           <Snackbar
@@ -107,4 +93,9 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
       )}
     </div>
   );
+}
+
+/** The look both file buttons share: a secondary ActionButton, lower than the main ones. */
+function FileButton(props: { label: string; icon: ReactNode; action: () => void }) {
+  return <ActionButton {...props} fontSize={16} height={44} secondary />;
 }
