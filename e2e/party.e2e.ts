@@ -330,6 +330,59 @@ describe('with players', () => {
   });
 });
 
+describe('long names on small screens', () => {
+  const LONG = ['W'.repeat(24), 'Céline Marie-Louise Dubois', 'M'.repeat(24)];
+
+  it.each([
+    [320, 568],
+    [360, 640],
+  ])('at %i × %i the spin button stays on screen over spins', async (width, height) => {
+    await withGamePhone(browser, async (phone) => {
+      const { page } = phone;
+      await page.setViewportSize({ width, height });
+      await enterGame(phone);
+      await enterPlayers(phone, LONG);
+      for (let spin = 0; spin < 3; spin++) {
+        await spinToResult(phone);
+        const button = (await page.getByTestId('spin-button').boundingBox())!;
+        expect(button.y).toBeGreaterThanOrEqual(0);
+        expect(button.y + button.height, `after spin ${spin + 1}`).toBeLessThanOrEqual(height);
+      }
+    });
+  });
+
+  it.each([
+    [320, 568, 'W'.repeat(24)],
+    [360, 780, 'Céline Marie-Louise'],
+    [360, 780, 'M'.repeat(24)],
+  ])('at %i × %i the turn banner keeps clear of the players button (%s)', async (width, height, name) => {
+    await withGamePhone(browser, async (phone) => {
+      const { page } = phone;
+      await page.setViewportSize({ width, height });
+      await enterGame(phone);
+      await enterPlayers(phone, [name, `${name.slice(1)}A`, `${name.slice(2)}BB`]);
+      for (let spin = 0; spin < 3; spin++) {
+        const players = (await page.getByTestId('players-button').boundingBox())!;
+        for (const id of ['turn-banner', 'result-player']) {
+          const words = await page.getByTestId(id).evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            return [...range.getClientRects()].map((r) => ({
+              x: r.x,
+              y: r.y,
+              width: r.width,
+              height: r.height,
+            }));
+          });
+          for (const line of words)
+            expect(overlaps(line, players), `${id} under the players button`).toBe(false);
+        }
+        await spinToResult(phone);
+      }
+    });
+  });
+});
+
 describe('dare timer', () => {
   it('counts down on the page clock, vibrates at zero and says that time is up; a spin stops it', async () => {
     await withGamePhone(

@@ -184,6 +184,39 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
     });
   });
 
+  it('game: the question shows whole or at least two full lines, and only where the column has no room left', async () => {
+    await withApp(screen, screen, async (page, texts) => {
+      await spinToResult(page, texts);
+      for (let spin = 0; spin < 5; spin++) {
+        const cut = await page.getByTestId('game-screen').evaluate((screenElement) => {
+          const scroller = screenElement.querySelector('[data-testid="result-question-scroller"]')!;
+          const question = screenElement.querySelector('[data-testid="result-question"]')!;
+          const space = screenElement.querySelector('[data-sized-part="space"]')!;
+          const line = parseFloat(getComputedStyle(question).lineHeight);
+          if (scroller.scrollHeight <= scroller.clientHeight + 1) return null;
+          // A question that scrolls: the card has taken all the room there was, and shows two lines.
+          const room = space.getBoundingClientRect().height;
+          // Its last line shown whole or nearly so, never cut through the middle.
+          const partLine = scroller.clientHeight % line;
+          return room > 1 || scroller.clientHeight < 2 * line || (partLine > line / 4 && partLine < line - 1)
+            ? `${question.textContent} (${scroller.clientHeight} of ${scroller.scrollHeight} shown, ${room} free)`
+            : null;
+        });
+        expect(cut).toBeNull();
+        const before = await page.getByTestId('result-question').textContent();
+        await button(page, texts.spin_button).click();
+        await page
+          .waitForFunction(
+            (text) => document.querySelector('[data-testid="result-question"]')?.textContent !== text,
+            before,
+            { timeout: 10_000 },
+          )
+          .catch(() => undefined);
+        await settle(page);
+      }
+    });
+  });
+
   it('editor: the whole typed question visible, Enter adds it, targets of 48 × 48', async () => {
     await withApp(screen, screen, async (page, texts) => {
       await openEditor(page, texts);

@@ -60,6 +60,54 @@ describe('gameLayout', () => {
     expect(wheelScale).toBeLessThan(1);
   });
 
+  // The card's actions row (44) and the player line (32) where players take turns.
+  const ACTIONS = 44;
+  const PLAYER_LINE = 32;
+  const withActions = (width: number, height: number, extra: Partial<ColumnRoom> = {}) =>
+    room(width, height, {
+      resultBandMin: BAND_MIN + ACTIONS,
+      resultBandMax: RESULT_BAND + ACTIONS,
+      ...extra,
+    });
+
+  it.each([
+    ['360 × 780 without players', withActions(360, 780), 1, RESULT_BAND + ACTIONS],
+    ['412 × 915 without players', withActions(412, 915), 1, RESULT_BAND + ACTIONS],
+    [
+      '360 × 780 with players',
+      withActions(360, 780, { fixed: SPIN_BLOCK + PLAYER_LINE + 36 }),
+      1,
+      780 - SPIN_BLOCK - PLAYER_LINE - 36 - LABEL - 370,
+    ],
+    [
+      '320 × 568',
+      withActions(320, 568),
+      (568 - SPIN_BLOCK - LABEL - BAND_MIN - ACTIONS) / 370,
+      BAND_MIN + ACTIONS,
+    ],
+  ])('grows the card by its actions row where there is room: %s', (_name, r, scale, band) => {
+    const layout = gameLayout(r);
+    expect(layout.wheelScale).toBeCloseTo(scale, 9);
+    expect(layout.resultBand).toBeCloseTo(band, 9);
+    expect(contentHeight(r)).toBeLessThanOrEqual(r.height + 1e-9);
+  });
+
+  it.each([
+    ['three long names at 320 × 568', 320, 568, SPIN_BLOCK + 175],
+    ['two-line names at 320 × 480', 320, 480, SPIN_BLOCK + 100],
+  ])(
+    'with %s the card yields below its smallest band to keep the spin button on screen',
+    (_name, width, height, fixed) => {
+      const floor = 36 + 28 + ACTIONS;
+      const r = withActions(width, height, { fixed, resultBandFloor: floor });
+      const { wheelScale, resultBand } = gameLayout(r);
+      expect(wheelScale).toBe(MIN_WHEEL_SCALE);
+      expect(resultBand).toBeLessThan(BAND_MIN + ACTIONS);
+      expect(resultBand).toBeGreaterThanOrEqual(floor);
+      expect(contentHeight(r)).toBeLessThanOrEqual(Math.max(height, fixed + LABEL + floor + 185) + 1e-9);
+    },
+  );
+
   it('stops shrinking at the smallest wheel; the column scrolls beyond that', () => {
     const r = room(160, 284);
     expect(gameLayout(r).wheelScale).toBe(MIN_WHEEL_SCALE);

@@ -21,8 +21,13 @@ export interface ColumnRoom {
   resultLabel: number;
   /** The smallest band for the result card that still shows a few lines of the question. */
   resultBandMin: number;
-  /** The band at its full height: 180, more where the player's text size is larger. */
+  /** The band at its full height: 180 (more where the player's text size is larger) plus the card's actions. */
   resultBandMax?: number;
+  /**
+   * The band below which the card never yields, even once the wheel is at its smallest (the actions and
+   * a line of the question); defaults to `resultBandMin`.
+   */
+  resultBandFloor?: number;
 }
 
 export interface GameLayout {
@@ -36,7 +41,8 @@ export interface GameLayout {
  * Sizes the wheel and the result card so that the spin button stays on screen: on a phone the wheel
  * keeps its size where it fits and shrinks to the width or to the height left once the result card has
  * yielded down to its smallest band; on a large screen it grows into the free space, up to a limit. The
- * wheel's room always counts a result, so it keeps its size when the first result appears.
+ * wheel's room always counts a result, so it keeps its size when the first result appears. Where even the
+ * smallest wheel leaves too little room, the card yields below its smallest band down to its floor.
  */
 export function gameLayout(room: ColumnRoom): GameLayout {
   const phone = room.width < TABLET_MIN_WIDTH;
@@ -47,6 +53,8 @@ export function gameLayout(room: ColumnRoom): GameLayout {
     Math.min(phone ? 1 : MAX_WHEEL_SCALE, widthScale, heightScale),
   );
   const left = room.height - room.fixed - room.resultLabel - WHEEL_AREA_HEIGHT * wheelScale;
-  const resultBand = Math.max(room.resultBandMin, Math.min(room.resultBandMax ?? RESULT_BAND, left));
+  // Once the wheel is at its smallest, the card yields further so that the spin button stays on screen.
+  const floor = Math.min(room.resultBandMin, room.resultBandFloor ?? room.resultBandMin);
+  const resultBand = Math.max(floor, Math.min(room.resultBandMax ?? RESULT_BAND, left));
   return { wheelScale, resultBand };
 }

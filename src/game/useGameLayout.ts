@@ -5,8 +5,11 @@ import { gameLayout, RESULT_BAND, type GameLayout } from './game-layout';
 const LABEL_ESTIMATE = 62;
 /** The label's font size at the default text size; a larger one means the player enlarged the text. */
 const LABEL_FONT_SIZE = 36;
-/** The part of the card's band that shows the question when the card has yielded (about two lines). */
-const QUESTION_MIN = 64;
+/** The question's line height at the default text size, until a question is measured. */
+const QUESTION_LINE = 28;
+/** Lines of the question the card shows when it has yielded, and at the least on a very low screen. */
+const QUESTION_MIN_LINES = 2;
+const QUESTION_FLOOR_LINES = 1;
 /** The card's margins and inner space, above and below. */
 const CARD_FRAME = 36;
 
@@ -26,6 +29,7 @@ function measure(column: HTMLElement): GameLayout {
   let resultLabel = LABEL_ESTIMATE;
   let footer = 0;
   let textScale = 1;
+  let questionLine = QUESTION_LINE;
   for (const child of column.children) {
     const part = child.getAttribute(SIZED_PART);
     if (part === 'result') {
@@ -34,6 +38,9 @@ function measure(column: HTMLElement): GameLayout {
         resultLabel = outerHeight(label) + 18;
         textScale = Math.max(1, parseFloat(getComputedStyle(label).fontSize) / LABEL_FONT_SIZE);
       }
+      const question = child.querySelector('[data-testid="result-question"]');
+      if (question) questionLine = parseFloat(getComputedStyle(question).lineHeight) || QUESTION_LINE;
+      else questionLine = QUESTION_LINE * textScale;
       const card = child.querySelector('[data-testid="result-question-scroller"]')?.parentElement;
       for (const piece of card?.children ?? []) {
         if (piece.getAttribute('data-testid') !== 'result-question-scroller') footer += outerHeight(piece);
@@ -47,8 +54,10 @@ function measure(column: HTMLElement): GameLayout {
     height: column.clientHeight,
     fixed,
     resultLabel,
-    resultBandMin: CARD_FRAME + QUESTION_MIN * textScale + footer,
-    resultBandMax: RESULT_BAND * textScale,
+    // One pixel over the lines, so that rounding never cuts the last of them.
+    resultBandMin: CARD_FRAME + QUESTION_MIN_LINES * questionLine + 1 + footer,
+    resultBandMax: RESULT_BAND * textScale + footer,
+    resultBandFloor: CARD_FRAME + QUESTION_FLOOR_LINES * questionLine + 1 + footer,
   });
 }
 
@@ -79,6 +88,10 @@ export function useGameLayout(ref: RefObject<HTMLElement | null>, active: boolea
       for (const child of column.children) observer.observe(child);
       const label = column.querySelector('[data-testid="result-label"]');
       if (label) observer.observe(label);
+      // The card's actions change with each result (a dare adds its timer) inside a band of fixed
+      // height: the question's area shrinks or grows with them.
+      const scroller = column.querySelector('[data-testid="result-question-scroller"]');
+      if (scroller) observer.observe(scroller);
     };
     const children = new MutationObserver(() => {
       observeAll();
