@@ -30,8 +30,8 @@ afterAll(async () => {
 });
 
 /** A phone with a fresh profile, on its home screen. */
-async function newProfile(locale: string): Promise<Phone> {
-  const context = await newPhone(browser, { locale });
+async function newProfile(locale: string, viewport?: { width: number; height: number }): Promise<Phone> {
+  const context = await newPhone(browser, { locale, viewport });
   phones.push(context);
   const page = await openApp(context);
   await waitForHome(page);
@@ -195,5 +195,37 @@ describe('the question file', () => {
     await action(phone, 'export_questions').tap();
     await snackBar(phone.page, phone.texts.no_questions_to_export).waitFor();
     expect(downloads).toBe(0);
+  });
+
+  // The snack bars lie over the file actions at the bottom of a phone's screen: a click or a resting mouse
+  // goes through them.
+  it.each([
+    { width: 320, height: 568, after: 'import' },
+    { width: 360, height: 780, after: 'import' },
+    { width: 320, height: 568, after: 'adding the missing questions' },
+  ])('at $width × $height the file actions work while the message after $after shows', async (screen) => {
+    const phone = await newProfile('en-GB', screen);
+    const torn = join(folder, 'torn-small.json');
+    await writeFile(torn, '{ "format": "zarvento-questions", "ver');
+    if (screen.after === 'import') {
+      await importFile(phone, torn);
+    } else {
+      await action(phone, 'add_missing_questions').click();
+    }
+    const message = phone.page.getByRole('alert');
+    await message.waitFor();
+
+    const importButton = action(phone, 'import_questions');
+    await importButton.scrollIntoViewIfNeeded();
+    // The case that matters: the message lies over the button.
+    const [bar, target] = [(await message.boundingBox())!, (await importButton.boundingBox())!];
+    expect(bar.y).toBeLessThan(target.y + target.height);
+    const [chooser] = await Promise.all([
+      phone.page.waitForEvent('filechooser', { timeout: 2000 }),
+      importButton.click({ timeout: 2000 }),
+    ]);
+    await chooser.element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
+    // With the mouse resting where the message lies, it still leaves on time.
+    await message.waitFor({ state: 'detached', timeout: 7000 });
   });
 });

@@ -220,6 +220,15 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
   it('editor: the whole typed question visible, Enter adds it, targets of 48 × 48', async () => {
     await withApp(screen, screen, async (page, texts) => {
       await openEditor(page, texts);
+      // Phones give the input row and the list the whole width; wider screens a readable column, centred.
+      const column = Math.min(screen.width, 600);
+      for (const part of [page.getByTestId('editor-input-row'), page.getByTestId('question-list')]) {
+        const box = (await part.boundingBox())!;
+        const sides = [box.x, screen.width - box.x - box.width];
+        expect(box.width, String(part)).toBeLessThanOrEqual(column);
+        expect(box.width, String(part)).toBeGreaterThan(column - 30);
+        expect(Math.abs(sides[0] - sides[1]), String(part)).toBeLessThan(1);
+      }
       const field = page.getByTestId('question-text-field');
       const question =
         screen.code === 'de'

@@ -43,6 +43,8 @@ export const sizes = {
   flag: 48,
   /** The large icons of the hints and overlays. */
   hintIcon: 80,
+  /** The most a column of text and rows grows to on wide screens (the editor's), centred there. */
+  textColumn: 600,
 } as const;
 
 /** Every token under the name of its CSS custom property. */

@@ -15,6 +15,7 @@ import { LinkText } from './LinkText';
 import { QuestionFileActions } from './question-files/QuestionFileActions';
 import { versionText } from './version-text';
 import styles from './HomeScreen.module.css';
+import snackBarStyles from '../app/snack-bar.module.css';
 
 // The game and the editor load on first use, so the home screen's first frame does not wait for them;
 // so do the dialog and the snack bar, which the first frame does not show.
@@ -235,6 +236,7 @@ export function HomeScreen() {
           <SnackbarView
             key={snackBar.id}
             open={snackBar.open}
+            className={snackBarStyles.passThrough}
             message={t(snackBar.key)}
             autoHideDuration={SNACK_BAR_MS}
             onClose={(_event, reason) => {

@@ -163,39 +163,41 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
   const dareLabel = t('dare_label');
   return (
     <>
-      <EditorInputRow
-        text={text}
-        onTextChange={changeText}
-        type={selectedType}
-        onTypeChange={setSelectedType}
-        onAdd={() => void save(text, undefined, selectedType)}
-        blind={blind}
-        onToggleBlind={toggleBlind}
-        showError={showError}
-      />
-      {listing.questions.length > 0 && (
-        <div data-testid="question-count" className={styles.count}>
-          {'📊 ' +
-            listing.truthCount +
-            ' ' +
-            t('question_label') +
-            ' / ' +
-            listing.dareCount +
-            ' ' +
-            t('task_label')}
-        </div>
-      )}
-      <QuestionList
-        questions={listing.questions}
-        languageCode={languageCode}
-        blind={blind}
-        truthLabel={truthLabel}
-        dareLabel={dareLabel}
-        editLabel={t('edit_title')}
-        deleteLabel={t('delete')}
-        onEdit={openEditor}
-        onDelete={onDelete}
-      />
+      <div data-testid="editor-column" className={styles.column}>
+        <EditorInputRow
+          text={text}
+          onTextChange={changeText}
+          type={selectedType}
+          onTypeChange={setSelectedType}
+          onAdd={() => void save(text, undefined, selectedType)}
+          blind={blind}
+          onToggleBlind={toggleBlind}
+          showError={showError}
+        />
+        {listing.questions.length > 0 && (
+          <div data-testid="question-count" className={styles.count}>
+            {'📊 ' +
+              listing.truthCount +
+              ' ' +
+              t('question_label') +
+              ' / ' +
+              listing.dareCount +
+              ' ' +
+              t('task_label')}
+          </div>
+        )}
+        <QuestionList
+          questions={listing.questions}
+          languageCode={languageCode}
+          blind={blind}
+          truthLabel={truthLabel}
+          dareLabel={dareLabel}
+          editLabel={t('edit_title')}
+          deleteLabel={t('delete')}
+          onEdit={openEditor}
+          onDelete={onDelete}
+        />
+      </div>
       {editing && (
         <EditQuestionDialog
           key={editing.id}

@@ -146,6 +146,14 @@ export class VirtualRows {
     this.scroller = scroller;
     this.sizer = sizer;
     this.placedHeight = -1;
+    // The first render guessed the rows' heights for the window's width; the list may be narrower.
+    const width = scroller.clientWidth;
+    if (width > 0 && width !== this.width) {
+      this.width = width;
+      this.measured.clear();
+      this.stale = true;
+      this.options.render(false);
+    }
     const observer = this.resizeObserver();
     observer.observe(scroller);
     scroller.addEventListener('scroll', this.onScroll, { passive: true });

@@ -12,6 +12,7 @@ import { importQuestions } from './import-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
 import { countedText, importMessage, type Translate } from './transfer-messages';
 import styles from './QuestionFileActions.module.css';
+import snackBarStyles from '../../app/snack-bar.module.css';
 
 // Loaded when the first message is shown, so the home screen's first frame does not wait for it.
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
@@ -82,6 +83,7 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
           <Snackbar
             key={message.id}
             open={message.open}
+            className={snackBarStyles.passThrough}
             message={message.text}
             autoHideDuration={SNACK_BAR_MS}
             onClose={(_event, reason) => {
