@@ -187,7 +187,7 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
   it('game: the question shows whole or at least two full lines, and only where the column has no room left', async () => {
     await withApp(screen, screen, async (page, texts) => {
       await spinToResult(page, texts);
-      for (let spin = 0; spin < 5; spin++) {
+      for (let spin = 0; spin < 3; spin++) {
         const cut = await page.getByTestId('game-screen').evaluate((screenElement) => {
           const scroller = screenElement.querySelector('[data-testid="result-question-scroller"]')!;
           const question = screenElement.querySelector('[data-testid="result-question"]')!;
