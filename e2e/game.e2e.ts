@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
+import { advance, pauseTime, sleep } from './support/game-phone';
 
 // The wheel game in a phone-sized Chromium. The page's clock is faked so that spins, the hint timer and the
 // confetti advance only when a test moves time on; pointer input uses real touch and mouse events.
@@ -67,44 +68,12 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
 }
 
 /**
- * Moves the page's stopped time on by `ms`, then lets the page finish the work that the timers and frames
- * of that time scheduled: React renders in tasks of its own (message events, which the fake clock does not
- * hold back), and two rounds of such tasks let them run before the test looks at the page.
- */
-async function advance(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
-  await page.evaluate(async () => {
-    for (let round = 0; round < 2; round++) {
-      await new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      });
-    }
-  });
-}
-
-/** Stops the page's time; from now on it moves only by `advance`. */
-async function pauseTime(page: Page): Promise<void> {
-  // On a busy machine the page's time can pass the target before the call arrives; then take a new one.
-  for (let attempt = 0; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 50);
-      return;
-    } catch (error) {
-      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
-    }
-  }
-}
-
-/**
  * Opens the game from the home screen with the page's time stopped: time moves on frame by frame until the
  * screen is there, then stands still while the screen gets its questions and shows the wheel. The screen's
  * first frame, which starts the hint's timer, comes with the next step of time at the latest.
  */
 async function enterGame({ page, texts }: Phone): Promise<void> {
-  await pauseTime(page);
+  await pauseTime(page, 50);
   await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
   const deadline = Date.now() + 30_000;
   while ((await page.getByTestId('game-screen').count()) === 0) {
@@ -144,8 +113,6 @@ async function discAngle(page: Page): Promise<number> {
 async function resultShown(page: Page): Promise<boolean> {
   return (await page.getByTestId('result-panel').count()) > 0;
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A finger drag through the given points (viewport pixels), a real touch sequence with pauses between moves. */
 async function touchDrag(page: Page, points: { x: number; y: number }[], stepMs = 16): Promise<void> {

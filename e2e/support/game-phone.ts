@@ -70,11 +70,20 @@ export async function advance(page: Page, ms: number): Promise<void> {
   });
 }
 
-/** Stops the page's time; from then on it moves only by `advance`. */
-export async function pauseTime(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  // Far enough ahead that a busy machine has not passed it before the call arrives.
-  await page.clock.pauseAt(now + 1000);
+/**
+ * Stops the page's time `ahead` ms from now; from then on it moves only by `advance`. On a busy machine the
+ * page's time can pass the target before the call arrives; then it takes a new one.
+ */
+export async function pauseTime(page: Page, ahead = 1000): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** Opens the game from the home screen with the page's time stopped, and hides the drag hint. */
