@@ -90,16 +90,17 @@ let joined = new Uint8Array(4096);
 
 /**
  * Decodes several texts, `bytes[ranges[2i]..ranges[2i+1])`, with one platform call over their bytes
- * laid end to end, then cuts the result at the texts' boundaries. Returns null where that would not
- * give exactly what decoding each text on its own gives (a text starting with a continuation byte,
- * malformed UTF-8): the caller then decodes them one by one, for the same result or the same error.
+ * laid end to end with a NUL byte between them, then splits the result at the NULs. Returns null where
+ * that would not give exactly what decoding each text on its own gives (a text starting with a
+ * continuation byte, malformed UTF-8, a text holding a NUL of its own): the caller then decodes them one
+ * by one, for the same result or the same error.
  */
 export function decodeUtf8Texts(
   bytes: Uint8Array,
   ranges: readonly number[],
   count: number,
 ): string[] | null {
-  let total = 0;
+  let total = count - 1;
   for (let i = 0; i < count; i++) {
     const start = ranges[2 * i];
     const end = ranges[2 * i + 1];
@@ -111,6 +112,7 @@ export function decodeUtf8Texts(
   for (let i = 0, at = 0; i < count; i++) {
     const start = ranges[2 * i];
     const end = ranges[2 * i + 1];
+    if (i > 0) joined[at++] = 0;
     joined.set(bytes.subarray(start, end), at);
     at += end - start;
   }
@@ -120,25 +122,8 @@ export function decodeUtf8Texts(
   } catch {
     return null;
   }
-  const texts: string[] = new Array(count);
-  let unit = 0;
-  for (let i = 0; i < count; i++) {
-    // UTF-16 code units of well-formed UTF-8: one per leading byte, two for a four-byte sequence;
-    // four ASCII bytes at a time where they are.
-    let units = 0;
-    let j = ranges[2 * i];
-    const end = ranges[2 * i + 1];
-    while (j < end) {
-      if (j + 4 <= end && (bytes[j] | bytes[j + 1] | bytes[j + 2] | bytes[j + 3]) < 0x80) {
-        units += 4;
-        j += 4;
-        continue;
-      }
-      const b = bytes[j++];
-      if ((b & 0xc0) !== 0x80) units += b >= 0xf0 ? 2 : 1;
-    }
-    texts[i] = whole.slice(unit, unit + units);
-    unit += units;
-  }
-  return texts;
+  // A sequence left open before a NUL fails the decoding above, so every NUL here is a separator or
+  // part of a text; in the second case there are more pieces than texts.
+  const texts = whole.split('\0');
+  return texts.length === count ? texts : null;
 }
