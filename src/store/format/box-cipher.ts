@@ -1,5 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
+import { readyRunKey, runKey, type AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
 import { ArgumentError, VessaError } from '../vessa-error';
 import { Aes256 } from './aes';
 import { crc32 } from './crc32';
@@ -110,6 +110,19 @@ export class BoxCipher {
    */
   decryptRun(run: Uint8Array, native: AesCbcRunDecrypter): Promise<Uint8Array> {
     return native(this.#key, run);
+  }
+
+  /**
+   * The key as a non-extractable Web Crypto key (imported once), which can be posted to a worker
+   * without its bytes ever being readable there. Fails where the platform has no Web Crypto.
+   */
+  cryptoKey(): Promise<CryptoKey> {
+    return runKey(this.#key);
+  }
+
+  /** The Web Crypto key once `cryptoKey` has finished importing it. */
+  readyCryptoKey(): CryptoKey | undefined {
+    return readyRunKey(this.#key);
   }
 
   /** Lets `native` ready this key ahead of a `decryptRun` (see `AesCbcRunDecrypter.prepare`). */
