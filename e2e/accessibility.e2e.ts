@@ -1,36 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { axeScan, type AxeViolation } from './support/axe';
-import { languageTexts, launchBrowser, newPhone, openApp, settle, waitForHome } from './support/browser';
+import {
+  languageTexts,
+  newPhone,
+  openApp,
+  settle,
+  waitForHome,
+  LOCALES,
+  SCREEN_SIZES,
+  type Texts,
+} from './support/browser';
+import { browser } from './support/file-browser';
 
 // Screen readers, keyboards and assistive settings: axe-core scans of every screen, accessible names and
 // live regions, the focus on push and pop, and the keyboard paths.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Texts = Record<string, string>;
 
 interface Phone {
   context: BrowserContext;
   page: Page;
   texts: Texts;
 }
-
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 780 },
-  { width: 800, height: 1280 },
-];
-const LANGUAGES = [
-  { code: 'en', locale: 'en-GB' },
-  { code: 'de', locale: 'de-DE' },
-];
 
 async function withPhone(
   run: (phone: Phone) => Promise<void>,
@@ -66,8 +56,8 @@ async function questionCount(page: Page): Promise<number> {
   return page.evaluate(() => window.__zarvento!.services.vessa.getBox('questions').length);
 }
 
-describe.each(SIZES)('axe-core at $width × $height', (viewport) => {
-  it.each(LANGUAGES)('finds nothing on any screen in $code but the seed’s colours', async (language) => {
+describe.each(SCREEN_SIZES)('axe-core at $width × $height', (viewport) => {
+  it.each(LOCALES)('finds nothing on any screen in $code but the seed’s colours', async (language) => {
     await withPhone(
       async ({ page, texts }) => {
         const results: Record<string, AxeViolation[]> = {};
@@ -155,7 +145,7 @@ describe('accessible names and live regions', () => {
     });
   });
 
-  it.each(LANGUAGES)(
+  it.each(LOCALES)(
     'names the editor’s controls in $code, and the blind-mode toggle by its state, not its tooltip',
     async (language) => {
       await withPhone(async ({ page, texts }) => {

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { newPhone, openApp, type Texts } from './support/browser';
+import { browser } from './support/file-browser';
 
 // German texts of the keys the editor shows (assets/languages/de.json).
 const DE = {
@@ -16,7 +17,7 @@ const DE = {
 };
 
 interface SeedQuestion {
-  texts: Record<string, string>;
+  texts: Texts;
   type?: 'truth' | 'dare';
   /**
    * Milliseconds (default 1) after the newest stored question (the built-in ones' time), in the past: a
@@ -34,16 +35,9 @@ interface StoredQuestion {
   isDefault: boolean;
 }
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   context = await newPhone(browser);
   page = await openApp(context);

@@ -1,26 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
-import { advance, pauseTime, sleep } from './support/game-phone';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { languageTexts } from './support/browser';
+import { browser } from './support/file-browser';
+import { advance, dismissHint, openGame, sleep, withGamePhone, type GamePhone } from './support/game-phone';
 
 // The wheel game in a phone-sized Chromium. The page's clock is faked so that spins, the hint timer and the
 // confetti advance only when a test moves time on; pointer input uses real touch and mouse events.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface Texts {
-  play_button_text: string;
-  truth_label: string;
-  dare_label: string;
-  spin_button: string;
-  tutorial_drag_the_wheel: string;
-}
 
 /** What the tests use of the e2e build's hooks (window.__zarvento). */
 interface StoredQuestion {
@@ -44,44 +29,14 @@ interface Hooks {
   };
 }
 
-interface Phone {
-  context: BrowserContext;
-  page: Page;
-  texts: Texts;
+/** A German phone with the page's clock installed, on the home screen. */
+function withPhone(run: (phone: GamePhone) => Promise<void>): Promise<void> {
+  return withGamePhone(browser, run);
 }
 
-async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
-  const context = await newPhone(browser, { locale: 'de-DE' });
-  try {
-    await context.clock.install();
-    const page = await openApp(context);
-    await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined, null, {
-      timeout: 20_000,
-    });
-    const texts = (await page.evaluate(() =>
-      fetch('assets/languages/de.json').then((response) => response.json()),
-    )) as Texts;
-    await run({ context, page, texts });
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * Opens the game from the home screen with the page's time stopped: time moves on frame by frame until the
- * screen is there, then stands still while the screen gets its questions and shows the wheel. The screen's
- * first frame, which starts the hint's timer, comes with the next step of time at the latest.
- */
-async function enterGame({ page, texts }: Phone): Promise<void> {
-  await pauseTime(page, 50);
-  await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
-  const deadline = Date.now() + 30_000;
-  while ((await page.getByTestId('game-screen').count()) === 0) {
-    expect(Date.now()).toBeLessThan(deadline);
-    await advance(page, 16);
-    await sleep(25);
-  }
-  await page.getByTestId('wheel-area').waitFor({ state: 'visible', timeout: 30_000 });
+/** Opens the game with time stopped 50 ms on, so that the hint's timer starts within the first steps. */
+function enterGame(phone: GamePhone): Promise<void> {
+  return openGame(phone, 50);
 }
 
 /** Back to the home screen, with time moved on until the game screen is gone. */
@@ -89,11 +44,6 @@ async function leaveGame(page: Page): Promise<void> {
   await page.goBack();
   await advance(page, 1000);
   await page.getByTestId('game-screen').waitFor({ state: 'detached' });
-}
-
-async function dismissHint(page: Page): Promise<void> {
-  await page.getByTestId('drag-hint').click();
-  await page.getByTestId('drag-hint').waitFor({ state: 'detached' });
 }
 
 async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
@@ -443,9 +393,7 @@ describe('language change while the game is shown', () => {
       const { page } = phone;
       await enterGame(phone);
       await dismissHint(page);
-      const english = (await page.evaluate(() =>
-        fetch('assets/languages/en.json').then((response) => response.json()),
-      )) as Texts;
+      const english = await languageTexts(page, 'en');
       const before = await page.evaluate(async () => {
         const hooks = (window as unknown as { __zarvento: Hooks; __merges: number }).__zarvento;
         const w = window as unknown as { __merges: number };

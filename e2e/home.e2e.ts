@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, languageTexts, launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, languageTexts, newPhone, openApp, waitForHome, type Texts } from './support/browser';
+import { browser } from './support/file-browser';
 
 // The home screen as a new player meets it, in a phone-sized Chromium with its own storage per test.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Texts = Record<string, string>;
 
 interface Phone {
   context: BrowserContext;

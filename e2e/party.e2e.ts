@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { axeScan } from './support/axe';
-import { launchBrowser, waitForHome } from './support/browser';
+import { waitForHome } from './support/browser';
+import { browser } from './support/file-browser';
 import {
   advance,
   enterGame,
@@ -14,14 +15,6 @@ import {
 } from './support/game-phone';
 
 // The game's optional party mode: a player list, turns, skipping a question and the dare timer.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Hooks {
   services: {
@@ -90,6 +83,26 @@ async function questionsOfType(page: Page, type: string): Promise<string[]> {
 
 async function resultType(phone: GamePhone): Promise<'truth' | 'dare'> {
   return (await text(phone.page, 'result-label')) === phone.texts.truth_label ? 'truth' : 'dare';
+}
+
+/** Makes the page record its vibration patterns instead of vibrating (see `vibrations`). */
+async function recordVibrations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __vibrations: unknown[] };
+    w.__vibrations = [];
+    navigator.vibrate = (pattern) => (w.__vibrations.push(pattern), true);
+  });
+}
+
+async function vibrations(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations);
+}
+
+/** Spins until the result is a dare (the seeded spins come to one within a few turns). */
+async function spinToDare(phone: GamePhone): Promise<void> {
+  for (let spin = 0; spin < 20 && (await phone.page.getByTestId('dare-timer').count()) === 0; spin++) {
+    await spinToResult(phone);
+  }
 }
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
@@ -389,16 +402,9 @@ describe('dare timer', () => {
       browser,
       async (phone) => {
         const { page, texts } = phone;
-        await page.evaluate(() => {
-          const w = window as unknown as { __vibrations: unknown[] };
-          w.__vibrations = [];
-          navigator.vibrate = (pattern) => (w.__vibrations.push(pattern), true);
-        });
+        await recordVibrations(page);
         await enterGame(phone);
-        // The seeded spins come to a dare within a few turns.
-        for (let spin = 0; spin < 20 && (await page.getByTestId('dare-timer').count()) === 0; spin++) {
-          await spinToResult(phone);
-        }
+        await spinToDare(phone);
         expect(await resultType(phone)).toBe('dare');
         const countdown = page.getByTestId('dare-countdown');
         expect(await countdown.isVisible()).toBe(false);
@@ -416,18 +422,14 @@ describe('dare timer', () => {
         expect(await countdown.textContent()).toBe('0:29');
         await advance(page, 27_000);
         expect(await countdown.textContent()).toBe('0:02');
-        expect(
-          await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations),
-        ).toEqual([]);
+        expect(await vibrations(page)).toEqual([]);
         await advance(page, 2000);
         expect(await text(page, 'dare-time-up')).toBe(texts.timer_time_up);
         expect(
           await page.getByTestId('dare-time-up').evaluate((element) => element === document.activeElement),
         ).toBe(true);
         expect(await countdown.isVisible()).toBe(false);
-        expect(
-          (await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations)).length,
-        ).toBe(1);
+        expect((await vibrations(page)).length).toBe(1);
 
         expect((await accessibilityViolations(page)).join('\n')).toBe('');
 
@@ -445,15 +447,9 @@ describe('dare timer', () => {
       browser,
       async (phone) => {
         const { page, texts } = phone;
-        await page.evaluate(() => {
-          const w = window as unknown as { __vibrations: unknown[] };
-          w.__vibrations = [];
-          navigator.vibrate = (pattern) => (w.__vibrations.push(pattern), true);
-        });
+        await recordVibrations(page);
         await enterGame(phone);
-        for (let spin = 0; spin < 20 && (await page.getByTestId('dare-timer').count()) === 0; spin++) {
-          await spinToResult(phone);
-        }
+        await spinToDare(phone);
         await page
           .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '60'), exact: true })
           .click();
@@ -466,9 +462,7 @@ describe('dare timer', () => {
         await advance(page, 1000);
         await page.getByTestId('game-screen').waitFor({ state: 'detached' });
         await advance(page, 60_000);
-        expect(
-          await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations),
-        ).toEqual([]);
+        expect(await vibrations(page)).toEqual([]);
       },
       { seed: 3 },
     );

@@ -2,16 +2,16 @@ import { createServer, type Server } from 'node:http';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fileSystemChecks } from '../src/platform/file-system-checks.testing';
-import { launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
+import { newPhone, openApp, waitForHome } from './support/browser';
+import { browser } from './support/file-browser';
 
 // The browser adapters on a page of their own (e2e/platform-page), built here, so nothing of this test
 // reaches the app's bundle. 127.0.0.1 is a secure context: private file system, Web Locks, Web Crypto.
 
-let browser: Browser;
 let server: Server;
 let outDir: string;
 let pageUrl: string;
@@ -52,11 +52,9 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   pageUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await new Promise((resolve) => server?.close(resolve));
   if (outDir) await rm(outDir, { recursive: true, force: true });
 });

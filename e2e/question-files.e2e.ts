@@ -2,12 +2,11 @@ import { readFile, writeFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { languageTexts, launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { languageTexts, newPhone, openApp, waitForHome, type Texts } from './support/browser';
+import { browser } from './support/file-browser';
 
 // The question file between two browser profiles: export in one, import in a fresh one.
-
-type Texts = Record<string, string>;
 
 interface Phone {
   context: BrowserContext;
@@ -15,17 +14,14 @@ interface Phone {
   texts: Texts;
 }
 
-let browser: Browser;
 let folder: string;
 const phones: BrowserContext[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   folder = await mkdtemp(join(tmpdir(), 'question-files-'));
 });
 afterAll(async () => {
   for (const context of phones) await context.close();
-  await browser?.close();
   await rm(folder, { recursive: true, force: true });
 });
 

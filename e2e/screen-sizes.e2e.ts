@@ -1,34 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { languageTexts, launchBrowser, newPhone, openApp, settle, waitForHome } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import {
+  languageTexts,
+  newPhone,
+  openApp,
+  settle,
+  waitForHome,
+  LOCALES,
+  SCREEN_SIZES,
+  type Texts,
+} from './support/browser';
+import { browser } from './support/file-browser';
 
 // Small and large screens, a desktop window in landscape and 200 % zoom: everything visible or
 // reachable, nothing cut off, touch targets of 48 × 48 and visible focus rings.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Texts = Record<string, string>;
 interface Viewport {
   width: number;
   height: number;
 }
 
-const SIZES: Viewport[] = [
-  { width: 320, height: 568 },
-  { width: 360, height: 780 },
-  { width: 800, height: 1280 },
-];
-const LANGUAGES = [
-  { code: 'en', locale: 'en-GB' },
-  { code: 'de', locale: 'de-DE' },
-];
-const CASES = SIZES.flatMap((viewport) => LANGUAGES.map((language) => ({ ...viewport, ...language })));
+const CASES = SCREEN_SIZES.flatMap((viewport) => LOCALES.map((language) => ({ ...viewport, ...language })));
 
 async function withApp(
   viewport: Viewport,
@@ -286,7 +278,7 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
 
 describe('keyboard focus rings', () => {
   it('every control on home, in the editor and in the game shows a ring of at least 2 px', async () => {
-    await withApp(SIZES[1], LANGUAGES[0], async (page, texts) => {
+    await withApp(SCREEN_SIZES[1], LOCALES[0], async (page, texts) => {
       const rings: Record<string, number> = {};
       const tabThrough = async (count: number) => {
         for (let i = 0; i < count; i++) {
@@ -329,7 +321,7 @@ describe('any window', () => {
     { width: 1024, height: 600 },
     { width: 900, height: 480 },
   ])('a $width × $height window keeps the wheel and the spin button on screen', async (viewport) => {
-    await withApp(viewport, LANGUAGES[0], async (page, texts) => {
+    await withApp(viewport, LOCALES[0], async (page, texts) => {
       await spinToResult(page, texts);
       expect(await whollyVisible(page, button(page, texts.spin_button))).toBe(true);
       expect(await wholyOnScreenOrReachable(page, page.getByTestId('wheel-area'))).toBe(true);
@@ -340,7 +332,7 @@ describe('any window', () => {
     { width: 160, height: 284 },
     { width: 180, height: 390 },
   ])('at 200 % zoom ($width × $height) every control can be reached and used', async (viewport) => {
-    await withApp(viewport, LANGUAGES[1], async (page, texts) => {
+    await withApp(viewport, LOCALES[1], async (page, texts) => {
       expect(await cutTexts(page.locator('header'))).toEqual([]);
       for (const flag of await page.locator('[data-language]').all()) {
         expect(await wholyOnScreenOrReachable(page, flag)).toBe(true);

@@ -32,6 +32,19 @@ export function appUrl(path = ''): string {
   return new URL(path, inject('baseUrl')).toString();
 }
 
+/** The screens every layout is checked on: a small phone, a common phone and a tablet, in portrait. */
+export const SCREEN_SIZES: readonly { width: number; height: number }[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 780 },
+  { width: 800, height: 1280 },
+];
+
+/** The languages layouts are checked in, with their browser locales: English, and German for long texts. */
+export const LOCALES: readonly { code: string; locale: string }[] = [
+  { code: 'en', locale: 'en-GB' },
+  { code: 'de', locale: 'de-DE' },
+];
+
 export interface PhoneOptions {
   locale?: string;
   /** The screen in logical pixels; 360 × 780 unless given. */
@@ -69,10 +82,13 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('question-counter').waitFor({ timeout: 20_000 });
 }
 
+/** A language file's texts by translation key. */
+export type Texts = Record<string, string>;
+
 /** The texts of a language file of the served app, by translation key. */
-export async function languageTexts(page: Page, code: string): Promise<Record<string, string>> {
+export async function languageTexts(page: Page, code: string): Promise<Texts> {
   return page.evaluate(
-    (path) => fetch(path).then((response) => response.json() as Promise<Record<string, string>>),
+    (path) => fetch(path).then((response) => response.json() as Promise<Texts>),
     `assets/languages/${code}.json`,
   );
 }

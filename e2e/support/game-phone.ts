@@ -1,12 +1,12 @@
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { languageTexts, newPhone, openApp } from './browser';
+import { languageTexts, newPhone, openApp, type Texts } from './browser';
 
 /** A phone with the app open on its home screen, the page's clock installed (but still running). */
 export interface GamePhone {
   context: BrowserContext;
   page: Page;
-  texts: Record<string, string>;
+  texts: Texts;
 }
 
 export interface GamePhoneOptions {
@@ -86,9 +86,14 @@ export async function pauseTime(page: Page, ahead = 1000): Promise<void> {
   }
 }
 
-/** Opens the game from the home screen with the page's time stopped, and hides the drag hint. */
-export async function enterGame({ page, texts }: GamePhone): Promise<void> {
-  await pauseTime(page);
+/**
+ * Opens the game from the home screen with the page's time stopped `ahead` ms on (see `pauseTime`): time
+ * moves on frame by frame until the screen is there, then stands still while the screen gets its questions
+ * and shows the wheel. The screen's first frame, which starts the hint's timer, comes with the next step of
+ * time at the latest. The drag hint stays.
+ */
+export async function openGame({ page, texts }: GamePhone, ahead = 1000): Promise<void> {
+  await pauseTime(page, ahead);
   await page.getByRole('button', { name: texts.play_button_text, exact: true }).click();
   const deadline = Date.now() + 30_000;
   while ((await page.getByTestId('game-screen').count()) === 0) {
@@ -97,8 +102,18 @@ export async function enterGame({ page, texts }: GamePhone): Promise<void> {
     await sleep(25);
   }
   await page.getByTestId('wheel-area').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Hides the game's drag hint with a tap on it. */
+export async function dismissHint(page: Page): Promise<void> {
   await page.getByTestId('drag-hint').click();
   await page.getByTestId('drag-hint').waitFor({ state: 'detached' });
+}
+
+/** Opens the game (`openGame`) and hides the drag hint. */
+export async function enterGame(phone: GamePhone): Promise<void> {
+  await openGame(phone);
+  await dismissHint(phone.page);
 }
 
 /** One spin by the button, with time moved on until its result is shown. */

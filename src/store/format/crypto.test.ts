@@ -5,7 +5,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { webCryptoCbcRun } from '../../platform/aes-cbc-run';
 import { nodeCbcRun } from '../../platform/node-aes';
 import { BoxCipher } from './box-cipher';
-import { crc32 } from './crc32';
+import { crc32, tableCrc32 } from './crc32';
 import { concatBytes, fromHex } from './byte-surgery.testing';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
@@ -103,15 +103,22 @@ describe('SHA-256', () => {
   });
 });
 
-describe('CRC-32', () => {
-  it('gives the standard check value of "123456789"', () => {
-    expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+describe.each([
+  ['as the box computes it', crc32],
+  ['with the table alone', tableCrc32],
+])('CRC-32 %s', (_, crc) => {
+  it('gives the standard check value of "123456789", also from inside a block', () => {
+    const text = new TextEncoder().encode('123456789');
+    expect(crc(text)).toBe(0xcbf43926);
+    expect(crc(concatBytes(Uint8Array.of(7, 7), text, Uint8Array.of(7)), 2, 11)).toBe(0xcbf43926);
   });
 
-  it('continues from a seed like a running CRC over concatenated bytes', () => {
-    const a = randomBytes(37);
+  it.each([37, 255, 256, 4099])('continues from a seed like a running CRC, over %i bytes', (length) => {
+    const a = randomBytes(length);
     const b = randomBytes(91);
-    expect(crc32(b, 0, b.length, crc32(a))).toBe(crc32(Buffer.concat([a, b])));
+    const whole = Buffer.concat([a, b]);
+    expect(crc(b, 0, b.length, crc(a))).toBe(crc(whole));
+    expect(crc(whole, 3, whole.length - 5)).toBe(tableCrc32(whole.subarray(3, whole.length - 5)));
   });
 });
 

@@ -120,6 +120,18 @@ describe('a map of texts read with one decoder call', () => {
     expect(() => new ByteReader(bytes, registry).decodeValue()).toThrow('Malformed UTF-8 text.');
   });
 
+  it.each([
+    ['a NUL inside a text', ['a\u0000b', 'c']],
+    ['a text that is one NUL', ['\u0000', '']],
+    ['empty texts around a NUL', ['', '\u0000', '']],
+    ['NULs at both ends', ['\u0000ä', 'é\u0000']],
+  ])('reads texts holding NUL characters as they were written: %s', (_, values) => {
+    const map = new Map(values.map((value, i) => [String(i), value]));
+    const writer = new ByteWriter(registry);
+    writer.encodeValue(map);
+    expect(new ByteReader(writer.toBytes(), registry).decodeValue()).toStrictEqual(map);
+  });
+
   it('reads what decoding each text on its own reads, also after a changed byte', () => {
     fc.assert(
       fc.property(
