@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPhone, openApp, waitForHome } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, newPhone, openApp, waitForHome } from './support/browser';
+import { browser } from './support/file-browser';
 
 // The questions box opened at start-up through the store's opening worker, and repaired when damaged.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const BOX_FILE = 'questions.vessa';
 

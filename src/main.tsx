@@ -52,7 +52,8 @@ async function start(): Promise<void> {
     integrity = { passes: () => !integrityFailing && ports.integrity.passes() };
   }
 
-  await main({ ...ports, languageFiles: earlyLanguageFiles, openingWorker: earlyOpeningWorker }, async (services) => {
+  const startPorts = { ...ports, languageFiles: earlyLanguageFiles, openingWorker: earlyOpeningWorker };
+  await main(startPorts, async (services) => {
     const { localisation } = services;
     // The screens are built only once the active language's texts are there.
     try {
