@@ -61,6 +61,33 @@ function preloadHomeFonts(): Plugin {
   };
 }
 
+/** V8's compile hint: compile every function of the script at once, while it streams in. */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Puts V8's compile hint at the top of every chunk: each function is then compiled on a background
+ * thread while the chunk streams in, instead of on the page's thread when it is first called. A first
+ * start (no code cache yet) calls nearly all of the first load's code at once, so this takes work off
+ * the critical path; the lazy chunks gain the same when they load. Other engines read a comment.
+ */
+function compileChunksEagerly(): Plugin {
+  return {
+    name: 'zarvento-compile-chunks-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && !output.code.startsWith(COMPILE_ALL_HINT)) {
+            output.code = `${COMPILE_ALL_HINT}\n${output.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   checkLegalUrls(loadEnv(mode, process.cwd(), 'VITE_'));
   // The e2e build (browser tests, UI benchmarks) is a production build with test hooks: the same React
@@ -71,6 +98,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       preloadHomeFonts(),
+      compileChunksEagerly(),
       VitePWA({
         registerType: 'autoUpdate',
         // Registered by src/main.tsx, which skips it inside the Android app: there the APK carries the

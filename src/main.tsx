@@ -1,5 +1,5 @@
 // First: its fetches start before the other modules evaluate.
-import { earlyLanguageFiles, earlyOpeningWorker } from './app/early-start';
+import { earlyLanguageFiles, earlyOpeningWorker, earlyPorts } from './app/early-start';
 import './app/fonts';
 import './app/design-tokens.css';
 import { Capacitor } from '@capacitor/core';
@@ -14,7 +14,6 @@ import { main, type AppServices } from './app/startup';
 import { AppTheme } from './app/theme';
 import type { DeviceIntegrityGuard } from './platform/integrity';
 import type { PlatformPorts } from './platform/platform';
-import { createPlatform } from './platform/select-platform';
 import { HomeScreen } from './screens/HomeScreen';
 import { Question, QuestionType } from './store';
 
@@ -45,7 +44,7 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const ports: PlatformPorts = await createPlatform();
+  const ports: PlatformPorts = await earlyPorts;
   let integrity: DeviceIntegrityGuard = ports.integrity;
   let integrityFailing = false;
   if (import.meta.env.MODE === 'e2e') {

@@ -1,7 +1,11 @@
+import type { PlatformPorts } from '../platform/platform';
+import { createPlatform } from '../platform/select-platform';
 import { FetchAssetBundle } from '../platform/web/fetch-assets';
 import { startFileWorkerEarly } from '../platform/web/opfs-files';
+import { withEarlyReads } from './early-reads';
 import { LanguageFiles } from './languages';
 import { startOpeningWorker } from './opening-worker';
+import { QUESTIONS_KEY_ENTRY } from './questions-key';
 
 // The entry imports this module first, so that what start-up waits for is under way while the other
 // modules evaluate. The Android app's WebView runs the same: its packaged assets are fetched, and its
@@ -19,3 +23,16 @@ startFileWorkerEarly();
 
 /** The store's opening worker, started now so that it is ready when the questions box opens. */
 export const earlyOpeningWorker = startOpeningWorker();
+
+/**
+ * The platform's ports, made now: the documents directory and the stored questions key are being read
+ * (the browser's storage starts up meanwhile) while the page evaluates the rest of its modules.
+ */
+export const earlyPorts: Promise<PlatformPorts> = whenMade(createPlatform(), (ports) =>
+  withEarlyReads(ports, QUESTIONS_KEY_ENTRY),
+);
+
+/** `then` that runs at once for a value already made (a promise's `then` waits for the modules' evaluation). */
+function whenMade<T, R>(made: T | Promise<T>, then: (value: T) => R): Promise<R> {
+  return made instanceof Promise ? made.then(then) : Promise.resolve(then(made));
+}

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AssetBundle } from '../platform/assets';
 import { NO_DOCUMENTS_DIRECTORY } from '../platform/documents';
 import type { FileSystem } from '../platform/files';
+import type { PlatformPorts } from '../platform/platform';
 import { MemoryFileSystem } from '../platform/memory-files';
 import { NodeAssetBundle } from '../platform/node-assets';
 import { NodeDocumentsDirectory } from '../platform/node-documents';
@@ -31,6 +32,7 @@ import {
   type AppServices,
   type StartupPorts,
 } from './startup';
+import { withEarlyReads } from './early-reads';
 
 /** Lengths of the German lists of the packaged language files. */
 async function germanListLengths(): Promise<{ truth: number; dare: number }> {
@@ -285,6 +287,45 @@ describe('start-up with failing or prepared ports', () => {
     const text = storage.entries.get(QUESTIONS_KEY_ENTRY)!;
     expect(text).toBe(Array.from({ length: 32 }, (_, i) => 255 - i).join(','));
     expect(run.log.some((line) => line.includes(text) || line.includes('255,254'))).toBe(false);
+  });
+
+  it('with the directory and the key read ahead, each is read once and a new key is still stored first', async () => {
+    const files = new MemoryFileSystem();
+    const storage = new MemorySecureKeyStorage();
+    const events: string[] = [];
+    const watched = {
+      documents: { path: () => (events.push('documents'), documents.path()) },
+      secureStorage: {
+        read: (name: string) => (events.push(`read ${name}`), storage.read(name)),
+        async write(name: string, value: string) {
+          events.push(`write ${name}, box file there: ${await files.exists('/docs/questions.vessa')}`);
+          await storage.write(name, value);
+        },
+      },
+    };
+    const early = (): Partial<StartupPorts> => {
+      const { documents: aheadDocuments, secureStorage } = withEarlyReads(
+        watched as unknown as PlatformPorts,
+        QUESTIONS_KEY_ENTRY,
+      );
+      return { documents: aheadDocuments, secureStorage };
+    };
+
+    const first = await start({ files, documents, ...early(), assets: smallCatalogue(['a'], []) });
+    expect(first.services.startupError).toBeNull();
+    expect(events).toEqual([
+      'documents',
+      `read ${QUESTIONS_KEY_ENTRY}`,
+      `write ${QUESTIONS_KEY_ENTRY}, box file there: false`,
+    ]);
+    await endProcess(first);
+
+    events.length = 0;
+    const second = await start({ files, documents, ...early(), assets: smallCatalogue(['a'], []) });
+    expect(events).toEqual(['documents', `read ${QUESTIONS_KEY_ENTRY}`]);
+    expect(second.log).toEqual([LOG_ALREADY_INITIALIZED]);
+    expect(second.services.questions?.length).toBe(1);
+    await endProcess(second);
   });
 
   it('does not store a key that the random source could not fill', async () => {

@@ -18,9 +18,9 @@ import { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import { KeyTextError, keyText, parseKeyText as parseBoxKeyText } from '../store/key-text';
 import { catalogueLanguageFiles, LanguageFiles } from './languages';
 import { Localisation } from './localisation';
+import { QUESTIONS_KEY_ENTRY } from './questions-key';
 
-/** Secure key storage entry of the questions box key: 32 decimal byte values joined by ",". */
-export const QUESTIONS_KEY_ENTRY = 'vessa_questions_key';
+export { QUESTIONS_KEY_ENTRY };
 const KEY_LENGTH = 32;
 
 export const LOG_ALREADY_INITIALIZED = 'ℹ️ Standardfragen schon einmal initialisiert – nichts geändert';
