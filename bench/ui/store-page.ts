@@ -1,5 +1,6 @@
 // Bundled for the store benchmark's page (bench/ui/store.bench.ts): the box store on the browser's
 // file port next to IndexedDB, driven from the benchmark through `window.storeBench`.
+import { startOpeningWorker } from '../../src/app/opening-worker';
 import { webCryptoCbcRun } from '../../src/platform/aes-cbc-run';
 import { OpfsFileSystem } from '../../src/platform/web/opfs-files';
 import { BoxCipher } from '../../src/store/format/box-cipher';
@@ -17,11 +18,24 @@ const HOME = '/bench';
 const files = new OpfsFileSystem(
   () => new Worker('./store-worker.js', { type: 'module', name: 'vessa-files' }),
 );
+const openingWorker = startOpeningWorker(
+  () => new Worker('./opening-worker.js', { type: 'module', name: 'vessa-opening' }),
+);
 const cipher = BoxCipher.fromKey(crypto.getRandomValues(new Uint8Array(32)));
 
-/** The store as the app makes it; `decryptOnPage` takes Web Crypto on this thread instead of the worker's. */
-function store(decryptOnPage = false): Vessa {
-  const vessa = new Vessa(files, { log: () => {}, ...(decryptOnPage ? { cbcRun: webCryptoCbcRun } : {}) });
+/**
+ * How a box is opened: as the app does (`app`: the opening worker), as before it (`file-worker`: the
+ * page decodes, the file worker decrypts), or all on the page (`page`).
+ */
+export type OpenPath = 'app' | 'file-worker' | 'page';
+
+/** The store as the app makes it, or opening its boxes the other `path`. */
+function store(path: OpenPath = 'app'): Vessa {
+  const vessa = new Vessa(files, {
+    log: () => {},
+    openingWorker: path === 'app' ? openingWorker : null,
+    ...(path === 'page' ? { cbcRun: webCryptoCbcRun } : {}),
+  });
   vessa.registerAdapter(QuestionAdapter);
   vessa.registerAdapter(QuestionTypeAdapter);
   vessa.setHomeDirectory(HOME);
@@ -101,9 +115,9 @@ const bench = {
   },
 
   /** Opens the encrypted box and reads every question; milliseconds. */
-  async openStore(decryptOnPage = false): Promise<number> {
+  async openStore(path: OpenPath = 'app'): Promise<number> {
     const start = performance.now();
-    const box = await store(decryptOnPage).openBox<Question>('questions', cipher);
+    const box = await store(path).openBox<Question>('questions', cipher);
     if (readAll(box.values()) === 0) throw new Error('empty box');
     const ms = performance.now() - start;
     await box.close();

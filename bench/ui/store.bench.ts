@@ -3,7 +3,7 @@
  * context in a temporary directory: an in-memory profile makes every storage figure wrong): opening
  * 10,000 encrypted five-language questions against IndexedDB's getAll of the same records unencrypted,
  * and one awaited, durable add against put with default and with strict durability, at 1× and 4× CPU
- * throttling. The page bundles the store on the app's file worker (bench/ui/store-page.ts).
+ * throttling. The page bundles the store on the app's file worker and opening worker (bench/ui/store-page.ts).
  * CPU throttling slows the page's thread only: the file worker (like IndexedDB's own back end) runs at
  * full speed.
  */
@@ -27,7 +27,7 @@ interface Plain {
 
 interface StoreBench {
   fill(plains: Plain[]): Promise<void>;
-  openStore(decryptOnPage?: boolean): Promise<number>;
+  openStore(path?: 'app' | 'file-worker' | 'page'): Promise<number>;
   openIdb(): Promise<number>;
   addStore(count: number): Promise<number[]>;
   putIdb(count: number, durability: 'default' | 'strict'): Promise<number[]>;
@@ -55,7 +55,11 @@ async function bundlePage(distDir: string): Promise<void> {
   mkdirSync(out, { recursive: true });
   const here = join('bench', 'ui');
   await build({
-    entryPoints: { store: join(here, 'store-page.ts'), 'store-worker': join(here, 'store-worker.ts') },
+    entryPoints: {
+      store: join(here, 'store-page.ts'),
+      'store-worker': join(here, 'store-worker.ts'),
+      'opening-worker': join('src', 'store', 'opening', 'opening-worker.ts'),
+    },
     bundle: true,
     format: 'esm',
     target: 'es2022',
@@ -102,15 +106,18 @@ export default async function storeBench(ctx: UiBenchContext): Promise<UiBenchRo
     for (const rate of [1, 4]) {
       await session.send('Emulation.setCPUThrottlingRate', { rate });
       const ours: number[] = [];
+      const inFileWorker: number[] = [];
       const onPage: number[] = [];
       const theirs: number[] = [];
       // Alternating, so every side meets the same moments of a busy machine.
       await call(page, 'openStore');
-      await call(page, 'openStore', true);
+      await call(page, 'openStore', 'file-worker');
+      await call(page, 'openStore', 'page');
       await call(page, 'openIdb');
       for (let run = 0; run < ctx.runs; run++) {
         ours.push(await call(page, 'openStore'));
-        onPage.push(await call(page, 'openStore', true));
+        inFileWorker.push(await call(page, 'openStore', 'file-worker'));
+        onPage.push(await call(page, 'openStore', 'page'));
         theirs.push(await call(page, 'openIdb'));
       }
       const open = median(ours) / median(theirs);
@@ -118,6 +125,11 @@ export default async function storeBench(ctx: UiBenchContext): Promise<UiBenchRo
         {
           metric: `${rate}× open + read ${QUESTIONS} encrypted questions (store)`,
           value: median(ours),
+          unit: 'ms',
+        },
+        {
+          metric: `${rate}× the same without the opening worker, decrypting in the file worker`,
+          value: median(inFileWorker),
           unit: 'ms',
         },
         {

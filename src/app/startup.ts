@@ -10,6 +10,7 @@ import {
   SettingsKeys,
   Vessa,
   type Box,
+  type OpeningWorker,
   type Question,
   type TypeAdapter,
 } from '../store';
@@ -143,14 +144,19 @@ async function prepareStore(
  * hands the services to `installRoot`. An error of the preparation is logged and kept as
  * `startupError`; the orientation lock and `installRoot` run in any case. `ports.languageFiles` lets
  * the entry start reading the language files before this runs (else they are read from `ports.assets`);
- * the localisation and the built-in questions share them, so each file is read once.
+ * the localisation and the built-in questions share them, so each file is read once. `ports.openingWorker`
+ * opens the encrypted questions box off the page's thread (see `VessaOptions.openingWorker`).
  */
 export async function main(
-  ports: StartupPorts & { languageFiles?: LanguageFiles },
+  ports: StartupPorts & { languageFiles?: LanguageFiles; openingWorker?: OpeningWorker | null },
   installRoot: (services: AppServices) => void | Promise<void>,
 ): Promise<AppServices> {
   const languageFiles = ports.languageFiles ?? new LanguageFiles(ports.assets);
-  const vessa = new Vessa(ports.files, { log: ports.log, secureRandom: ports.secureRandom });
+  const vessa = new Vessa(ports.files, {
+    log: ports.log,
+    secureRandom: ports.secureRandom,
+    openingWorker: ports.openingWorker,
+  });
   const localisation = new Localisation({
     assets: ports.assets,
     files: languageFiles,

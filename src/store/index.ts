@@ -13,6 +13,7 @@ export { VessaList } from './format/vessa-list';
 export { AdapterRegistry } from './adapter-registry';
 export { UtcDateTime, DateWithoutTimeZone } from './builtin-adapters';
 export { Vessa, type VessaOptions } from './vessa';
+export type { OpeningWorker } from './opening/opening-channel';
 export { Box } from './box';
 export { QUESTIONS_BOX, SETTINGS_BOX, SettingsKeys } from './settings-keys';
 export { FileLockedError, type FileSystem } from '../platform/files';

@@ -9,6 +9,8 @@ import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';
 import { Vessa } from './vessa';
 import { VessaError } from './vessa-error';
+import type { OpeningWorker } from './opening/opening-channel';
+import { inProcessOpeningWorker } from './opening/opening-worker.testing';
 
 /**
  * Opening mutated small box files: whatever the damage, the opening either fails with one of the
@@ -21,8 +23,8 @@ const BOX_FILE = `${HOME}/fuzz.vessa`;
 const INPUTS_PER_FIXTURE = 1_500;
 const CIPHER = BoxCipher.fromKey(Array.from({ length: 32 }, (_, i) => (i * 13 + 5) % 256));
 
-function makeStore(fs: MemoryFileSystem): Vessa {
-  const vessa = new Vessa(fs, { log: () => {} });
+function makeStore(fs: MemoryFileSystem, openingWorker: OpeningWorker | null = null): Vessa {
+  const vessa = new Vessa(fs, { log: () => {}, openingWorker });
   vessa.registerAdapter(QuestionAdapter);
   vessa.registerAdapter(QuestionTypeAdapter);
   vessa.setHomeDirectory(HOME);
@@ -146,9 +148,11 @@ function isStoreError(error: unknown): boolean {
 
 describe('opening a mutated box file', () => {
   it.each([
-    ['a plain box', null, 0x5eed],
-    ['an encrypted box', CIPHER, 0xc0ffee],
-  ])('of %s loses no frame before the damage and no byte it cuts', async (_, cipher, seed) => {
+    ['a plain box', null, 0x5eed, false],
+    ['an encrypted box', CIPHER, 0xc0ffee, false],
+    ['an encrypted box opened through the opening worker', CIPHER, 0xfeed, true],
+  ])('of %s loses no frame before the damage and no byte it cuts', async (_, cipher, seed, viaWorker) => {
+    const openingWorker = viaWorker ? inProcessOpeningWorker() : null;
     const original = await fixture(cipher);
     const registry = new AdapterRegistry();
     registry.registerAdapter(QuestionAdapter);
@@ -170,7 +174,7 @@ describe('opening a mutated box file', () => {
 
       let box;
       try {
-        box = await makeStore(fs).openBox('fuzz', cipher);
+        box = await makeStore(fs, openingWorker).openBox('fuzz', cipher);
       } catch (error) {
         tally.refused++;
         expect(isStoreError(error), `${where}: ${String(error)}`).toBe(true);
@@ -201,5 +205,11 @@ describe('opening a mutated box file', () => {
     }));
     expect(totals.refused).toBeGreaterThan(0);
     expect(totals.cut).toBeGreaterThan(0);
+    // The worker scanned at least every input that opened; only refused ones can have been handed back.
+    if (openingWorker) {
+      const ends = openingWorker.answers.filter((answer) => answer !== 'chunk');
+      expect(ends.filter((answer) => answer === 'end').length).toBeGreaterThanOrEqual(totals.opened);
+      expect(ends.filter((answer) => answer === 'failed').length).toBeLessThanOrEqual(totals.refused);
+    }
   });
 });

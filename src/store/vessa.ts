@@ -7,8 +7,10 @@ import { Box } from './box';
 import { BoxFile, type BoxFilePaths } from './box-file';
 import { setAside } from './box-recovery';
 import type { BoxCipher } from './format/box-cipher';
-import { decodeFrames, decodeFramesAtOnce } from './format/byte-reader';
+import { decodeFrames } from './format/byte-reader';
 import type { TypeAdapter } from './format/type-adapter';
+import { openingClientOf, type OpeningClient, type OpeningWorker } from './opening/opening-channel';
+import { decodeEncryptedBlock } from './opening/open-encrypted-block';
 import { VessaError } from './vessa-error';
 
 export interface VessaOptions {
@@ -24,6 +26,12 @@ export interface VessaOptions {
    * it). With null every value is decrypted on its own.
    */
   cbcRun?: AesCbcRunDecrypter | null;
+  /**
+   * A worker running `opening/opening-worker.ts`, which checks, decrypts and decodes the texts of an
+   * encrypted box file at opening, so that this thread only builds the values. When not given, or when
+   * the worker fails, encrypted boxes open on this thread with `cbcRun`.
+   */
+  openingWorker?: OpeningWorker | null;
 }
 
 /**
@@ -36,6 +44,7 @@ export class Vessa {
   readonly #secureRandom: SecureRandomSource;
   readonly #registry: AdapterRegistry;
   readonly #cbcRun: AesCbcRunDecrypter | null;
+  readonly #opener: OpeningClient | null;
   readonly #openBoxes = new Map<string, Box<unknown>>();
   readonly #boxesBeingOpened = new Map<string, Promise<Box<unknown>>>();
   /** Boxes closed but whose files and locks are still being released. */
@@ -48,6 +57,7 @@ export class Vessa {
     this.#secureRandom = options.secureRandom ?? secureRandomBytes;
     this.#registry = new AdapterRegistry({ warn: options.warn });
     this.#cbcRun = options.cbcRun === undefined ? (files.cbcRun ?? defaultCbcRun()) : options.cbcRun;
+    this.#opener = options.openingWorker ? openingClientOf(options.openingWorker) : null;
   }
 
   /** @internal The adapters, for tools that decode box files themselves. */
@@ -115,6 +125,7 @@ export class Vessa {
     const files = this.#files;
     // The native cipher readies its key while the file is opened and read.
     if (cipher && this.#cbcRun) cipher.prepareRun(this.#cbcRun);
+    if (cipher && this.#opener) cipher.cryptoKey().catch(() => {});
     await this.#boxesBeingClosed.get(name);
     await files.mkdirs(home);
     // The lock comes first: until it is held, the files may belong to another process.
@@ -175,12 +186,15 @@ export class Vessa {
    * a few spare bytes are cheaper than a lost record. When the copy fails, nothing is cut.
    */
   async #replay(box: Box<unknown>, file: BoxFile): Promise<void> {
-    const bytes = await file.readAll();
     const { cipher } = file;
-    const { frames, validLength, end } =
-      cipher && this.#cbcRun
-        ? await decodeFramesAtOnce(bytes, this.#registry, cipher, this.#cbcRun)
-        : decodeFrames(bytes, this.#registry, cipher);
+    const read = await file.readAll();
+    const { frames, validLength, end, bytes } = cipher
+      ? await decodeEncryptedBlock(read, this.#registry, cipher, {
+          opener: this.#opener,
+          cbcRun: this.#cbcRun,
+          reread: () => file.readAll(),
+        })
+      : { ...decodeFrames(read, this.#registry, null), bytes: read };
     const index = box.index;
     for (const frame of frames) index.insert(frame);
     if (end === 'sound') return;

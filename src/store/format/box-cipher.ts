@@ -1,5 +1,10 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import type { AesCbcBatchEncrypter, AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
+import {
+  readyRunKey,
+  runKey,
+  type AesCbcBatchEncrypter,
+  type AesCbcRunDecrypter,
+} from '../../platform/aes-cbc-run';
 import { ArgumentError, VessaError } from '../vessa-error';
 import { Aes256 } from './aes';
 import { crc32 } from './crc32';
@@ -123,6 +128,19 @@ export class BoxCipher {
     native: AesCbcBatchEncrypter,
   ): Promise<Uint8Array> {
     return native(this.#key, ivs, plain, ends);
+  }
+
+  /**
+   * The key as a non-extractable Web Crypto key (imported once), which can be posted to a worker
+   * without its bytes ever being readable there. Fails where the platform has no Web Crypto.
+   */
+  cryptoKey(): Promise<CryptoKey> {
+    return runKey(this.#key);
+  }
+
+  /** The Web Crypto key once `cryptoKey` has finished importing it. */
+  readyCryptoKey(): CryptoKey | undefined {
+    return readyRunKey(this.#key);
   }
 
   /** Lets `native` ready this key ahead of a `decryptRun` (see `AesCbcRunDecrypter.prepare`). */

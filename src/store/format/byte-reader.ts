@@ -1,9 +1,10 @@
 import { VessaError } from '../vessa-error';
 import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
 import { BoxCipher, IV_LENGTH } from './box-cipher';
-import { crc32 } from './crc32';
+import { checkFrame, FRAME_TORN } from './frame-check';
 import type { Frame, Key } from './frame';
 import { decodeUtf8, decodeUtf8Texts } from './utf8';
+import type { TextSource } from './text-ledger';
 import type { AdapterLookup } from './type-adapter';
 import { MAX_NESTING, TypeByte } from './type-bytes';
 import { VessaList } from './vessa-list';
@@ -44,12 +45,16 @@ export class ByteReader {
   readonly #keyRanges: number[] = [];
   readonly #valueRanges: number[] = [];
   #stop: Exclude<FramesEnd, 'sound'> = 'torn';
+  readonly #texts: TextSource | null;
 
+  /** `texts`, when given, answers the texts read instead of decoding them (see `TextSource`). */
   constructor(
     bytes: Uint8Array,
     readonly registry: AdapterLookup,
+    texts: TextSource | null = null,
   ) {
     this.#bytes = bytes;
+    this.#texts = texts;
     this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.#limit = bytes.length;
     this.#end = bytes.length;
@@ -107,7 +112,10 @@ export class ByteReader {
   readText(byteLength?: number): string {
     const length = byteLength ?? this.readUint32();
     const at = this.#take(length);
-    return decodeUtf8(this.#bytes, at, at + length);
+    const texts = this.#texts;
+    return texts === null
+      ? decodeUtf8(this.#bytes, at, at + length)
+      : texts.text(this.#bytes, at, at + length);
   }
 
   /** A copy of `length` bytes, or of the length read first when it is omitted. */
@@ -219,9 +227,21 @@ export class ByteReader {
       ranges[i - (i % 2) + 1] = at + length;
       at += length;
     }
+    const map = new Map<string, string>();
+    const source = this.#texts;
+    if (source !== null) {
+      try {
+        for (let i = 0; i < 2 * count; i += 2) {
+          map.set(source.text(bytes, keys[i], keys[i + 1]), source.text(bytes, values[i], values[i + 1]));
+        }
+      } catch {
+        return null;
+      }
+      this.#position = at;
+      return map;
+    }
     const texts = decodeUtf8Texts(bytes, values, count);
     if (texts === null) return null;
-    const map = new Map<string, string>();
     for (let i = 0; i < count; i++) map.set(decodeUtf8(bytes, keys[2 * i], keys[2 * i + 1]), texts[i]);
     this.#position = at;
     return map;
@@ -297,16 +317,9 @@ export class ByteReader {
    * and checksum), else 0 with `stop` telling why. Moves nothing.
    */
   #checkedFrameLength(cipher: BoxCipher | null): number {
-    const start = this.#position;
-    const left = this.#end - start;
-    if (left < 4) return this.#stopped('torn');
-    const length = this.#view.getUint32(start, true);
-    if (length < 8) return this.#stopped('damaged');
-    if (length > left) return this.#stopped('torn');
-    const checksumAt = start + length - 4;
-    const checksum = crc32(this.#bytes, start, checksumAt, cipher ? cipher.keyCrc : 0);
-    if (this.#view.getUint32(checksumAt, true) !== checksum) return this.#stopped('damaged');
-    return length;
+    const length = checkFrame(this.#bytes, this.#view, this.#position, this.#end, cipher ? cipher.keyCrc : 0);
+    if (length > 0) return length;
+    return this.#stopped(length === FRAME_TORN ? 'torn' : 'damaged');
   }
 
   /**
@@ -379,6 +392,16 @@ export class ByteReader {
     } catch {
       return decodeFrames(bytes, registry, cipher);
     }
+  }
+
+  /**
+   * The value whose encoding starts at `start`, read with `end` as the limit (bytes left before it are
+   * not looked at); for blocks holding many values side by side.
+   */
+  decodeValueAt(start: number, end: number): unknown {
+    if (start < 0 || start > end || end > this.#bytes.length) throw notEnoughBytes();
+    this.#window(start, end);
+    return this.decodeValue();
   }
 
   /** Reads `start..end` of the block from here on. */

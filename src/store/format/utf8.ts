@@ -6,6 +6,9 @@ import { VessaError } from '../vessa-error';
  */
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+/** The decoder itself, for callers that decode many texts at once; fails on malformed UTF-8. */
+export const fatalDecoder = decoder;
+
 function malformed(): VessaError {
   return new VessaError('Malformed UTF-8 text.');
 }

@@ -1,0 +1,176 @@
+import { decryptRunWith } from '../../platform/aes-cbc-run';
+import type { BoxCipher } from '../format/box-cipher';
+import type { AdapterLookup } from '../format/type-adapter';
+import { scanEncryptedBlock, type ScanEnd, type ScannedChunk } from './scanned-block';
+
+/**
+ * The opening worker's messages: the page sends an encrypted box file's bytes (handed over, not
+ * copied), the cipher's `keyCrc` and its key as a non-extractable Web Crypto key (never the key's
+ * bytes); the worker answers with the scanned frames in chunks (`scanEncryptedBlock`), everything in
+ * them handed over, and ends with the bytes and where the valid data ends, or with the bytes alone when
+ * the block could not be scanned.
+ */
+
+/** The part of a `Worker` (page side) or of a worker's global scope (worker side) that the channel needs. */
+export interface OpeningEndpoint {
+  postMessage(message: unknown, transfer: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
+/**
+ * A worker running the store's opening worker module (`opening-worker.ts`); `error` and
+ * `messageerror` events, where it has them, end its use.
+ */
+export interface OpeningWorker extends OpeningEndpoint {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
+}
+
+export interface ScanRequest {
+  id: number;
+  bytes: Uint8Array;
+  keyCrc: number;
+  key: CryptoKey;
+}
+
+/** The worker's answers to one request: its chunks in order, then its end. */
+export type ScanAnswer =
+  | { id: number; kind: 'chunk'; chunk: ScannedChunk }
+  | ({ id: number; kind: 'end'; ok: true; bytes: Uint8Array } & ScanEnd)
+  | { id: number; kind: 'end'; ok: false; bytes: Uint8Array | null; reason: string };
+
+function owned(data: Uint8Array): Uint8Array<ArrayBuffer> {
+  const whole = data.byteOffset === 0 && data.byteLength === data.buffer.byteLength;
+  return whole && data.buffer instanceof ArrayBuffer ? (data as Uint8Array<ArrayBuffer>) : data.slice();
+}
+
+/** Answers scan requests on `endpoint`, walking the values with `registry`. */
+export function serveOpening(endpoint: OpeningEndpoint, registry: AdapterLookup): void {
+  endpoint.addEventListener('message', (event: MessageEvent) => {
+    void answerScan(endpoint, registry, event.data as ScanRequest);
+  });
+}
+
+async function answerScan(
+  endpoint: OpeningEndpoint,
+  registry: AdapterLookup,
+  { id, bytes, keyCrc, key }: ScanRequest,
+): Promise<void> {
+  const sendChunk = (chunk: ScannedChunk) => {
+    const plain = owned(chunk.plain);
+    const answer: ScanAnswer = { id, kind: 'chunk', chunk: { ...chunk, plain } };
+    endpoint.postMessage(answer, [
+      plain.buffer,
+      chunk.frames.buffer as ArrayBuffer,
+      chunk.spans.buffer as ArrayBuffer,
+    ]);
+  };
+  let scanEnd: ScanEnd;
+  try {
+    scanEnd = await scanEncryptedBlock(bytes, keyCrc, (run) => decryptRunWith(key, run), registry, sendChunk);
+  } catch (error) {
+    const back = bytes.buffer.byteLength > 0 ? owned(bytes) : null;
+    const answer: ScanAnswer = { id, kind: 'end', ok: false, bytes: back, reason: String(error) };
+    endpoint.postMessage(answer, back ? [back.buffer] : []);
+    return;
+  }
+  const back = owned(bytes);
+  const answer: ScanAnswer = { id, kind: 'end', ok: true, bytes: back, ...scanEnd };
+  endpoint.postMessage(answer, [back.buffer]);
+}
+
+/** The outcome of a scan: where the valid data ends when the worker scanned the whole block, and the bytes. */
+export interface ScanOutcome {
+  /** Null when the block was not scanned; chunks given out are then void. */
+  end: ScanEnd | null;
+  /** The file's bytes, or null when they were lost with the worker (read them again). */
+  bytes: Uint8Array | null;
+}
+
+const clients = new WeakMap<OpeningWorker, OpeningClient>();
+
+/** The one client of `worker`, however many stores use it. */
+export function openingClientOf(worker: OpeningWorker): OpeningClient {
+  let client = clients.get(worker);
+  if (client === undefined) {
+    client = new OpeningClient(worker);
+    clients.set(worker, client);
+  }
+  return client;
+}
+
+interface PendingScan {
+  onChunk(chunk: ScannedChunk): void;
+  done(answer: Extract<ScanAnswer, { kind: 'end' }> | null): void;
+}
+
+/**
+ * The page's side: sends blocks to the opening worker and never fails; a worker that errs, stops or
+ * answers what cannot be read gives `end: null`, and after an error or a stop it is not used again.
+ */
+export class OpeningClient {
+  readonly #worker: OpeningWorker;
+  readonly #pending = new Map<number, PendingScan>();
+  #nextId = 1;
+  #broken = false;
+
+  constructor(worker: OpeningWorker) {
+    this.#worker = worker;
+    worker.addEventListener('message', (event: MessageEvent) => {
+      const answer = event.data as ScanAnswer;
+      const pending = this.#pending.get(answer?.id);
+      if (pending === undefined) return;
+      if (answer.kind === 'chunk') {
+        pending.onChunk(answer.chunk);
+        return;
+      }
+      this.#pending.delete(answer.id);
+      pending.done(answer);
+    });
+    const stop = (event: Event) => {
+      event.preventDefault?.();
+      this.#broken = true;
+      for (const pending of this.#pending.values()) pending.done(null);
+      this.#pending.clear();
+    };
+    worker.addEventListener('error', stop);
+    worker.addEventListener('messageerror', stop);
+  }
+
+  /**
+   * Scans an encrypted box file's bytes, which are handed over and come back in the outcome. Each chunk
+   * of frames goes to `onChunk` as it arrives, in file order.
+   */
+  async scan(
+    bytes: Uint8Array,
+    cipher: BoxCipher,
+    onChunk: (chunk: ScannedChunk) => void,
+  ): Promise<ScanOutcome> {
+    if (this.#broken) return { end: null, bytes };
+    let key: CryptoKey;
+    try {
+      key = cipher.readyCryptoKey() ?? (await cipher.cryptoKey());
+    } catch {
+      return { end: null, bytes };
+    }
+    if (this.#broken) return { end: null, bytes };
+    const id = this.#nextId++;
+    const sent = owned(bytes);
+    const length = bytes.length; // both arrays may be emptied by the handing over
+    const answer = await new Promise<Extract<ScanAnswer, { kind: 'end' }> | null>((resolve) => {
+      this.#pending.set(id, { onChunk, done: resolve });
+      try {
+        const request: ScanRequest = { id, bytes: sent, keyCrc: cipher.keyCrc, key };
+        this.#worker.postMessage(request, [sent.buffer]);
+      } catch {
+        this.#pending.delete(id);
+        resolve(null);
+      }
+    });
+    // Handed-over bytes are gone with a worker that did not answer.
+    if (answer === null) return { end: null, bytes: sent.byteLength === length ? sent : null };
+    const back = answer.bytes !== null && answer.bytes.length === length ? answer.bytes : null;
+    if (!answer.ok || back === null || answer.validLength > length) return { end: null, bytes: back };
+    return { end: { validLength: answer.validLength, end: answer.end }, bytes: back };
+  }
+}

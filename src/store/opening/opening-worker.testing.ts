@@ -1,0 +1,57 @@
+import { AdapterRegistry } from '../adapter-registry';
+import { QuestionAdapter, QuestionTypeAdapter } from '../question-adapter';
+import { serveOpening, type OpeningEndpoint, type OpeningWorker, type ScanAnswer } from './opening-channel';
+
+/** The opening worker's registry: the app's record types. */
+export function workerRegistry(): AdapterRegistry {
+  const registry = new AdapterRegistry({ warn: () => {} });
+  registry.registerAdapter(QuestionAdapter);
+  registry.registerAdapter(QuestionTypeAdapter);
+  return registry;
+}
+
+export interface InProcessOpeningWorker extends OpeningWorker {
+  /** What the worker answered, in order: "chunk", "end" or "failed" (an end without a scan). */
+  readonly answers: string[];
+  /** Dispatches an error event, as a worker that stopped does. */
+  fail(): void;
+}
+
+/**
+ * The opening worker's body served across a message channel in this process: the messages are cloned
+ * and handed over as between the page and a real worker. `alter` may change each answer before it is
+ * sent, or drop it (null).
+ */
+export function inProcessOpeningWorker(
+  options: {
+    registry?: AdapterRegistry;
+    alter?: (answer: ScanAnswer, worker: InProcessOpeningWorker) => ScanAnswer | null;
+  } = {},
+): InProcessOpeningWorker {
+  const { port1, port2 } = new MessageChannel();
+  const stops = new EventTarget();
+  const answers: string[] = [];
+  const worker: InProcessOpeningWorker = {
+    answers,
+    postMessage: (message, transfer) => port1.postMessage(message, transfer),
+    addEventListener(type: string, listener: (event: never) => void) {
+      if (type === 'message') port1.addEventListener('message', listener as (event: MessageEvent) => void);
+      else stops.addEventListener(type, listener as (event: Event) => void);
+    },
+    fail: () => stops.dispatchEvent(new Event('error', { cancelable: true })),
+  } as InProcessOpeningWorker;
+  const served: OpeningEndpoint = {
+    addEventListener: (type, listener) => port2.addEventListener(type, listener),
+    postMessage(message, transfer) {
+      const sent = message as ScanAnswer;
+      answers.push(sent.kind === 'chunk' ? 'chunk' : sent.ok ? 'end' : 'failed');
+      const altered = options.alter ? options.alter(sent, worker) : sent;
+      if (altered !== null) port2.postMessage(altered, transfer);
+    },
+  };
+  serveOpening(served, options.registry ?? workerRegistry());
+  port2.start();
+  port1.start();
+  for (const port of [port1, port2] as unknown as { unref?(): void }[]) port.unref?.();
+  return worker;
+}

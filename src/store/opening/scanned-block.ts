@@ -1,0 +1,176 @@
+import { BoxCipher, IV_LENGTH } from '../format/box-cipher';
+import { ByteReader, type FramesEnd } from '../format/byte-reader';
+import { checkFrame, FRAME_TORN } from '../format/frame-check';
+import type { Frame } from '../format/frame';
+import { TextRecorder, TextsDecodedAhead, type DecodedTexts } from '../format/text-ledger';
+import type { AdapterLookup } from '../format/type-adapter';
+import { decodeUtf8 } from '../format/utf8';
+
+/**
+ * The format-level half of opening an encrypted box, done away from the page (`scanEncryptedBlock`),
+ * and the page's half, which builds the values from it (`decodeScannedChunk`).
+ */
+
+/** Numbers per frame in `ScannedChunk.frames`. */
+export const FRAME_FIELDS = 6;
+/** Flag bits of a frame in `ScannedChunk.frames`. */
+export const DELETION = 1;
+export const TEXT_KEY = 2;
+
+/** Consecutive frames of an encrypted block, checked and decrypted, with their texts decoded ahead. */
+export interface ScannedChunk extends DecodedTexts {
+  /** The values' plaintexts (each behind its decrypted IV block, padding included). */
+  plain: Uint8Array;
+  /**
+   * Per frame, in file order, `FRAME_FIELDS` numbers: offset, length, the integer key (or with
+   * `TEXT_KEY` the index in `textKeys`), flags, and the value's start and end in `plain`.
+   */
+  frames: Uint32Array;
+  textKeys: string[];
+}
+
+/** Where the valid data of a scanned block ends, and why. */
+export interface ScanEnd {
+  validLength: number;
+  end: FramesEnd;
+}
+
+/** Frames in the first chunk: small, so the page can start building values early. */
+const FIRST_CHUNK_FRAMES = 256;
+/** Each later chunk may hold twice as many frames, up to this many. */
+const MAX_CHUNK_FRAMES = 4096;
+
+/** Fails the scan where the block holds an error inside a frame; `decodeFrames` then reports it. */
+class NotScannable extends Error {}
+
+/**
+ * The checked frame pass over an encrypted block (lengths, checksums seeded with `keyCrc`, where and
+ * why the valid data ends), the decryption of the values (`decryptRun`, see `BoxCipher.decryptRun`),
+ * the padding checks, and the texts of the values decoded ahead: the values are walked with `registry`
+ * and the byte range of every text read is noted. The frames come out in chunks (`onChunk`), in file
+ * order, each as soon as it is ready. Throws on anything inside a frame that `decodeFrames` would
+ * report (key kind, short or unpadded ciphertext, bad padding), and on a failed decryption; chunks
+ * given out before are then void.
+ */
+export async function scanEncryptedBlock(
+  bytes: Uint8Array,
+  keyCrc: number,
+  decryptRun: (run: Uint8Array) => Promise<Uint8Array>,
+  registry: AdapterLookup,
+  onChunk: (chunk: ScannedChunk) => void,
+): Promise<ScanEnd> {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let end: FramesEnd = 'sound';
+  let at = 0;
+  let chunkFrames = FIRST_CHUNK_FRAMES;
+  while (end === 'sound' && at < bytes.length) {
+    const fields: number[] = [];
+    const textKeys: string[] = [];
+    /** Start and end of each value's IV and ciphertext in the block. */
+    const runs: number[] = [];
+    let runLength = 0;
+    for (let n = 0; n < chunkFrames && at < bytes.length; n++) {
+      const length = checkFrame(bytes, view, at, bytes.length, keyCrc);
+      if (length <= 0) {
+        end = length === FRAME_TORN ? 'torn' : 'damaged';
+        break;
+      }
+      const limit = at + length - 4;
+      let p = at + 4;
+      if (p >= limit) throw new NotScannable();
+      const kind = bytes[p];
+      let key: number;
+      let flags = 0;
+      if (kind === 0) {
+        if (limit - p < 5) throw new NotScannable();
+        key = view.getUint32(p + 1, true);
+        p += 5;
+      } else if (kind === 1) {
+        if (limit - p < 2 || limit - p - 2 < bytes[p + 1]) throw new NotScannable();
+        const n = bytes[p + 1];
+        key = textKeys.length;
+        textKeys.push(decodeUtf8(bytes, p + 2, p + 2 + n));
+        flags |= TEXT_KEY;
+        p += 2 + n;
+      } else {
+        throw new NotScannable();
+      }
+      if (p === limit) {
+        flags |= DELETION;
+      } else {
+        const size = limit - p;
+        if (size < 2 * IV_LENGTH || size % IV_LENGTH !== 0) throw new NotScannable();
+        runs.push(p, limit);
+        runLength += size;
+      }
+      fields.push(at, length, key, flags, 0, 0);
+      at += length;
+    }
+    chunkFrames = Math.min(2 * chunkFrames, MAX_CHUNK_FRAMES);
+    if (fields.length > 0)
+      onChunk(await scanChunk(bytes, fields, textKeys, runs, runLength, decryptRun, registry));
+  }
+  return { validLength: at, end };
+}
+
+/** Decrypts the values of checked frames, checks their padding and decodes their texts ahead. */
+async function scanChunk(
+  bytes: Uint8Array,
+  fields: number[],
+  textKeys: string[],
+  runs: number[],
+  runLength: number,
+  decryptRun: (run: Uint8Array) => Promise<Uint8Array>,
+  registry: AdapterLookup,
+): Promise<ScannedChunk> {
+  const run = new Uint8Array(runLength);
+  for (let i = 0, to = 0; i < runs.length; i += 2) {
+    run.set(bytes.subarray(runs[i], runs[i + 1]), to);
+    to += runs[i + 1] - runs[i];
+  }
+  const plain = runLength > 0 ? await decryptRun(run) : run;
+  if (plain.length !== runLength) throw new NotScannable();
+  const recorder = new TextRecorder();
+  const walker = new ByteReader(plain, registry, recorder);
+  for (let f = 0, r = 0, from = 0; f < fields.length; f += FRAME_FIELDS) {
+    if (fields[f + 3] & DELETION) continue;
+    const segmentEnd = from + runs[r + 1] - runs[r];
+    const start = from + IV_LENGTH;
+    const valueEnd = start + BoxCipher.unpaddedLength(plain, start, segmentEnd);
+    fields[f + 4] = start;
+    fields[f + 5] = valueEnd;
+    try {
+      walker.decodeValueAt(start, valueEnd);
+    } catch {
+      // The page's decoding meets the same error; the texts read before it are still right.
+    }
+    from = segmentEnd;
+    r += 2;
+  }
+  return { plain, frames: Uint32Array.from(fields), textKeys, ...recorder.decode(plain) };
+}
+
+/**
+ * Appends the frames of a scanned chunk to `frames`, their values decoded over its plaintext with
+ * `registry`, every text taken from the texts decoded ahead where one was decoded at exactly its place.
+ * Throws whatever the decoding throws; the caller then decodes the block with `decodeFrames` for the
+ * very same outcome.
+ */
+export function decodeScannedChunk(chunk: ScannedChunk, registry: AdapterLookup, frames: Frame[]): void {
+  const { frames: fields, textKeys, plain } = chunk;
+  const reader = new ByteReader(plain, registry, new TextsDecodedAhead(chunk));
+  const count = Math.floor(fields.length / FRAME_FIELDS);
+  for (let i = 0, f = 0; i < count; i++, f += FRAME_FIELDS) {
+    const flags = fields[f + 3];
+    const deleted = (flags & DELETION) !== 0;
+    const key = flags & TEXT_KEY ? textKeys[fields[f + 2]] : fields[f + 2];
+    if (key === undefined) throw new RangeError('A scanned frame names a text key that was not sent.');
+    frames.push({
+      key,
+      value: deleted ? null : reader.decodeValueAt(fields[f + 4], fields[f + 5]),
+      deleted,
+      length: fields[f + 1],
+      offset: fields[f],
+    });
+  }
+}
