@@ -89,9 +89,15 @@ function ownedCopy(data: Uint8Array): Uint8Array<ArrayBuffer> {
   return data.slice() as Uint8Array<ArrayBuffer>;
 }
 
+/** Whether the view spans the whole of a plain buffer, which can then be transferred as it is. */
+function ownsBuffer(view: ArrayBufferView): boolean {
+  return (
+    view.byteOffset === 0 && view.byteLength === view.buffer.byteLength && view.buffer instanceof ArrayBuffer
+  );
+}
+
 function transferable(data: Uint8Array): { data: Uint8Array; transfer: Transferable[] } {
-  const whole = data.byteOffset === 0 && data.byteLength === data.buffer.byteLength;
-  const owned = whole && data.buffer instanceof ArrayBuffer ? data : ownedCopy(data);
+  const owned = ownsBuffer(data) ? data : ownedCopy(data);
   return { data: owned, transfer: [owned.buffer as ArrayBuffer] };
 }
 
@@ -265,15 +271,16 @@ export class RemoteFileSystem implements FileSystem {
     { prepare: (key: Uint8Array) => void runKey(key).catch(() => {}) },
   );
 
-  /** Encrypts on the serving side, like `cbcRun`; the arrays cross as copies of just their bytes. */
+  /** Encrypts on the serving side, like `cbcRun`; the arrays' buffers are handed over as the run's is. */
   readonly cbcBatch: AesCbcBatchEncrypter = async (key, ivs, plain, ends) => {
     const cryptoKey = readyRunKey(key) ?? (await runKey(key));
-    const sent = { ivs: ownedCopy(ivs), plain: ownedCopy(plain), ends: ends.slice() };
-    return this.#call<Uint8Array>({ op: 'encryptBatch', key: cryptoKey, ...sent }, [
-      sent.ivs.buffer,
-      sent.plain.buffer,
-      sent.ends.buffer,
-    ]);
+    const sentIvs = transferable(ivs);
+    const sentPlain = transferable(plain);
+    const sentEnds = ownsBuffer(ends) ? ends : ends.slice();
+    return this.#call<Uint8Array>(
+      { op: 'encryptBatch', key: cryptoKey, ivs: sentIvs.data, plain: sentPlain.data, ends: sentEnds },
+      [...sentIvs.transfer, ...sentPlain.transfer, sentEnds.buffer as ArrayBuffer],
+    );
   };
 
   readFile(path: string): Promise<Uint8Array> {
