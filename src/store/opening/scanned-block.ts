@@ -29,7 +29,17 @@ export interface ScannedChunk extends DecodedTexts {
   textKeys: string[];
 }
 
-/** Where the valid data of a scanned block ends, and why. */
+/**
+ * The part of a box file a scan covers: its bytes start at file offset `base` and its frames are read
+ * up to `stopAt` bytes into them, where the next part's frames begin (for the last part, the end of
+ * its bytes, which are the rest of the file).
+ */
+export interface ScanPart {
+  base: number;
+  stopAt: number;
+}
+
+/** Where the valid data of a scanned block (or part) ends, as a file offset, and why. */
 export interface ScanEnd {
   validLength: number;
   end: FramesEnd;
@@ -48,9 +58,10 @@ class NotScannable extends Error {}
  * why the valid data ends), the decryption of the values (`decryptRun`, see `BoxCipher.decryptRun`),
  * the padding checks, and the texts of the values decoded ahead: the values are walked with `registry`
  * and the byte range of every text read is noted. The frames come out in chunks (`onChunk`), in file
- * order, each as soon as it is ready. Throws on anything inside a frame that `decodeFrames` would
- * report (key kind, short or unpadded ciphertext, bad padding), and on a failed decryption; chunks
- * given out before are then void.
+ * order, each as soon as it is ready. With `part`, only that part of the file is scanned, and "sound"
+ * means it ends right at `stopAt`. Throws on anything inside a frame that `decodeFrames` would report
+ * (key kind, short or unpadded ciphertext, bad padding), and on a failed decryption; chunks given out
+ * before are then void.
  */
 export async function scanEncryptedBlock(
   bytes: Uint8Array,
@@ -58,23 +69,27 @@ export async function scanEncryptedBlock(
   decryptRun: (run: Uint8Array) => Promise<Uint8Array>,
   registry: AdapterLookup,
   onChunk: (chunk: ScannedChunk) => void,
+  { base, stopAt }: ScanPart = { base: 0, stopAt: bytes.length },
 ): Promise<ScanEnd> {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let end: FramesEnd = 'sound';
   let at = 0;
   let chunkFrames = FIRST_CHUNK_FRAMES;
-  while (end === 'sound' && at < bytes.length) {
+  if (stopAt > bytes.length) throw new NotScannable();
+  while (end === 'sound' && at < stopAt) {
     const fields: number[] = [];
     const textKeys: string[] = [];
     /** Start and end of each value's IV and ciphertext in the block. */
     const runs: number[] = [];
     let runLength = 0;
-    for (let n = 0; n < chunkFrames && at < bytes.length; n++) {
+    for (let n = 0; n < chunkFrames && at < stopAt; n++) {
       const length = checkFrame(bytes, view, at, bytes.length, keyCrc);
       if (length <= 0) {
         end = length === FRAME_TORN ? 'torn' : 'damaged';
         break;
       }
+      // Parts are cut at frame boundaries; one that is not a boundary here is not this scan's to judge.
+      if (length > stopAt - at) throw new NotScannable();
       const limit = at + length - 4;
       let p = at + 4;
       if (p >= limit) throw new NotScannable();
@@ -103,14 +118,14 @@ export async function scanEncryptedBlock(
         runs.push(p, limit);
         runLength += size;
       }
-      fields.push(at, length, key, flags, 0, 0);
+      fields.push(base + at, length, key, flags, 0, 0);
       at += length;
     }
     chunkFrames = Math.min(2 * chunkFrames, MAX_CHUNK_FRAMES);
     if (fields.length > 0)
       onChunk(await scanChunk(bytes, fields, textKeys, runs, runLength, decryptRun, registry));
   }
-  return { validLength: at, end };
+  return { validLength: base + at, end };
 }
 
 /** Decrypts the values of checked frames, checks their padding and decodes their texts ahead. */
