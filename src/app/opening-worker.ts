@@ -20,7 +20,7 @@ export function startOpeningWorkers(create: () => Worker = startBundledWorker): 
   return workers;
 }
 
-/** Workers that one opening is shared among: measured, a third gains nothing on a phone's cores. */
+/** Workers that one opening is shared among; a third measured no faster. */
 const OPENING_WORKERS = 2;
 
 /**
