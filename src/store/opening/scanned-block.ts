@@ -76,6 +76,8 @@ export async function scanEncryptedBlock(
   let at = 0;
   let chunkFrames = FIRST_CHUNK_FRAMES;
   if (stopAt > bytes.length) throw new NotScannable();
+  // Each chunk's decryption runs while the next chunk's frames are checked.
+  let previous: Promise<ScannedChunk> | null = null;
   while (end === 'sound' && at < stopAt) {
     const fields: number[] = [];
     const textKeys: string[] = [];
@@ -122,28 +124,31 @@ export async function scanEncryptedBlock(
       at += length;
     }
     chunkFrames = Math.min(2 * chunkFrames, MAX_CHUNK_FRAMES);
-    if (fields.length > 0)
-      onChunk(await scanChunk(bytes, fields, textKeys, runs, runLength, decryptRun, registry));
+    if (fields.length === 0) continue;
+    const run = new Uint8Array(runLength);
+    for (let i = 0, to = 0; i < runs.length; i += 2) {
+      run.set(bytes.subarray(runs[i], runs[i + 1]), to);
+      to += runs[i + 1] - runs[i];
+    }
+    const decrypted = runLength > 0 ? decryptRun(run) : Promise.resolve(run);
+    const ready = previous;
+    previous = decrypted.then((plain) => scanChunk(plain, fields, textKeys, runs, runLength, registry));
+    previous.catch(() => {}); // awaited below, unless an earlier chunk fails the scan first
+    if (ready) onChunk(await ready);
   }
+  if (previous) onChunk(await previous);
   return { validLength: base + at, end };
 }
 
-/** Decrypts the values of checked frames, checks their padding and decodes their texts ahead. */
-async function scanChunk(
-  bytes: Uint8Array,
+/** Checks the padding of the decrypted values of checked frames and decodes their texts ahead. */
+function scanChunk(
+  plain: Uint8Array,
   fields: number[],
   textKeys: string[],
   runs: number[],
   runLength: number,
-  decryptRun: (run: Uint8Array) => Promise<Uint8Array>,
   registry: AdapterLookup,
-): Promise<ScannedChunk> {
-  const run = new Uint8Array(runLength);
-  for (let i = 0, to = 0; i < runs.length; i += 2) {
-    run.set(bytes.subarray(runs[i], runs[i + 1]), to);
-    to += runs[i + 1] - runs[i];
-  }
-  const plain = runLength > 0 ? await decryptRun(run) : run;
+): ScannedChunk {
   if (plain.length !== runLength) throw new NotScannable();
   const recorder = new TextRecorder();
   const walker = new ByteReader(plain, registry, recorder);
