@@ -70,3 +70,54 @@ export const webCryptoCbcRun: AesCbcRunDecrypter = async (key, run) => decryptRu
 export function defaultCbcRun(): AesCbcRunDecrypter | null {
   return typeof globalThis.crypto?.subtle?.decrypt === 'function' ? webCryptoCbcRun : null;
 }
+
+/**
+ * Native AES-256-CBC encryption of many values at once, each under its own 16-byte IV and with PKCS#7
+ * padding: value i is `plain[ends[i - 1]..ends[i])` (from 0 for the first) and its IV is
+ * `ivs[16 i..16 i + 16)`. The result holds the ciphertexts end to end, value i taking
+ * `16 * (floor(length_i / 16) + 1)` bytes. The arrays are handed over, as with the decrypter.
+ */
+export type AesCbcBatchEncrypter = (
+  key: Uint8Array,
+  ivs: Uint8Array,
+  plain: Uint8Array,
+  ends: Uint32Array,
+) => Promise<Uint8Array>;
+
+/** Web Crypto, one encryption per value, all of them requested at once. */
+export async function encryptBatchWith(
+  cryptoKey: CryptoKey,
+  ivs: Uint8Array,
+  plain: Uint8Array,
+  ends: Uint32Array,
+): Promise<Uint8Array> {
+  if (ivs.length !== ends.length * 16) throw new RangeError('Every value needs one 16-byte IV.');
+  const subtle = globalThis.crypto.subtle;
+  const parts: Promise<ArrayBuffer>[] = [];
+  let start = 0;
+  for (let i = 0; i < ends.length; i++) {
+    const end = ends[i];
+    if (end < start || end > plain.length) throw new RangeError('The value ends are out of order.');
+    const iv = ivs.subarray(16 * i, 16 * i + 16) as Uint8Array<ArrayBuffer>;
+    parts.push(
+      subtle.encrypt(
+        { name: 'AES-CBC', iv },
+        cryptoKey,
+        plain.subarray(start, end) as Uint8Array<ArrayBuffer>,
+      ),
+    );
+    start = end;
+  }
+  const encrypted = await Promise.all(parts);
+  const out = new Uint8Array(encrypted.reduce((sum, part) => sum + part.byteLength, 0));
+  let at = 0;
+  for (const part of encrypted) {
+    out.set(new Uint8Array(part), at);
+    at += part.byteLength;
+  }
+  return out;
+}
+
+/** Web Crypto on the calling thread. */
+export const webCryptoCbcBatch: AesCbcBatchEncrypter = async (key, ivs, plain, ends) =>
+  encryptBatchWith(await runKey(key), ivs, plain, ends);

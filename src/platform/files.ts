@@ -1,4 +1,4 @@
-import type { AesCbcRunDecrypter } from './aes-cbc-run';
+import type { AesCbcBatchEncrypter, AesCbcRunDecrypter } from './aes-cbc-run';
 
 /**
  * File-layer port of the box store. Paths are plain strings with "/" separators.
@@ -43,6 +43,8 @@ export interface FileSystem {
    * worker), where the file system offers one.
    */
   readonly cbcRun?: AesCbcRunDecrypter;
+  /** Native AES-CBC encryption of many values at once, likewise off the caller's thread. */
+  readonly cbcBatch?: AesCbcBatchEncrypter;
   /** The whole content of the file. */
   readFile(path: string): Promise<Uint8Array>;
   openRead(path: string): Promise<RandomAccessFile>;

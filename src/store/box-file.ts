@@ -2,12 +2,20 @@ import type { FileLock, FileSystem, RandomAccessFile, WritableFile } from '../pl
 import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
 import type { AdapterRegistry } from './adapter-registry';
 import type { BoxCipher } from './format/box-cipher';
+import type { AesCbcBatchEncrypter } from '../platform/aes-cbc-run';
 import { ByteWriter } from './format/byte-writer';
 import type { Frame } from './format/frame';
+import { writeFramesBatchEncrypted } from './format/frame-encoding';
 import { VessaError } from './vessa-error';
 
 /** Size of the read and write buffers of a compaction. */
 export const COMPACTION_BUFFER_SIZE = 64_000;
+
+/**
+ * From this many frames on, a batch of an encrypted box has its values encrypted in one native batch
+ * (where the file system offers one): below it, one more round trip costs more than the store's own AES.
+ */
+export const BATCH_ENCRYPTION_MIN_FRAMES = 32;
 
 export interface BoxFilePaths {
   /** The box file: home + "/" + name + ".vessa". */
@@ -44,6 +52,7 @@ export class BoxFile {
     private readonly registry: AdapterRegistry,
     private readonly secureRandom: SecureRandomSource,
     handles: { reader: RandomAccessFile; writer: WritableFile; lock: FileLock; length: number },
+    private readonly batchEncrypter: AesCbcBatchEncrypter | null = null,
   ) {
     this.#reader = handles.reader;
     this.#writer = handles.writer;
@@ -82,6 +91,7 @@ export class BoxFile {
         lock,
         length,
       },
+      options.cipher ? (files.cbcBatch ?? null) : null,
     );
   }
 
@@ -117,7 +127,7 @@ export class BoxFile {
       try {
         const { writer } = await this.#handles();
         const encoder = new ByteWriter(this.registry, this.secureRandom);
-        const lengths = frames.map((frame) => encoder.encodeFrame(frame, this.cipher));
+        const lengths = await this.#encodeFrames(encoder, frames);
         // A cut that failed before is tried again; while it fails, no write can land behind torn bytes.
         if (this.#torn) await this.#cutTorn(writer);
         try {
@@ -196,6 +206,22 @@ export class BoxFile {
         await lock?.release();
       }
     });
+  }
+
+  /**
+   * Appends the frames to `encoder`; a large batch of an encrypted box has its values encrypted in one
+   * native batch, and should that fail, by the store's own AES, value by value.
+   */
+  async #encodeFrames(encoder: ByteWriter, frames: readonly Frame[]): Promise<number[]> {
+    const { cipher, batchEncrypter } = this;
+    if (cipher && batchEncrypter && frames.length >= BATCH_ENCRYPTION_MIN_FRAMES) {
+      try {
+        return await writeFramesBatchEncrypted(encoder, frames, cipher, this.secureRandom, batchEncrypter);
+      } catch {
+        // Done again below: a value that cannot be encoded fails there with its own error.
+      }
+    }
+    return frames.map((frame) => encoder.encodeFrame(frame, cipher));
   }
 
   /** Cuts the file back to `writeOffset` and makes the cut durable. */

@@ -3,9 +3,11 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { FileLockedError, type RandomAccessFile } from '../platform/files';
 import { MemoryFileSystem } from '../platform/memory-files';
+import { webCryptoCbcBatch, type AesCbcBatchEncrypter } from '../platform/aes-cbc-run';
 import { nodeCbcRun } from '../platform/node-aes';
 import { AdapterRegistry } from './adapter-registry';
 import type { Box } from './box';
+import { BATCH_ENCRYPTION_MIN_FRAMES } from './box-file';
 import { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
 import { concatBytes, flipByte, truncate } from './format/byte-surgery.testing';
@@ -309,6 +311,110 @@ describe('keys and batches', () => {
       'Text keys can be at most 255 bytes long in UTF-8.',
     );
     expect(box.length).toBe(0);
+  });
+});
+
+describe('large batches of an encrypted box', () => {
+  /** A repeatable stand-in for the secure source: the same IVs in every store that draws from one. */
+  const repeatableRandom = () => {
+    let state = 1;
+    return (length: number) =>
+      Uint8Array.from({ length }, () => {
+        state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+        return state >>> 24;
+      });
+  };
+
+  /** `count` questions, some in several languages and scripts, one with an empty text. */
+  const questions = (count: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const texts = new Map([['de', `Frage ${i}: Würdest du lieber …?`]]);
+      if (i % 3 === 0) texts.set('en', i % 2 ? `Question ${i} 🎲` : '');
+      return new Question({
+        texts,
+        type: i % 2 ? QuestionType.dare : QuestionType.truth,
+        createdAt: new Date(i),
+      });
+    });
+
+  /** The box file after one `addAll` of `values`, with `cbcBatch` on the file system when given. */
+  async function fileAfterAddAll(values: readonly unknown[], cbcBatch?: AesCbcBatchEncrypter) {
+    const fs = Object.assign(new MemoryFileSystem(), cbcBatch ? { cbcBatch } : {});
+    const vessa = new Vessa(fs, { log: () => {}, secureRandom: repeatableRandom() });
+    vessa.registerAdapter(QuestionAdapter);
+    vessa.registerAdapter(QuestionTypeAdapter);
+    vessa.setHomeDirectory(HOME);
+    const box = await vessa.openBox('questions', KEY);
+    const outcome = await box.addAll(values).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    const length = box.length;
+    await box.close();
+    return { fs, bytes: fs.bytes(BOX_FILE)!, outcome, length };
+  }
+
+  // Records belong to one box: each store gets instances of its own.
+  const COUNT = BATCH_ENCRYPTION_MIN_FRAMES + 8;
+  const batches: number[] = [];
+
+  it('writes the same bytes in one native batch as value by value, and they open again', async () => {
+    const reference = await fileAfterAddAll(questions(COUNT));
+    const batched = await fileAfterAddAll(questions(COUNT), webCryptoCbcBatch);
+    expect(batched.outcome).toBeNull();
+    expect(Buffer.from(batched.bytes).equals(Buffer.from(reference.bytes))).toBe(true);
+    const { box } = await reopen<Question>(batched.fs, KEY);
+    expect(box.values().map((q) => Object.fromEntries(q.texts))).toEqual(
+      questions(COUNT).map((q) => Object.fromEntries(q.texts)),
+    );
+    await box.close();
+  });
+
+  it('encrypts value by value, under IVs of its own, when the native batch fails', async () => {
+    const offered: string[] = [];
+    const failed = await fileAfterAddAll(questions(COUNT), (_key, ivs) => {
+      for (let at = 0; at < ivs.length; at += 16)
+        offered.push(Buffer.from(ivs.subarray(at, at + 16)).toString('hex'));
+      return Promise.reject(new Error('the worker stopped'));
+    });
+    expect(failed.outcome).toBeNull();
+    const { box } = await reopen<Question>(failed.fs, KEY);
+    expect(box.values().map((q) => Object.fromEntries(q.texts))).toEqual(
+      questions(COUNT).map((q) => Object.fromEntries(q.texts)),
+    );
+    await box.close();
+    // Each frame: length (4), integer key (5), then the value's IV.
+    const written = framesIn(failed.bytes, KEY).frames.map((frame) =>
+      Buffer.from(failed.bytes.subarray(frame.offset + 9, frame.offset + 25)).toString('hex'),
+    );
+    expect(new Set(written).size).toBe(COUNT);
+    expect(offered).toHaveLength(COUNT);
+    expect(written.filter((iv) => offered.includes(iv))).toEqual([]);
+  });
+
+  it('hands the native batch every value once, and a batch below the threshold none', async () => {
+    batches.length = 0;
+    await fileAfterAddAll(
+      questions(COUNT),
+      (...args) => (batches.push(args[3].length), webCryptoCbcBatch(...args)),
+    );
+    await fileAfterAddAll(
+      questions(BATCH_ENCRYPTION_MIN_FRAMES - 1),
+      (...args) => (batches.push(-1), webCryptoCbcBatch(...args)),
+    );
+    expect(batches).toEqual([COUNT]);
+  });
+
+  it('refuses a batch with a value it cannot write before anything is encrypted or written', async () => {
+    let encrypted = 0;
+    const { bytes, outcome, length } = await fileAfterAddAll(
+      [...questions(COUNT), new URL('https://example.org')],
+      (...args) => (encrypted++, webCryptoCbcBatch(...args)),
+    );
+    expect(String(outcome)).toContain('Cannot write, unknown type: URL');
+    expect(bytes.length).toBe(0);
+    expect(length).toBe(0);
+    expect(encrypted).toBe(0);
   });
 });
 

@@ -1,9 +1,10 @@
+import { createDecipheriv, randomBytes } from 'node:crypto';
 import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import { afterEach, describe, expect, it } from 'vitest';
 import { describeFileSystemConformance } from '../file-system-conformance.testing';
 import { FileLockedError, type FileSystem } from '../files';
 import { MemoryFileSystem } from '../memory-files';
-import { webCryptoCbcRun } from '../aes-cbc-run';
+import { webCryptoCbcBatch, webCryptoCbcRun } from '../aes-cbc-run';
 import { RemoteFileSystem, serveFileSystem, type MessageEndpoint } from './file-rpc';
 
 const openPorts: MessagePort[] = [];
@@ -145,7 +146,7 @@ describe('RemoteFileSystem', () => {
   });
 });
 
-describe('decryption on the serving side', () => {
+describe('encryption and decryption on the serving side', () => {
   /** A remote whose requests are also recorded as they reach the serving side. */
   function recordingRemote(served: FileSystem): { remote: RemoteFileSystem; requests: unknown[] } {
     const { port1, port2 } = new MessageChannel();
@@ -178,5 +179,51 @@ describe('decryption on the serving side', () => {
     const { remote } = recordingRemote(new MemoryFileSystem());
 
     await expect(remote.cbcRun(new Uint8Array(32), new Uint8Array(20))).rejects.toThrow();
+  });
+
+  it('encrypts many values at once, each under its own IV, as AES-256-CBC with PKCS#7 decrypts them one by one', async () => {
+    const key = new Uint8Array(randomBytes(32));
+    const lengths = [0, 1, 15, 16, 17, 100, 16];
+    const values = lengths.map((length) => new Uint8Array(randomBytes(length)));
+    // The last value repeats the one before it: under another IV it must not encrypt alike.
+    values[6] = values[3].slice();
+    const ivs = new Uint8Array(randomBytes(16 * values.length));
+    const plain = new Uint8Array(values.reduce((sum, value) => sum + value.length, 0));
+    const ends = new Uint32Array(values.length);
+    let end = 0;
+    values.forEach((value, i) => {
+      plain.set(value, end);
+      end += value.length;
+      ends[i] = end;
+    });
+    const { remote, requests } = recordingRemote(new MemoryFileSystem());
+
+    const encrypted = await remote.cbcBatch(key, ivs.slice(), plain.slice(), ends.slice());
+
+    expect(Array.from(encrypted)).toEqual(
+      Array.from(await webCryptoCbcBatch(key, ivs.slice(), plain.slice(), ends.slice())),
+    );
+    const pieces: string[] = [];
+    let at = 0;
+    values.forEach((value, i) => {
+      const length = 16 * (Math.floor(value.length / 16) + 1);
+      const piece = encrypted.subarray(at, at + length);
+      at += length;
+      pieces.push(Buffer.from(piece).toString('hex'));
+      const decipher = createDecipheriv('aes-256-cbc', key, ivs.subarray(16 * i, 16 * i + 16));
+      expect(Buffer.concat([decipher.update(piece), decipher.final()]).equals(value)).toBe(true);
+    });
+    expect(at).toBe(encrypted.length);
+    expect(pieces[6]).not.toBe(pieces[3]);
+    const sent = requests.find((r) => (r as { op?: string }).op === 'encryptBatch') as { key: CryptoKey };
+    expect(sent.key.extractable).toBe(false);
+  });
+
+  it('reports a batch whose IVs do not match its values as an error of the call', async () => {
+    const { remote } = recordingRemote(new MemoryFileSystem());
+
+    await expect(
+      remote.cbcBatch(new Uint8Array(32), new Uint8Array(16), new Uint8Array(4), new Uint32Array([2, 4])),
+    ).rejects.toThrow('Every value needs one 16-byte IV.');
   });
 });

@@ -5,7 +5,14 @@ import {
   type RandomAccessFile,
   type WritableFile,
 } from '../files';
-import { decryptRunWith, readyRunKey, runKey, type AesCbcRunDecrypter } from '../aes-cbc-run';
+import {
+  decryptRunWith,
+  encryptBatchWith,
+  readyRunKey,
+  runKey,
+  type AesCbcBatchEncrypter,
+  type AesCbcRunDecrypter,
+} from '../aes-cbc-run';
 
 /**
  * The file port across a message channel: `RemoteFileSystem` on one side turns every call into a request,
@@ -36,7 +43,8 @@ export type FileRequest =
   | { op: 'flush'; handle: number }
   | { op: 'length'; handle: number }
   | { op: 'close'; handle: number }
-  | { op: 'decryptRun'; key: CryptoKey; run: Uint8Array };
+  | { op: 'decryptRun'; key: CryptoKey; run: Uint8Array }
+  | { op: 'encryptBatch'; key: CryptoKey; ivs: Uint8Array; plain: Uint8Array; ends: Uint32Array };
 
 type Envelope = FileRequest & { id: number };
 
@@ -89,8 +97,8 @@ function transferable(data: Uint8Array): { data: Uint8Array; transfer: Transfera
 
 /**
  * Serves `fs` on `endpoint`. Requests run one at a time in the order they arrive, so a caller that does
- * not wait between two calls still sees them take effect in order. Decryptions (`RemoteFileSystem.cbcRun`)
- * touch no file and run beside that queue.
+ * not wait between two calls still sees them take effect in order. Decryptions and encryptions
+ * (`RemoteFileSystem.cbcRun`, `cbcBatch`) touch no file and run beside that queue.
  */
 export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Promise<FileSystem>): void {
   const files = new Map<number, RandomAccessFile | WritableFile>();
@@ -112,7 +120,9 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
     return file as WritableFile;
   };
 
-  async function run(request: Exclude<FileRequest, { op: 'decryptRun' }>): Promise<unknown> {
+  async function run(
+    request: Exclude<FileRequest, { op: 'decryptRun' } | { op: 'encryptBatch' }>,
+  ): Promise<unknown> {
     const target = await ready;
     switch (request.op) {
       case 'readFile':
@@ -184,6 +194,10 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
       void answer(id, () => decryptRunWith(request.key, request.run));
       return;
     }
+    if (request.op === 'encryptBatch') {
+      void answer(id, () => encryptBatchWith(request.key, request.ivs, request.plain, request.ends));
+      return;
+    }
     queue = queue.then(() => answer(id, () => run(request)));
   });
 }
@@ -250,6 +264,17 @@ export class RemoteFileSystem implements FileSystem {
     },
     { prepare: (key: Uint8Array) => void runKey(key).catch(() => {}) },
   );
+
+  /** Encrypts on the serving side, like `cbcRun`; the arrays cross as copies of just their bytes. */
+  readonly cbcBatch: AesCbcBatchEncrypter = async (key, ivs, plain, ends) => {
+    const cryptoKey = readyRunKey(key) ?? (await runKey(key));
+    const sent = { ivs: ownedCopy(ivs), plain: ownedCopy(plain), ends: ends.slice() };
+    return this.#call<Uint8Array>({ op: 'encryptBatch', key: cryptoKey, ...sent }, [
+      sent.ivs.buffer,
+      sent.plain.buffer,
+      sent.ends.buffer,
+    ]);
+  };
 
   readFile(path: string): Promise<Uint8Array> {
     return this.#call({ op: 'readFile', path });

@@ -1,5 +1,10 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { readyRunKey, runKey, type AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
+import {
+  readyRunKey,
+  runKey,
+  type AesCbcBatchEncrypter,
+  type AesCbcRunDecrypter,
+} from '../../platform/aes-cbc-run';
 import { ArgumentError, VessaError } from '../vessa-error';
 import { Aes256 } from './aes';
 import { crc32 } from './crc32';
@@ -110,6 +115,19 @@ export class BoxCipher {
    */
   decryptRun(run: Uint8Array, native: AesCbcRunDecrypter): Promise<Uint8Array> {
     return native(this.#key, run);
+  }
+
+  /**
+   * Encrypts many values at once in one native batch (see `AesCbcBatchEncrypter`): value i is
+   * `plain[ends[i - 1]..ends[i])` under the IV at `ivs[16 i..)`; the padded ciphertexts come back end to end.
+   */
+  encryptBatch(
+    ivs: Uint8Array,
+    plain: Uint8Array,
+    ends: Uint32Array,
+    native: AesCbcBatchEncrypter,
+  ): Promise<Uint8Array> {
+    return native(this.#key, ivs, plain, ends);
   }
 
   /**

@@ -24,6 +24,13 @@ function nextIv(source: SecureRandomSource): Uint8Array {
   return iv;
 }
 
+/** `count` fresh IVs end to end, from the same pools as the values encrypted one by one. */
+export function drawIvs(source: SecureRandomSource, count: number): Uint8Array {
+  const ivs = new Uint8Array(count * IV_LENGTH);
+  for (let i = 0; i < count; i++) ivs.set(nextIv(source), i * IV_LENGTH);
+  return ivs;
+}
+
 /** The plaintext buffer of each writer, reused from value to value. */
 const scratches = new WeakMap<ByteWriter, ByteWriter>();
 
