@@ -109,9 +109,8 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
+  // The favicon is a PNG: an SVG one is drawn as a document of its own on the page's thread, during start-up.
   for (const job of jobs) await render(page, job);
-  // The favicon is the logo itself, scalable.
-  writeFileSync(join(root, 'public/favicon.svg'), src('logo-homescreen.svg'));
 } finally {
   await browser.close();
 }
