@@ -3,11 +3,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, newPhone, openApp, waitForHome } from './support/browser';
 import { browser } from './support/file-browser';
 
-// The questions box opened at start-up through the store's opening worker, and repaired when damaged.
+// The questions box opened at start-up through the store's opening workers, and repaired when damaged.
 
 const BOX_FILE = 'questions.vessa';
 
-/** Before the app's scripts run: notes whether each scan of the opening worker ended with its frames. */
+/** Before the app's scripts run: notes whether each scan of the opening workers ended with its frames. */
 function noteOpeningScans(): void {
   const scans: boolean[] = [];
   (window as unknown as { __openingScans: boolean[] }).__openingScans = scans;
@@ -81,7 +81,7 @@ function boxFiles(context: BrowserContext, name: string): Promise<{ size: number
 }
 
 describe('opening the questions box', () => {
-  it('goes through the opening worker, and a damaged tail is cut off into a side file', async () => {
+  it('goes through the opening workers, and a damaged tail is cut off into a side file', async () => {
     const context = await newPhone(browser);
     try {
       const first = await openAppNoting(context);
@@ -99,7 +99,10 @@ describe('opening the questions box', () => {
 
       const second = await openAppNoting(context);
       expect(await questionCount(second.page)).toBe(count);
-      expect(await scans(second.page)).toEqual([true]);
+      // One scan per worker that took a part of the file, each ending with its frames.
+      const ended = await scans(second.page);
+      expect(ended.length).toBeGreaterThan(0);
+      expect(ended.every((withFrames) => withFrames)).toBe(true);
       expect(second.log).toContain('Recovering corrupted box.');
       const stored = await second.page.evaluate(() =>
         window

@@ -1,5 +1,5 @@
 // First: its fetches start before the other modules evaluate.
-import { earlyLanguageFiles, earlyOpeningWorker, earlyPorts } from './app/early-start';
+import { earlyLanguageFiles, earlyOpeningWorkers, earlyPorts } from './app/early-start';
 import './app/fonts';
 import './app/design-tokens.css';
 import { Capacitor } from '@capacitor/core';
@@ -51,7 +51,7 @@ async function start(): Promise<void> {
     integrity = { passes: () => !integrityFailing && ports.integrity.passes() };
   }
 
-  const startPorts = { ...ports, languageFiles: earlyLanguageFiles, openingWorker: earlyOpeningWorker };
+  const startPorts = { ...ports, languageFiles: earlyLanguageFiles, openingWorkers: earlyOpeningWorkers };
   await main(startPorts, async (services) => {
     const { localisation } = services;
     // The screens are built only once the active language's texts are there.

@@ -1,6 +1,6 @@
 // Bundled for the store benchmark's page (bench/ui/store.bench.ts): the box store on the browser's
 // file port next to IndexedDB, driven from the benchmark through `window.storeBench`.
-import { startOpeningWorker } from '../../src/app/opening-worker';
+import { startOpeningWorkers } from '../../src/app/opening-worker';
 import { webCryptoCbcRun } from '../../src/platform/aes-cbc-run';
 import { OpfsFileSystem } from '../../src/platform/web/opfs-files';
 import { BoxCipher } from '../../src/store/format/box-cipher';
@@ -18,7 +18,7 @@ const HOME = '/bench';
 const files = new OpfsFileSystem(
   () => new Worker('./store-worker.js', { type: 'module', name: 'vessa-files' }),
 );
-const openingWorker = startOpeningWorker(
+const openingWorkers = startOpeningWorkers(
   () => new Worker('./opening-worker.js', { type: 'module', name: 'vessa-opening' }),
 );
 const cipher = BoxCipher.fromKey(crypto.getRandomValues(new Uint8Array(32)));
@@ -33,7 +33,7 @@ export type OpenPath = 'app' | 'file-worker' | 'page';
 function store(path: OpenPath = 'app'): Vessa {
   const vessa = new Vessa(files, {
     log: () => {},
-    openingWorker: path === 'app' ? openingWorker : null,
+    openingWorkers: path === 'app' ? openingWorkers : [],
     ...(path === 'page' ? { cbcRun: webCryptoCbcRun } : {}),
   });
   vessa.registerAdapter(QuestionAdapter);

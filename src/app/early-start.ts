@@ -4,7 +4,7 @@ import { FetchAssetBundle } from '../platform/web/fetch-assets';
 import { startFileWorkerEarly } from '../platform/web/opfs-files';
 import { withEarlyReads } from './early-reads';
 import { LanguageFiles } from './languages';
-import { startOpeningWorker } from './opening-worker';
+import { startOpeningWorkers } from './opening-worker';
 import { QUESTIONS_KEY_ENTRY } from './questions-key';
 
 // The entry imports this module first, so that what start-up waits for is under way while the other
@@ -21,8 +21,8 @@ earlyLanguageFiles.prefetch();
 // The file worker's script loads and its thread starts in parallel with the page's own work.
 startFileWorkerEarly();
 
-/** The store's opening worker, started now so that it is ready when the questions box opens. */
-export const earlyOpeningWorker = startOpeningWorker();
+/** The store's opening workers, started now so that they are ready when the questions box opens. */
+export const earlyOpeningWorkers = startOpeningWorkers();
 
 /**
  * The platform's ports, made now: the documents directory and the stored questions key are being read

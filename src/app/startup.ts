@@ -144,18 +144,18 @@ async function prepareStore(
  * hands the services to `installRoot`. An error of the preparation is logged and kept as
  * `startupError`; the orientation lock and `installRoot` run in any case. `ports.languageFiles` lets
  * the entry start reading the language files before this runs (else they are read from `ports.assets`);
- * the localisation and the built-in questions share them, so each file is read once. `ports.openingWorker`
- * opens the encrypted questions box off the page's thread (see `VessaOptions.openingWorker`).
+ * the localisation and the built-in questions share them, so each file is read once. `ports.openingWorkers`
+ * open the encrypted questions box off the page's thread (see `VessaOptions.openingWorkers`).
  */
 export async function main(
-  ports: StartupPorts & { languageFiles?: LanguageFiles; openingWorker?: OpeningWorker | null },
+  ports: StartupPorts & { languageFiles?: LanguageFiles; openingWorkers?: readonly OpeningWorker[] },
   installRoot: (services: AppServices) => void | Promise<void>,
 ): Promise<AppServices> {
   const languageFiles = ports.languageFiles ?? new LanguageFiles(ports.assets);
   const vessa = new Vessa(ports.files, {
     log: ports.log,
     secureRandom: ports.secureRandom,
-    openingWorker: ports.openingWorker,
+    openingWorkers: ports.openingWorkers,
   });
   const localisation = new Localisation({
     assets: ports.assets,

@@ -24,7 +24,7 @@ const INPUTS_PER_FIXTURE = 1_500;
 const CIPHER = BoxCipher.fromKey(Array.from({ length: 32 }, (_, i) => (i * 13 + 5) % 256));
 
 function makeStore(fs: MemoryFileSystem, openingWorker: OpeningWorker | null = null): Vessa {
-  const vessa = new Vessa(fs, { log: () => {}, openingWorker });
+  const vessa = new Vessa(fs, { log: () => {}, openingWorkers: openingWorker ? [openingWorker] : [] });
   vessa.registerAdapter(QuestionAdapter);
   vessa.registerAdapter(QuestionTypeAdapter);
   vessa.setHomeDirectory(HOME);

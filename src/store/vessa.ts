@@ -27,11 +27,11 @@ export interface VessaOptions {
    */
   cbcRun?: AesCbcRunDecrypter | null;
   /**
-   * A worker running `opening/opening-worker.ts`, which checks, decrypts and decodes the texts of an
-   * encrypted box file at opening, so that this thread only builds the values. When not given, or when
-   * the worker fails, encrypted boxes open on this thread with `cbcRun`.
+   * Workers running `opening/opening-worker.ts`, which check, decrypt and decode the texts of an
+   * encrypted box file at opening, each a part of a large file, so that this thread only builds the
+   * values. When none are given, or when one fails, encrypted boxes open on this thread with `cbcRun`.
    */
-  openingWorker?: OpeningWorker | null;
+  openingWorkers?: readonly OpeningWorker[];
 }
 
 /**
@@ -44,7 +44,7 @@ export class Vessa {
   readonly #secureRandom: SecureRandomSource;
   readonly #registry: AdapterRegistry;
   readonly #cbcRun: AesCbcRunDecrypter | null;
-  readonly #opener: OpeningClient | null;
+  readonly #openers: readonly OpeningClient[];
   readonly #openBoxes = new Map<string, Box<unknown>>();
   readonly #boxesBeingOpened = new Map<string, Promise<Box<unknown>>>();
   /** Boxes closed but whose files and locks are still being released. */
@@ -57,7 +57,7 @@ export class Vessa {
     this.#secureRandom = options.secureRandom ?? secureRandomBytes;
     this.#registry = new AdapterRegistry({ warn: options.warn });
     this.#cbcRun = options.cbcRun === undefined ? (files.cbcRun ?? defaultCbcRun()) : options.cbcRun;
-    this.#opener = options.openingWorker ? openingClientOf(options.openingWorker) : null;
+    this.#openers = (options.openingWorkers ?? []).map(openingClientOf);
   }
 
   /** @internal The adapters, for tools that decode box files themselves. */
@@ -125,7 +125,7 @@ export class Vessa {
     const files = this.#files;
     // The native cipher readies its key while the file is opened and read.
     if (cipher && this.#cbcRun) cipher.prepareRun(this.#cbcRun);
-    if (cipher && this.#opener) cipher.cryptoKey().catch(() => {});
+    if (cipher && this.#openers.length > 0) cipher.cryptoKey().catch(() => {});
     await this.#boxesBeingClosed.get(name);
     await files.mkdirs(home);
     // The lock comes first: until it is held, the files may belong to another process.
@@ -190,7 +190,7 @@ export class Vessa {
     const read = await file.readAll();
     const { frames, validLength, end, bytes } = cipher
       ? await decodeEncryptedBlock(read, this.#registry, cipher, {
-          opener: this.#opener,
+          openers: this.#openers,
           cbcRun: this.#cbcRun,
           reread: () => file.readAll(),
         })

@@ -7,8 +7,9 @@ export interface TextSource {
 }
 
 /**
- * Texts decoded ahead, in one string: text i is `bytes[spans[3i]..spans[3i+1])` of the block they were
- * read from, and `texts` from code unit `spans[3i-1]` (0 for the first) to `spans[3i+2]`. Starts rise.
+ * Texts decoded ahead, in one string, one character apart: text i is `bytes[spans[3i]..spans[3i+1])` of
+ * the block they were read from, and `texts` from code unit `spans[3i-1] + 1` (0 for the first) to
+ * `spans[3i+2]`. Starts rise.
  */
 export interface DecodedTexts {
   texts: string;
@@ -39,34 +40,37 @@ export class TextRecorder implements TextSource {
 
 let joined = new Uint8Array(1 << 16);
 
+/** Texts shorter than this are copied byte by byte: cheaper than making a view of them. */
+const SHORT_COPY = 24;
+
 /**
- * The texts `bytes[ranges[2i]..ranges[2i+1])` laid end to end and decoded in one platform call, each
- * text's end in code units counted while its bytes are copied; null where one of them is not
- * well-formed UTF-8 on its own (a text starting with a continuation byte could otherwise complete the
- * sequence its neighbour left open).
+ * The texts `bytes[ranges[2i]..ranges[2i+1])` laid end to end with a NUL byte between them, decoded
+ * in one platform call, each text's end found by the platform's search for the next NUL; null where
+ * that would not give exactly the texts decoded one by one (a text starting with a continuation byte,
+ * malformed UTF-8, a text holding a NUL of its own).
  */
 function decodeAllAtOnce(bytes: Uint8Array, ranges: readonly number[]): DecodedTexts | null {
   const count = ranges.length / 2;
-  let total = 0;
-  for (let i = 0; i < ranges.length; i += 2) total += ranges[i + 1] - ranges[i];
+  if (count === 0) return { texts: '', spans: new Uint32Array(0) };
+  let total = count - 1;
+  for (let i = 0; i < ranges.length; i += 2) {
+    const start = ranges[i];
+    // A text beginning inside a sequence could otherwise complete the one its neighbour left open.
+    if (ranges[i + 1] > start && (bytes[start] & 0xc0) === 0x80) return null;
+    total += ranges[i + 1] - start;
+  }
   if (joined.length < total) joined = new Uint8Array(Math.max(total, 2 * joined.length));
   const out = joined;
-  const spans = new Uint32Array(3 * count);
-  let at = 0;
-  let units = 0;
-  for (let i = 0; i < count; i++) {
-    const start = ranges[2 * i];
-    const end = ranges[2 * i + 1];
-    if (end > start && (bytes[start] & 0xc0) === 0x80) return null;
-    for (let k = start; k < end; k++) {
-      const b = bytes[k];
-      out[at++] = b;
-      // One code unit per leading byte, two for a four-byte sequence.
-      if ((b & 0xc0) !== 0x80) units += b >= 0xf0 ? 2 : 1;
+  for (let i = 0, at = 0; i < ranges.length; i += 2) {
+    if (i > 0) out[at++] = 0;
+    const start = ranges[i];
+    const end = ranges[i + 1];
+    if (end - start < SHORT_COPY) {
+      for (let k = start; k < end; k++) out[at++] = bytes[k];
+    } else {
+      out.set(bytes.subarray(start, end), at);
+      at += end - start;
     }
-    spans[3 * i] = start;
-    spans[3 * i + 1] = end;
-    spans[3 * i + 2] = units;
   }
   let texts: string;
   try {
@@ -74,7 +78,20 @@ function decodeAllAtOnce(bytes: Uint8Array, ranges: readonly number[]): DecodedT
   } catch {
     return null;
   }
-  return texts.length === units ? { texts, spans } : null;
+  // A sequence left open before a NUL fails the decoding, so each NUL is a separator or inside a text;
+  // one inside a text leaves a NUL in the last text.
+  const spans = new Uint32Array(3 * count);
+  for (let i = 0, from = 0; i < count; i++) {
+    const separator = texts.indexOf('\0', from);
+    const last = i === count - 1;
+    if (last ? separator !== -1 : separator === -1) return null;
+    const to = last ? texts.length : separator;
+    spans[3 * i] = ranges[2 * i];
+    spans[3 * i + 1] = ranges[2 * i + 1];
+    spans[3 * i + 2] = to;
+    from = to + 1;
+  }
+  return { texts, spans };
 }
 
 function decodeOneByOne(bytes: Uint8Array, ranges: readonly number[]): DecodedTexts {
@@ -88,11 +105,12 @@ function decodeOneByOne(bytes: Uint8Array, ranges: readonly number[]): DecodedTe
     } catch {
       continue; // the real decoding meets it and reports it
     }
+    if (parts.length > 0) unit++; // the separator
     parts.push(text);
     unit += text.length;
     spans.push(ranges[i], ranges[i + 1], unit);
   }
-  return { texts: parts.join(''), spans: Uint32Array.from(spans) };
+  return { texts: parts.join('\0'), spans: Uint32Array.from(spans) };
 }
 
 /**
@@ -118,7 +136,7 @@ export class TextsDecodedAhead implements TextSource {
     while (i < this.#count && spans[3 * i] < start) i++;
     if (i < this.#count && spans[3 * i] === start && spans[3 * i + 1] === end) {
       this.#next = i + 1;
-      const from = i === 0 ? 0 : spans[3 * i - 1];
+      const from = i === 0 ? 0 : spans[3 * i - 1] + 1;
       const to = spans[3 * i + 2];
       if (from <= to && to <= this.#texts.length) return this.#texts.slice(from, to);
     }

@@ -52,6 +52,14 @@ async function writtenBox(extraValues = 0): Promise<Uint8Array> {
   return fs.bytes('/home/box.vessa')!;
 }
 
+let large: Promise<Uint8Array> | null = null;
+
+/** A box large enough to be split between workers (written once). */
+function largeBox(): Promise<Uint8Array> {
+  large ??= writtenBox(6_000);
+  return large.then((bytes) => bytes.slice());
+}
+
 /** One encrypted frame under integer key `key` whose IV and ciphertext are given. */
 function frameWithValueRegion(key: number, region: Uint8Array): Uint8Array {
   const length = 4 + 5 + region.length + 4;
@@ -83,10 +91,10 @@ function textValue(bytes: number[]): Uint8Array {
   return Uint8Array.of(4, bytes.length, 0, 0, 0, ...bytes);
 }
 
-async function throughWorker(bytes: Uint8Array, cipher: BoxCipher, worker: InProcessOpeningWorker) {
+async function throughWorkers(bytes: Uint8Array, cipher: BoxCipher, workers: InProcessOpeningWorker[]) {
   let rereads = 0;
   const decoded = await decodeEncryptedBlock(bytes.slice(), registry(), cipher, {
-    opener: openingClientOf(worker),
+    openers: workers.map(openingClientOf),
     cbcRun: null,
     reread: async () => {
       rereads++;
@@ -118,8 +126,11 @@ describe('opening an encrypted block through the opening worker', () => {
     name: string;
     bytes: () => Promise<Uint8Array>;
     cipher?: BoxCipher;
+    /** Opening workers, each given a part of a large file (default 1). */
+    workers?: number;
+    /** Changes the answers of the last worker. */
     alter?: (answer: ScanAnswer, worker: InProcessOpeningWorker) => ScanAnswer | null;
-    /** Whether the worker's frames are used (else the block is decoded here again). */
+    /** Whether the workers' frames are used (else the block is decoded here again). */
     scanned: boolean;
     rereads?: number;
   }>([
@@ -165,23 +176,64 @@ describe('opening an encrypted block through the opening worker', () => {
       alter: (answer) => (answer.kind === 'chunk' && answer.chunk.frames[0] === 0 ? null : answer),
       scanned: false,
     },
+    { name: 'a large box in two parts', bytes: () => largeBox(), workers: 2, scanned: true },
+    {
+      name: 'a large box damaged in its first part',
+      bytes: async () => {
+        const bytes = await largeBox();
+        return flipByte(bytes, Math.floor(bytes.length * 0.3));
+      },
+      workers: 2,
+      scanned: true,
+    },
+    {
+      name: 'a large box damaged in its second part',
+      bytes: async () => {
+        const bytes = await largeBox();
+        return flipByte(bytes, Math.floor(bytes.length * 0.7));
+      },
+      workers: 2,
+      scanned: true,
+    },
+    {
+      name: 'a large box torn in its second part',
+      bytes: async () => {
+        const bytes = await largeBox();
+        return truncate(bytes, bytes.length - 3);
+      },
+      workers: 2,
+      scanned: true,
+    },
+    {
+      name: 'a large box whose second worker stops',
+      bytes: () => largeBox(),
+      workers: 2,
+      alter: stopBeforeTheEnd,
+      scanned: false,
+    },
   ])(
     '$name: the frames, valid length and end of decodeFrames',
-    async ({ bytes, cipher = CIPHER, alter, scanned, rereads = 0 }) => {
+    async ({ bytes, cipher = CIPHER, workers: count = 1, alter, scanned, rereads = 0 }) => {
       const original = await bytes();
-      const worker = inProcessOpeningWorker({ alter });
-      const result = await throughWorker(original, cipher, worker);
+      const workers = Array.from({ length: count }, (_, i) =>
+        inProcessOpeningWorker(i === count - 1 ? { alter } : {}),
+      );
+      const result = await throughWorkers(original, cipher, workers);
       const expected = decodeFrames(original, registry(), cipher);
       expect(result.decoded.frames).toEqual(expected.frames);
       expect(result.decoded.validLength).toBe(expected.validLength);
       expect(result.decoded.end).toBe(expected.end);
       expect(result.decoded.bytes).toEqual(original);
       expect(result.rereads).toBe(rereads);
-      if (scanned) expect(worker.answers.filter((answer) => answer !== 'chunk')).toEqual(['end']);
+      for (const worker of workers) {
+        // Every worker took part (a large file is split), and a scan that counts ended with its frames.
+        expect(worker.answers.length).toBeGreaterThan(0);
+        if (scanned) expect(worker.answers.filter((answer) => answer !== 'chunk')).toEqual(['end']);
+      }
     },
   );
 
-  it.each([
+  const badFrames: [string, () => Uint8Array][] = [
     ['bad padding', () => frameWithBadPadding(4)],
     ['malformed UTF-8 in a text', () => frameOfPlaintext(4, textValue([0x41, 0xff, 0x42]))],
     ['an unknown type byte', () => frameOfPlaintext(4, Uint8Array.of(200))],
@@ -190,25 +242,34 @@ describe('opening an encrypted block through the opening worker', () => {
       'a key of an unknown kind',
       () => fixChecksum(flipByte(frameOfPlaintext(4, Uint8Array.of(0)), 4, 0x07), 0, CIPHER.keyCrc),
     ],
-  ])('a sound frame holding %s fails the opening with the error of decodeFrames', async (_, badFrame) => {
-    const bytes = concatBytes(await writtenBox(), badFrame());
-    const expected = (() => {
-      try {
-        decodeFrames(bytes, registry(), CIPHER);
-      } catch (error) {
-        return error;
-      }
-      throw new Error('decodeFrames did not fail');
-    })();
-    await expect(throughWorker(bytes, CIPHER, inProcessOpeningWorker())).rejects.toEqual(expected);
-  });
+  ];
+  it.each([
+    ...badFrames.map(([name, frame]) => [name, frame, 1] as const),
+    // Behind a large box: in the second worker's part.
+    ...badFrames.map(([name, frame]) => [`${name}, in the second of two parts`, frame, 2] as const),
+  ])(
+    'a sound frame holding %s fails the opening with the error of decodeFrames',
+    async (_, badFrame, workers) => {
+      const bytes = concatBytes(await (workers === 1 ? writtenBox() : largeBox()), badFrame());
+      const expected = (() => {
+        try {
+          decodeFrames(bytes, registry(), CIPHER);
+        } catch (error) {
+          return error;
+        }
+        throw new Error('decodeFrames did not fail');
+      })();
+      const openers = Array.from({ length: workers }, () => inProcessOpeningWorker());
+      await expect(throughWorkers(bytes, CIPHER, openers)).rejects.toEqual(expected);
+    },
+  );
 
   it('falls back when the worker has stopped before the opening', async () => {
     const original = await writtenBox();
     const worker = inProcessOpeningWorker();
     openingClientOf(worker);
     worker.fail();
-    const { decoded } = await throughWorker(original, CIPHER, worker);
+    const { decoded } = await throughWorkers(original, CIPHER, [worker]);
     expect(decoded.frames).toEqual(decodeFrames(original, registry(), CIPHER).frames);
     expect(worker.answers).toEqual([]);
   });
@@ -221,7 +282,7 @@ describe('opening an encrypted block through the opening worker', () => {
         return answer;
       },
     });
-    const { decoded } = await throughWorker(await writtenBox(), CIPHER, worker);
+    const { decoded } = await throughWorkers(await writtenBox(), CIPHER, [worker]);
     const first = decoded.frames.find((frame) => frame.value instanceof Question)!.value as Question;
     expect(first.texts.get('de')).toMatch(/^Wurdest/);
   });
@@ -233,7 +294,11 @@ describe('a store with the opening worker', () => {
     const fs = new MemoryFileSystem();
     fs.setBytes('/home/box.vessa', bytes);
     const log: string[] = [];
-    const vessa = new Vessa(fs, { log: (line) => log.push(line), openingWorker: worker, cbcRun: null });
+    const vessa = new Vessa(fs, {
+      log: (line) => log.push(line),
+      openingWorkers: worker ? [worker] : [],
+      cbcRun: null,
+    });
     vessa.registerAdapter(QuestionAdapter);
     vessa.registerAdapter(QuestionTypeAdapter);
     vessa.setHomeDirectory('/home');

@@ -1,7 +1,7 @@
 import { decryptRunWith } from '../../platform/aes-cbc-run';
 import type { BoxCipher } from '../format/box-cipher';
 import type { AdapterLookup } from '../format/type-adapter';
-import { scanEncryptedBlock, type ScanEnd, type ScannedChunk } from './scanned-block';
+import { scanEncryptedBlock, type ScanEnd, type ScannedChunk, type ScanPart } from './scanned-block';
 
 /**
  * The opening worker's messages: the page sends an encrypted box file's bytes (handed over, not
@@ -29,6 +29,7 @@ export interface OpeningWorker extends OpeningEndpoint {
 export interface ScanRequest {
   id: number;
   bytes: Uint8Array;
+  part: ScanPart;
   keyCrc: number;
   key: CryptoKey;
 }
@@ -54,7 +55,7 @@ export function serveOpening(endpoint: OpeningEndpoint, registry: AdapterLookup)
 async function answerScan(
   endpoint: OpeningEndpoint,
   registry: AdapterLookup,
-  { id, bytes, keyCrc, key }: ScanRequest,
+  { id, bytes, part, keyCrc, key }: ScanRequest,
 ): Promise<void> {
   const sendChunk = (chunk: ScannedChunk) => {
     const plain = owned(chunk.plain);
@@ -67,7 +68,14 @@ async function answerScan(
   };
   let scanEnd: ScanEnd;
   try {
-    scanEnd = await scanEncryptedBlock(bytes, keyCrc, (run) => decryptRunWith(key, run), registry, sendChunk);
+    scanEnd = await scanEncryptedBlock(
+      bytes,
+      keyCrc,
+      (run) => decryptRunWith(key, run),
+      registry,
+      sendChunk,
+      part,
+    );
   } catch (error) {
     const back = bytes.buffer.byteLength > 0 ? owned(bytes) : null;
     const answer: ScanAnswer = { id, kind: 'end', ok: false, bytes: back, reason: String(error) };
@@ -138,13 +146,14 @@ export class OpeningClient {
   }
 
   /**
-   * Scans an encrypted box file's bytes, which are handed over and come back in the outcome. Each chunk
-   * of frames goes to `onChunk` as it arrives, in file order.
+   * Scans an encrypted box file's bytes (or the `part` of the file they are), which are handed over and
+   * come back in the outcome. Each chunk of frames goes to `onChunk` as it arrives, in file order.
    */
   async scan(
     bytes: Uint8Array,
     cipher: BoxCipher,
     onChunk: (chunk: ScannedChunk) => void,
+    part: ScanPart = { base: 0, stopAt: bytes.length },
   ): Promise<ScanOutcome> {
     if (this.#broken) return { end: null, bytes };
     let key: CryptoKey;
@@ -160,7 +169,7 @@ export class OpeningClient {
     const answer = await new Promise<Extract<ScanAnswer, { kind: 'end' }> | null>((resolve) => {
       this.#pending.set(id, { onChunk, done: resolve });
       try {
-        const request: ScanRequest = { id, bytes: sent, keyCrc: cipher.keyCrc, key };
+        const request: ScanRequest = { id, bytes: sent, part, keyCrc: cipher.keyCrc, key };
         this.#worker.postMessage(request, [sent.buffer]);
       } catch {
         this.#pending.delete(id);
@@ -170,7 +179,9 @@ export class OpeningClient {
     // Handed-over bytes are gone with a worker that did not answer.
     if (answer === null) return { end: null, bytes: sent.byteLength === length ? sent : null };
     const back = answer.bytes !== null && answer.bytes.length === length ? answer.bytes : null;
-    if (!answer.ok || back === null || answer.validLength > length) return { end: null, bytes: back };
+    if (!answer.ok || back === null || answer.validLength > part.base + length) {
+      return { end: null, bytes: back };
+    }
     return { end: { validLength: answer.validLength, end: answer.end }, bytes: back };
   }
 }

@@ -29,7 +29,17 @@ export interface ScannedChunk extends DecodedTexts {
   textKeys: string[];
 }
 
-/** Where the valid data of a scanned block ends, and why. */
+/**
+ * The part of a box file a scan covers: its bytes start at file offset `base` and its frames are read
+ * up to `stopAt` bytes into them, where the next part's frames begin (for the last part, the end of
+ * its bytes, which are the rest of the file).
+ */
+export interface ScanPart {
+  base: number;
+  stopAt: number;
+}
+
+/** Where the valid data of a scanned block (or part) ends, as a file offset, and why. */
 export interface ScanEnd {
   validLength: number;
   end: FramesEnd;
@@ -38,7 +48,7 @@ export interface ScanEnd {
 /** Frames in the first chunk: small, so the page can start building values early. */
 const FIRST_CHUNK_FRAMES = 256;
 /** Each later chunk may hold twice as many frames, up to this many. */
-const MAX_CHUNK_FRAMES = 4096;
+const MAX_CHUNK_FRAMES = 2048;
 
 /** Fails the scan where the block holds an error inside a frame; `decodeFrames` then reports it. */
 class NotScannable extends Error {}
@@ -48,9 +58,10 @@ class NotScannable extends Error {}
  * why the valid data ends), the decryption of the values (`decryptRun`, see `BoxCipher.decryptRun`),
  * the padding checks, and the texts of the values decoded ahead: the values are walked with `registry`
  * and the byte range of every text read is noted. The frames come out in chunks (`onChunk`), in file
- * order, each as soon as it is ready. Throws on anything inside a frame that `decodeFrames` would
- * report (key kind, short or unpadded ciphertext, bad padding), and on a failed decryption; chunks
- * given out before are then void.
+ * order, each as soon as it is ready. With `part`, only that part of the file is scanned, and "sound"
+ * means it ends right at `stopAt`. Throws on anything inside a frame that `decodeFrames` would report
+ * (key kind, short or unpadded ciphertext, bad padding), and on a failed decryption; chunks given out
+ * before are then void.
  */
 export async function scanEncryptedBlock(
   bytes: Uint8Array,
@@ -58,23 +69,29 @@ export async function scanEncryptedBlock(
   decryptRun: (run: Uint8Array) => Promise<Uint8Array>,
   registry: AdapterLookup,
   onChunk: (chunk: ScannedChunk) => void,
+  { base, stopAt }: ScanPart = { base: 0, stopAt: bytes.length },
 ): Promise<ScanEnd> {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let end: FramesEnd = 'sound';
   let at = 0;
   let chunkFrames = FIRST_CHUNK_FRAMES;
-  while (end === 'sound' && at < bytes.length) {
+  if (stopAt > bytes.length) throw new NotScannable();
+  // Each chunk's decryption runs while the next chunk's frames are checked.
+  let previous: Promise<ScannedChunk> | null = null;
+  while (end === 'sound' && at < stopAt) {
     const fields: number[] = [];
     const textKeys: string[] = [];
     /** Start and end of each value's IV and ciphertext in the block. */
     const runs: number[] = [];
     let runLength = 0;
-    for (let n = 0; n < chunkFrames && at < bytes.length; n++) {
+    for (let n = 0; n < chunkFrames && at < stopAt; n++) {
       const length = checkFrame(bytes, view, at, bytes.length, keyCrc);
       if (length <= 0) {
         end = length === FRAME_TORN ? 'torn' : 'damaged';
         break;
       }
+      // Parts are cut at frame boundaries; one that is not a boundary here is not this scan's to judge.
+      if (length > stopAt - at) throw new NotScannable();
       const limit = at + length - 4;
       let p = at + 4;
       if (p >= limit) throw new NotScannable();
@@ -103,32 +120,35 @@ export async function scanEncryptedBlock(
         runs.push(p, limit);
         runLength += size;
       }
-      fields.push(at, length, key, flags, 0, 0);
+      fields.push(base + at, length, key, flags, 0, 0);
       at += length;
     }
     chunkFrames = Math.min(2 * chunkFrames, MAX_CHUNK_FRAMES);
-    if (fields.length > 0)
-      onChunk(await scanChunk(bytes, fields, textKeys, runs, runLength, decryptRun, registry));
+    if (fields.length === 0) continue;
+    const run = new Uint8Array(runLength);
+    for (let i = 0, to = 0; i < runs.length; i += 2) {
+      run.set(bytes.subarray(runs[i], runs[i + 1]), to);
+      to += runs[i + 1] - runs[i];
+    }
+    const decrypted = runLength > 0 ? decryptRun(run) : Promise.resolve(run);
+    const ready = previous;
+    previous = decrypted.then((plain) => scanChunk(plain, fields, textKeys, runs, runLength, registry));
+    previous.catch(() => {}); // awaited below, unless an earlier chunk fails the scan first
+    if (ready) onChunk(await ready);
   }
-  return { validLength: at, end };
+  if (previous) onChunk(await previous);
+  return { validLength: base + at, end };
 }
 
-/** Decrypts the values of checked frames, checks their padding and decodes their texts ahead. */
-async function scanChunk(
-  bytes: Uint8Array,
+/** Checks the padding of the decrypted values of checked frames and decodes their texts ahead. */
+function scanChunk(
+  plain: Uint8Array,
   fields: number[],
   textKeys: string[],
   runs: number[],
   runLength: number,
-  decryptRun: (run: Uint8Array) => Promise<Uint8Array>,
   registry: AdapterLookup,
-): Promise<ScannedChunk> {
-  const run = new Uint8Array(runLength);
-  for (let i = 0, to = 0; i < runs.length; i += 2) {
-    run.set(bytes.subarray(runs[i], runs[i + 1]), to);
-    to += runs[i + 1] - runs[i];
-  }
-  const plain = runLength > 0 ? await decryptRun(run) : run;
+): ScannedChunk {
   if (plain.length !== runLength) throw new NotScannable();
   const recorder = new TextRecorder();
   const walker = new ByteReader(plain, registry, recorder);
