@@ -32,6 +32,12 @@ describe('texts decoded ahead', () => {
       [utf8('de'), utf8('Würdest du lieber fliegen oder unsichtbar sein?'), utf8('en')],
       3,
     ],
+    [
+      'narrow and wide texts interleaved',
+      [utf8('Grüß'), utf8('„Ja“'), utf8('café'), utf8('œuvre'), utf8('x')],
+      5,
+    ],
+    ['a wide text holding a NUL among narrow ones', [utf8('a'), utf8('„\u0000“'), utf8('b')], 3],
     ['empty texts', [[], utf8('a'), [], []], 4],
     ['four-byte sequences', [utf8('🎲 dice'), utf8('𝄞'), utf8('end 🎉')], 3],
     ['a text holding a NUL', [utf8('before'), utf8('in\u0000side'), utf8('after')], 3],
