@@ -211,6 +211,24 @@ describe('IdbSecureKeyStorage in Chromium', () => {
       );
     });
   });
+
+  it('two pages storing a first key at once both end with the one stored first', async () => {
+    await withPhone(async (context) => {
+      const pages = await Promise.all([openPage(context), openPage(context), openPage(context)]);
+      const chosen = await Promise.all(
+        pages.map((page, i) =>
+          page.evaluate(
+            ([db, text]) => window.platformTest!.secureWriteIfAbsent(db, 'vessa_questions_key', text),
+            [DB, `key of page ${i}`],
+          ),
+        ),
+      );
+      expect(new Set(chosen).size).toBe(1);
+      expect(
+        await pages[0].evaluate((db) => window.platformTest!.secureRead(db, 'vessa_questions_key'), DB),
+      ).toBe(chosen[0]);
+    });
+  });
 });
 
 describe('the app on the browser ports', () => {

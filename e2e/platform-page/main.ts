@@ -138,6 +138,9 @@ const platformTest = {
   async secureWrite(database: string, name: string, value: string): Promise<void> {
     await new IdbSecureKeyStorage(database).write(name, value);
   },
+  async secureWriteIfAbsent(database: string, name: string, value: string): Promise<string> {
+    return new IdbSecureKeyStorage(database).writeIfAbsent(name, value);
+  },
   async secureRead(database: string, name: string): Promise<string | null> {
     return new IdbSecureKeyStorage(database).read(name);
   },

@@ -22,6 +22,7 @@ function countingPorts(options: { directory?: () => Promise<string> } = {}) {
         return storage.read(name);
       },
       write: (name: string, value: string) => storage.write(name, value),
+      writeIfAbsent: (name: string, value: string) => storage.writeIfAbsent(name, value),
     },
   } as unknown as PlatformPorts;
   return { ports, calls, storage };
@@ -62,10 +63,13 @@ describe('withEarlyReads', () => {
     }
   });
 
-  it('never hands out an entry older than a write of it, and leaves other entries alone', async () => {
+  it.each([
+    ['write', (storage: PlatformPorts['secureStorage']) => storage.write(ENTRY, '7,8,9')],
+    ['writeIfAbsent', (storage: PlatformPorts['secureStorage']) => storage.writeIfAbsent(ENTRY, '7,8,9')],
+  ])('never hands out an entry older than a %s of it, and leaves other entries alone', async (_, write) => {
     const { ports, calls } = countingPorts();
     const early = withEarlyReads(ports, ENTRY);
-    await early.secureStorage.write(ENTRY, '7,8,9');
+    await write(early.secureStorage);
     await expect(early.secureStorage.read(ENTRY)).resolves.toBe('7,8,9');
     await expect(early.secureStorage.read('other')).resolves.toBeNull();
     expect(calls.reads).toEqual([ENTRY, ENTRY, 'other']);

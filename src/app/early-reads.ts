@@ -24,7 +24,7 @@ function readAhead<T>(read: () => Promise<T>): { take(): Promise<T>; drop(): voi
  * The ports with two of start-up's reads under way from now on: the documents directory and the secure
  * key storage entry `keyEntry`. Both only read, so they can run while the page still evaluates its
  * modules and localises; start-up awaits each at its own step and sees its answer or its error there.
- * A write of `keyEntry` drops an answer not yet taken, so no caller is handed a stale entry.
+ * A write of `keyEntry` (either kind) drops an answer not yet taken, so no caller is handed a stale entry.
  */
 export function withEarlyReads(ports: PlatformPorts, keyEntry: string): PlatformPorts {
   const { documents, secureStorage } = ports;
@@ -38,6 +38,10 @@ export function withEarlyReads(ports: PlatformPorts, keyEntry: string): Platform
       write: (name, value) => {
         if (name === keyEntry) key.drop();
         return secureStorage.write(name, value);
+      },
+      writeIfAbsent: (name, value) => {
+        if (name === keyEntry) key.drop();
+        return secureStorage.writeIfAbsent(name, value);
       },
     },
   };

@@ -269,9 +269,10 @@ describe('start-up with failing or prepared ports', () => {
     const storage = new MemorySecureKeyStorage();
     const watching: SecureKeyStorage = {
       read: (name) => storage.read(name),
-      async write(name, value) {
+      write: (name, value) => storage.write(name, value),
+      async writeIfAbsent(name, value) {
         seenAtWrite.push(await files.exists('/docs/questions.vessa'));
-        await storage.write(name, value);
+        return storage.writeIfAbsent(name, value);
       },
     };
     const random = (n: number) => Uint8Array.from({ length: n }, (_, i) => 255 - i);
@@ -289,6 +290,27 @@ describe('start-up with failing or prepared ports', () => {
     expect(run.log.some((line) => line.includes(text) || line.includes('255,254'))).toBe(false);
   });
 
+  it('takes the key that another start stored between its read and its write, and keeps it stored', async () => {
+    const files = new MemoryFileSystem();
+    const storage = new MemorySecureKeyStorage();
+    const racing: SecureKeyStorage = {
+      read: async (name) => {
+        const seen = await storage.read(name);
+        // The other tab writes its key right after this start found none.
+        await storage.write(name, KEY.join(','));
+        return seen;
+      },
+      write: (name, value) => storage.write(name, value),
+      writeIfAbsent: (name, value) => storage.writeIfAbsent(name, value),
+    };
+    const run = await start({ files, documents, secureStorage: racing, assets: smallCatalogue(['a'], []) });
+    expect(run.services.startupError).toBeNull();
+    expect(storage.entries.get(QUESTIONS_KEY_ENTRY)).toBe(KEY.join(','));
+    await endProcess(run);
+    const again = await start({ files, documents, secureStorage: storageWithKey() });
+    expect(again.services.questions?.length).toBe(1);
+  });
+
   it('with the directory and the key read ahead, each is read once and a new key is still stored first', async () => {
     const files = new MemoryFileSystem();
     const storage = new MemorySecureKeyStorage();
@@ -297,9 +319,10 @@ describe('start-up with failing or prepared ports', () => {
       documents: { path: () => (events.push('documents'), documents.path()) },
       secureStorage: {
         read: (name: string) => (events.push(`read ${name}`), storage.read(name)),
-        async write(name: string, value: string) {
+        write: (name: string, value: string) => storage.write(name, value),
+        async writeIfAbsent(name: string, value: string) {
           events.push(`write ${name}, box file there: ${await files.exists('/docs/questions.vessa')}`);
-          await storage.write(name, value);
+          return storage.writeIfAbsent(name, value);
         },
       },
     };
@@ -352,6 +375,7 @@ describe('start-up with failing or prepared ports', () => {
         secureStorage: {
           read: async () => Promise.reject(new Error('keystore locked')),
           write: async () => {},
+          writeIfAbsent: async () => '',
         },
       }),
       'keystore locked',
@@ -362,6 +386,7 @@ describe('start-up with failing or prepared ports', () => {
         secureStorage: {
           read: async () => null,
           write: async () => Promise.reject(new Error('keystore full')),
+          writeIfAbsent: async () => Promise.reject(new Error('keystore full')),
         },
       }),
       'keystore full',

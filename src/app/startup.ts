@@ -99,8 +99,10 @@ async function obtainQuestionsKey(
   const key = Array.from(secureRandom(KEY_LENGTH));
   // Never store a key the box cipher would refuse: every later start would fail on it.
   BoxCipher.fromKey(key);
-  await storage.write(QUESTIONS_KEY_ENTRY, keyText(key));
-  return key;
+  // Only if still absent: a second tab starting at the same moment may have stored its key meanwhile,
+  // and boxes may already be written with it. Then that key is the one.
+  const chosen = await storage.writeIfAbsent(QUESTIONS_KEY_ENTRY, keyText(key));
+  return parseKeyText(chosen);
 }
 
 function registerIfAbsent(vessa: Vessa, adapter: TypeAdapter<unknown>): void {

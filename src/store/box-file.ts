@@ -71,14 +71,16 @@ export class BoxFile {
   }): Promise<BoxFile> {
     const { files, paths, lock } = options;
     const reader = await files.openRead(paths.boxPath);
-    let writer: WritableFile;
+    let writer: WritableFile | null = null;
+    let length: number;
     try {
       writer = await files.openWrite(paths.boxPath);
+      length = await writer.length();
     } catch (error) {
-      await reader.close().catch(() => {});
+      // Left open, a handle would keep the file from being opened again (the browser's handles are exclusive).
+      await Promise.all([reader.close().catch(() => {}), writer?.close().catch(() => {})]);
       throw error;
     }
-    const length = await writer.length();
     return new BoxFile(
       files,
       paths,

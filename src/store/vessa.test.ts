@@ -151,6 +151,35 @@ describe('opening a box', () => {
     expect(plain.isBoxOpen('questions')).toBe(false);
     expect(texts(await store.vessa.openBox<Question>('questions'))).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
   });
+  it('closes the file it opened when its length cannot be read, and a later opening succeeds', async () => {
+    const closed: string[] = [];
+    let failLength = false;
+    class LengthFailing extends MemoryFileSystem {
+      override async openRead(path: string) {
+        const reader = await super.openRead(path);
+        const close = reader.close.bind(reader);
+        reader.close = () => (closed.push('reader'), close());
+        return reader;
+      }
+      override async openWrite(path: string) {
+        const writer = await super.openWrite(path);
+        const [length, close] = [writer.length.bind(writer), writer.close.bind(writer)];
+        writer.length = () => (failLength ? Promise.reject(new Error('EIO: length')) : length());
+        writer.close = () => (closed.push('writer'), close());
+        return writer;
+      }
+    }
+    const { vessa } = makeStore(new LengthFailing());
+    const box = await vessa.openBox<Question>('questions');
+    await box.add(question('a'));
+    await box.close();
+    closed.length = 0;
+    failLength = true;
+    await expect(vessa.openBox<Question>('questions')).rejects.toThrow('EIO: length');
+    expect(closed.sort()).toEqual(['reader', 'writer']);
+    failLength = false;
+    expect(texts(await vessa.openBox<Question>('questions'))).toEqual({ 0: 'a' });
+  });
 });
 
 describe('repair of the file tail at opening', () => {

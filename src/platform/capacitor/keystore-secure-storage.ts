@@ -18,6 +18,14 @@ export class KeystoreSecureKeyStorage implements SecureKeyStorage {
     requireNative();
     await SecureStorage.setItem(name, value);
   }
+
+  /** Read, then write: the app is one process with one start-up, so no other writer can come between. */
+  async writeIfAbsent(name: string, value: string): Promise<string> {
+    const stored = await this.read(name);
+    if (stored !== null) return stored;
+    await this.write(name, value);
+    return value;
+  }
 }
 
 function requireNative(): void {

@@ -29,7 +29,42 @@ export class IdbSecureKeyStorage implements SecureKeyStorage {
     const stored = await request<StoredEntry | undefined>(
       (await this.#db()).transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name),
     );
-    if (stored === undefined) return null;
+    return stored === undefined ? null : this.#decrypt(name, stored);
+  }
+
+  async write(name: string, value: string): Promise<void> {
+    const entry = await this.#encrypt(name, value);
+    const transaction = (await this.#db()).transaction(ENTRIES, 'readwrite', STRICT);
+    transaction.objectStore(ENTRIES).put(entry, name);
+    await committed(transaction);
+  }
+
+  async writeIfAbsent(name: string, value: string): Promise<string> {
+    const entry = await this.#encrypt(name, value);
+    // Look and put in one transaction: tabs' read-write transactions on a store run one after another.
+    const transaction = (await this.#db()).transaction(ENTRIES, 'readwrite', STRICT);
+    const store = transaction.objectStore(ENTRIES);
+    let existing: StoredEntry | undefined;
+    const look = store.get(name);
+    look.onsuccess = () => {
+      existing = look.result as StoredEntry | undefined;
+      if (existing === undefined) store.put(entry, name);
+    };
+    await committed(transaction);
+    return existing === undefined ? value : this.#decrypt(name, existing);
+  }
+
+  async #encrypt(name: string, value: string): Promise<StoredEntry> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const ciphertext = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encode(name) },
+      await this.#key(),
+      encode(value),
+    );
+    return { iv, ciphertext };
+  }
+
+  async #decrypt(name: string, stored: StoredEntry): Promise<string> {
     let plain: ArrayBuffer;
     try {
       plain = await crypto.subtle.decrypt(
@@ -41,18 +76,6 @@ export class IdbSecureKeyStorage implements SecureKeyStorage {
       throw new Error(`The secure storage entry ${name} cannot be decrypted.`);
     }
     return new TextDecoder().decode(plain);
-  }
-
-  async write(name: string, value: string): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const ciphertext = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encode(name) },
-      await this.#key(),
-      encode(value),
-    );
-    const transaction = (await this.#db()).transaction(ENTRIES, 'readwrite', STRICT);
-    transaction.objectStore(ENTRIES).put({ iv, ciphertext } satisfies StoredEntry, name);
-    await committed(transaction);
   }
 
   #db(): Promise<IDBDatabase> {
