@@ -1,4 +1,4 @@
-import { decodeUtf8, fatalDecoder } from './utf8';
+import { decodeJoinedTexts, decodeUtf8 } from './utf8';
 
 /** Where a `ByteReader` takes the texts it reads; without one it decodes them from its bytes. */
 export interface TextSource {
@@ -38,48 +38,17 @@ export class TextRecorder implements TextSource {
   }
 }
 
-let joined = new Uint8Array(1 << 16);
-
-/** Texts shorter than this are copied byte by byte: cheaper than making a view of them. */
-const SHORT_COPY = 24;
-
 /**
- * The texts `bytes[ranges[2i]..ranges[2i+1])` laid end to end with a NUL byte between them, decoded
- * in one platform call, each text's end found by the platform's search for the next NUL; null where
- * that would not give exactly the texts decoded one by one (a text starting with a continuation byte,
- * malformed UTF-8, a text holding a NUL of its own).
+ * The texts `bytes[ranges[2i]..ranges[2i+1])` decoded in one platform call (`decodeJoinedTexts`), each
+ * text's end found by the platform's search for the next NUL; null where that would not give exactly
+ * the texts decoded one by one (a text starting with a continuation byte, malformed UTF-8, a text
+ * holding a NUL of its own).
  */
 function decodeAllAtOnce(bytes: Uint8Array, ranges: readonly number[]): DecodedTexts | null {
   const count = ranges.length / 2;
-  if (count === 0) return { texts: '', spans: new Uint32Array(0) };
-  let total = count - 1;
-  for (let i = 0; i < ranges.length; i += 2) {
-    const start = ranges[i];
-    // A text beginning inside a sequence could otherwise complete the one its neighbour left open.
-    if (ranges[i + 1] > start && (bytes[start] & 0xc0) === 0x80) return null;
-    total += ranges[i + 1] - start;
-  }
-  if (joined.length < total) joined = new Uint8Array(Math.max(total, 2 * joined.length));
-  const out = joined;
-  for (let i = 0, at = 0; i < ranges.length; i += 2) {
-    if (i > 0) out[at++] = 0;
-    const start = ranges[i];
-    const end = ranges[i + 1];
-    if (end - start < SHORT_COPY) {
-      for (let k = start; k < end; k++) out[at++] = bytes[k];
-    } else {
-      out.set(bytes.subarray(start, end), at);
-      at += end - start;
-    }
-  }
-  let texts: string;
-  try {
-    texts = fatalDecoder.decode(out.subarray(0, total));
-  } catch {
-    return null;
-  }
-  // A sequence left open before a NUL fails the decoding, so each NUL is a separator or inside a text;
-  // one inside a text leaves a NUL in the last text.
+  const texts = decodeJoinedTexts(bytes, ranges, count);
+  if (texts === null) return null;
+  // A NUL inside a text leaves a NUL in the last text.
   const spans = new Uint32Array(3 * count);
   for (let i = 0, from = 0; i < count; i++) {
     const separator = texts.indexOf('\0', from);

@@ -6,9 +6,6 @@ import { VessaError } from '../vessa-error';
  */
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** The decoder itself, for callers that decode many texts at once; fails on malformed UTF-8. */
-export const fatalDecoder = decoder;
-
 function malformed(): VessaError {
   return new VessaError('Malformed UTF-8 text.');
 }
@@ -89,44 +86,62 @@ function platformDecode(bytes: Uint8Array, start: number, end: number): string {
   }
 }
 
-let joined = new Uint8Array(4096);
+let joined = new Uint8Array(1 << 16);
+
+/** Texts shorter than this are copied byte by byte: cheaper than making a view of them. */
+const SHORT_COPY = 24;
 
 /**
- * Decodes several texts, `bytes[ranges[2i]..ranges[2i+1])`, with one platform call over their bytes
- * laid end to end with a NUL byte between them, then splits the result at the NULs. Returns null where
- * that would not give exactly what decoding each text on its own gives (a text starting with a
- * continuation byte, malformed UTF-8, a text holding a NUL of its own): the caller then decodes them one
- * by one, for the same result or the same error.
+ * The texts `bytes[ranges[2i]..ranges[2i+1])` for i below `count`, laid end to end with a NUL byte
+ * between them and decoded in one platform call; null where a text starts with a continuation byte
+ * (it could complete a sequence its neighbour left open) or the UTF-8 is malformed. A sequence left
+ * open before a NUL fails the decoding, so each NUL in the result is a separator or inside a text.
+ */
+export function decodeJoinedTexts(
+  bytes: Uint8Array,
+  ranges: ArrayLike<number>,
+  count: number,
+): string | null {
+  if (count === 0) return '';
+  let total = count - 1;
+  for (let i = 0; i < 2 * count; i += 2) {
+    const start = ranges[i];
+    if (ranges[i + 1] > start && (bytes[start] & 0xc0) === 0x80) return null;
+    total += ranges[i + 1] - start;
+  }
+  if (joined.length < total) joined = new Uint8Array(Math.max(total, 2 * joined.length));
+  const out = joined;
+  for (let i = 0, at = 0; i < 2 * count; i += 2) {
+    if (i > 0) out[at++] = 0;
+    const start = ranges[i];
+    const end = ranges[i + 1];
+    if (end - start < SHORT_COPY) {
+      for (let k = start; k < end; k++) out[at++] = bytes[k];
+    } else {
+      out.set(bytes.subarray(start, end), at);
+      at += end - start;
+    }
+  }
+  try {
+    return decoder.decode(out.subarray(0, total));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Decodes several texts, `bytes[ranges[2i]..ranges[2i+1])`, at once (`decodeJoinedTexts`) and splits
+ * them apart; null where that would not give exactly what decoding each text on its own gives (also
+ * where a text holds a NUL of its own): the caller then decodes them one by one, for the same result or
+ * the same error.
  */
 export function decodeUtf8Texts(
   bytes: Uint8Array,
   ranges: readonly number[],
   count: number,
 ): string[] | null {
-  let total = count - 1;
-  for (let i = 0; i < count; i++) {
-    const start = ranges[2 * i];
-    const end = ranges[2 * i + 1];
-    // A text beginning inside a sequence could otherwise complete the one its neighbour left open.
-    if (end > start && (bytes[start] & 0xc0) === 0x80) return null;
-    total += end - start;
-  }
-  if (joined.length < total) joined = new Uint8Array(Math.max(total, joined.length * 2));
-  for (let i = 0, at = 0; i < count; i++) {
-    const start = ranges[2 * i];
-    const end = ranges[2 * i + 1];
-    if (i > 0) joined[at++] = 0;
-    joined.set(bytes.subarray(start, end), at);
-    at += end - start;
-  }
-  let whole: string;
-  try {
-    whole = decoder.decode(joined.subarray(0, total));
-  } catch {
-    return null;
-  }
-  // A sequence left open before a NUL fails the decoding above, so every NUL here is a separator or
-  // part of a text; in the second case there are more pieces than texts.
+  const whole = decodeJoinedTexts(bytes, ranges, count);
+  if (whole === null) return null;
   const texts = whole.split('\0');
   return texts.length === count ? texts : null;
 }
