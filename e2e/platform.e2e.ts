@@ -101,6 +101,14 @@ describe('OpfsFileSystem in Chromium', () => {
     expect(bytes).toEqual([1, 2, 3]);
   });
 
+  it('empties a lock file left behind with bytes in it when taking its lock', async () => {
+    const path = '/leftover/questions.lock';
+    await page.evaluate((p) => window.platformTest!.writeFile(p, [7, 7, 7]), path);
+    expect(await page.evaluate((p) => window.platformTest!.lock(p), path)).toBe('held');
+    expect(await page.evaluate((p) => window.platformTest!.readFile(p), path)).toEqual([]);
+    await page.evaluate((p) => window.platformTest!.release(p), path);
+  });
+
   it('keeps written files across a reload of the page', async () => {
     await page.evaluate(() => window.platformTest!.writeFile('/vessa/kept.vessa', [4, 5, 6]));
     await page.reload();

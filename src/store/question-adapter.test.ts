@@ -128,16 +128,21 @@ describe('QuestionAdapter', () => {
     expect(back.type).toBe(QuestionType.dare);
   });
 
-  it('accepts a creation time stored without time zone and writes it back as a date-time', () => {
+  it.each([
+    ['without time zone', '10 00 00 00 00 00 00 f0 3f'],
+    ['in UTC', '12 00 00 00 00 00 00 f0 3f 01'],
+    ['in local time', '12 00 00 00 00 00 00 f0 3f 00'],
+  ])('accepts a creation time stored %s as a plain date and writes it back in local time', (_how, stored) => {
     const back = decode(
       questionBytes([
         [0, TEXTS_EN_HI],
         [1, TRUTH],
-        [2, '10 00 00 00 00 00 00 f0 3f'],
+        [2, stored],
       ]),
     ) as Question;
     expect(back.createdAt.getTime()).toBe(1);
     expect(back.createdAt).not.toBeInstanceOf(DateWithoutTimeZone);
+    expect(Object.getPrototypeOf(back.createdAt)).toBe(Date.prototype);
     expect(toHex(encode(back))).toContain('02 12 00 00 00 00 00 00 f0 3f 00');
   });
 

@@ -74,9 +74,14 @@ export const QuestionAdapter: TypeAdapter<Question> = {
     return new Question({
       texts,
       type,
-      createdAt: createdAt instanceof Date ? new Date(createdAt.getTime()) : new Date(),
+      createdAt: createdAt instanceof Date ? plainDate(createdAt) : new Date(),
       isDefault: typeof isDefault === 'boolean' ? isDefault : false,
       isBonus: typeof isBonus === 'boolean' ? isBonus : false,
     });
   },
 };
+
+/** The decoded date as a plain `Date`: a freshly decoded one as it is, a subclass's copied. */
+function plainDate(date: Date): Date {
+  return Object.getPrototypeOf(date) === Date.prototype ? date : new Date(date.getTime());
+}

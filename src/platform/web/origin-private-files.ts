@@ -145,13 +145,17 @@ export class OriginPrivateFileSystem implements FileSystem {
     const held = await holdWebLock(this.locks, `vessa-file-lock:${key}`);
     if (!held) throw new FileLockedError(path);
     try {
-      const file = await this.#acquire(path, true);
-      try {
-        // Emptied, not flushed: the Web Lock is the lock, and an empty file needs no durability.
-        file.live().truncate(0);
-      } finally {
-        file.refs--;
-        this.#drop(file.key);
+      // Emptied, not flushed: the Web Lock is the lock, and an empty file needs no durability. Released
+      // locks delete their file, so it is nearly always new and empty, and then needs no access handle.
+      const lockFile = await this.#fileHandle(path, true);
+      if ((await lockFile.getFile()).size > 0) {
+        const file = await this.#acquire(path, true);
+        try {
+          file.live().truncate(0);
+        } finally {
+          file.refs--;
+          this.#drop(file.key);
+        }
       }
     } catch (error) {
       held.release();

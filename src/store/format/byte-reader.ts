@@ -4,7 +4,7 @@ import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { checkFrame, FRAME_TORN } from './frame-check';
 import type { Frame, Key } from './frame';
 import { decodeUtf8, decodeUtf8Texts } from './utf8';
-import type { TextSource } from './text-ledger';
+import { TextsDecodedAhead, type TextSource } from './text-ledger';
 import type { AdapterLookup } from './type-adapter';
 import { MAX_NESTING, TypeByte } from './type-bytes';
 import { VessaList } from './vessa-list';
@@ -20,6 +20,9 @@ export type FramesEnd = 'sound' | 'torn' | 'damaged';
 
 /** Maps of at most this many entries are tried as text maps first. */
 const MAX_TEXT_MAP = 16;
+
+/** Text-map keys of at most this many bytes are decoded once per reader and then reused. */
+const MAX_REUSED_KEY = 6;
 
 function notEnoughBytes(): RangeError {
   return new RangeError('Not enough bytes available.');
@@ -46,6 +49,11 @@ export class ByteReader {
   readonly #valueRanges: number[] = [];
   #stop: Exclude<FramesEnd, 'sound'> = 'torn';
   readonly #texts: TextSource | null;
+  /**
+   * Text-map keys read before (a question's language codes), by their bytes packed into a number; null
+   * where the text source's answers are not the texts themselves.
+   */
+  readonly #keyTexts: Map<number, string> | null;
 
   /** `texts`, when given, answers the texts read instead of decoding them (see `TextSource`). */
   constructor(
@@ -55,6 +63,7 @@ export class ByteReader {
   ) {
     this.#bytes = bytes;
     this.#texts = texts;
+    this.#keyTexts = texts === null || texts instanceof TextsDecodedAhead ? new Map() : null;
     this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.#limit = bytes.length;
     this.#end = bytes.length;
@@ -232,7 +241,7 @@ export class ByteReader {
     if (source !== null) {
       try {
         for (let i = 0; i < 2 * count; i += 2) {
-          map.set(source.text(bytes, keys[i], keys[i + 1]), source.text(bytes, values[i], values[i + 1]));
+          map.set(this.#keyText(source, keys[i], keys[i + 1]), source.text(bytes, values[i], values[i + 1]));
         }
       } catch {
         return null;
@@ -242,9 +251,30 @@ export class ByteReader {
     }
     const texts = decodeUtf8Texts(bytes, values, count);
     if (texts === null) return null;
-    for (let i = 0; i < count; i++) map.set(decodeUtf8(bytes, keys[2 * i], keys[2 * i + 1]), texts[i]);
+    for (let i = 0; i < count; i++) map.set(this.#keyText(null, keys[2 * i], keys[2 * i + 1]), texts[i]);
     this.#position = at;
     return map;
+  }
+
+  /**
+   * The text-map key `bytes[start..end)`: a short one that was read before is the same string again
+   * (bytes that decoded once decode alike), any other is read from `source` or decoded.
+   */
+  #keyText(source: TextSource | null, start: number, end: number): string {
+    const bytes = this.#bytes;
+    const known = this.#keyTexts;
+    if (known === null || end - start > MAX_REUSED_KEY) {
+      return source === null ? decodeUtf8(bytes, start, end) : source.text(bytes, start, end);
+    }
+    // A leading 1 keeps keys of different lengths apart; six bytes stay within exact doubles.
+    let packed = 1;
+    for (let k = start; k < end; k++) packed = packed * 256 + bytes[k];
+    let text = known.get(packed);
+    if (text === undefined) {
+      text = source === null ? decodeUtf8(bytes, start, end) : source.text(bytes, start, end);
+      known.set(packed, text);
+    }
+    return text;
   }
 
   /** One level deeper; an error leaves the count raised, but a reader is not used after one. */
