@@ -60,6 +60,11 @@ function largeBox(): Promise<Uint8Array> {
   return large.then((bytes) => bytes.slice());
 }
 
+/** A copy of the large box, changed by `change` (byte surgery). */
+async function largeBoxWith(change: (bytes: Uint8Array) => Uint8Array): Promise<Uint8Array> {
+  return change(await largeBox());
+}
+
 /** One encrypted frame under integer key `key` whose IV and ciphertext are given. */
 function frameWithValueRegion(key: number, region: Uint8Array): Uint8Array {
   const length = 4 + 5 + region.length + 4;
@@ -179,28 +184,19 @@ describe('opening an encrypted block through the opening worker', () => {
     { name: 'a large box in two parts', bytes: () => largeBox(), workers: 2, scanned: true },
     {
       name: 'a large box damaged in its first part',
-      bytes: async () => {
-        const bytes = await largeBox();
-        return flipByte(bytes, Math.floor(bytes.length * 0.3));
-      },
+      bytes: () => largeBoxWith((bytes) => flipByte(bytes, Math.floor(bytes.length * 0.3))),
       workers: 2,
       scanned: true,
     },
     {
       name: 'a large box damaged in its second part',
-      bytes: async () => {
-        const bytes = await largeBox();
-        return flipByte(bytes, Math.floor(bytes.length * 0.7));
-      },
+      bytes: () => largeBoxWith((bytes) => flipByte(bytes, Math.floor(bytes.length * 0.7))),
       workers: 2,
       scanned: true,
     },
     {
       name: 'a large box torn in its second part',
-      bytes: async () => {
-        const bytes = await largeBox();
-        return truncate(bytes, bytes.length - 3);
-      },
+      bytes: () => largeBoxWith((bytes) => truncate(bytes, bytes.length - 3)),
       workers: 2,
       scanned: true,
     },
