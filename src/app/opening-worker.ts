@@ -24,8 +24,9 @@ export function startOpeningWorkers(create: () => Worker = startBundledWorker): 
 const OPENING_WORKERS = 2;
 
 /**
- * Starts one opening worker, or gives null where the page cannot start one. A failure of the worker before the store listens is kept and reported to each
- * stop listener added later, so that the store then opens its boxes on the page.
+ * Starts one opening worker, or gives null where the page cannot start one. A failure of the worker
+ * before the store listens is kept and reported to each stop listener added later, so that the store
+ * then opens its boxes on the page.
  */
 export function startOpeningWorker(create: () => Worker = startBundledWorker): OpeningWorker | null {
   if (typeof Worker !== 'function') return null;

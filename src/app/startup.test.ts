@@ -26,12 +26,12 @@ import {
   LOG_ALREADY_INITIALIZED,
   LOG_DEFAULTS_ADDED,
   LOG_STARTUP_FAILED,
-  QUESTIONS_KEY_ENTRY,
   main,
   parseKeyText,
   type AppServices,
   type StartupPorts,
 } from './startup';
+import { QUESTIONS_KEY_ENTRY } from './questions-key';
 import { withEarlyReads } from './early-reads';
 
 /** Lengths of the German lists of the packaged language files. */

@@ -20,7 +20,6 @@ import { catalogueLanguageFiles, LanguageFiles } from './languages';
 import { Localisation } from './localisation';
 import { QUESTIONS_KEY_ENTRY } from './questions-key';
 
-export { QUESTIONS_KEY_ENTRY };
 const KEY_LENGTH = 32;
 
 export const LOG_ALREADY_INITIALIZED = 'ℹ️ Standardfragen schon einmal initialisiert – nichts geändert';

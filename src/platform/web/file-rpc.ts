@@ -13,6 +13,7 @@ import {
   type AesCbcBatchEncrypter,
   type AesCbcRunDecrypter,
 } from '../aes-cbc-run';
+import { ownedBytes, ownsBuffer } from '../transfer';
 
 /**
  * The file port across a message channel: `RemoteFileSystem` on one side turns every call into a request,
@@ -84,20 +85,8 @@ function isDomException(value: unknown): value is DOMException {
   return typeof DOMException !== 'undefined' && value instanceof DOMException;
 }
 
-/** A byte array that owns exactly its bytes, so its buffer can be transferred without taking other data. */
-function ownedCopy(data: Uint8Array): Uint8Array<ArrayBuffer> {
-  return data.slice() as Uint8Array<ArrayBuffer>;
-}
-
-/** Whether the view spans the whole of a plain buffer, which can then be transferred as it is. */
-function ownsBuffer(view: ArrayBufferView): boolean {
-  return (
-    view.byteOffset === 0 && view.byteLength === view.buffer.byteLength && view.buffer instanceof ArrayBuffer
-  );
-}
-
 function transferable(data: Uint8Array): { data: Uint8Array; transfer: Transferable[] } {
-  const owned = ownsBuffer(data) ? data : ownedCopy(data);
+  const owned = ownedBytes(data);
   return { data: owned, transfer: [owned.buffer as ArrayBuffer] };
 }
 
@@ -301,7 +290,7 @@ export class RemoteFileSystem implements FileSystem {
     return {
       write: (position, data) => {
         // The caller keeps its array: a copy of just these bytes crosses the channel.
-        const copy = ownedCopy(data);
+        const copy = data.slice();
         return this.#call({ op: 'write', handle, position, data: copy }, [copy.buffer]);
       },
       truncate: (length) => this.#call({ op: 'truncate', handle, length }),

@@ -1,7 +1,7 @@
 import { questionKind } from './question-listing';
 import type { Question } from '../../store';
 
-// The card geometry of question-list.css: 12 px margins, 16 px text inset, 4 px end padding, 48 px per
+// The card geometry of QuestionList.module.css: 12 px margins, 16 px text inset, 4 px end padding, 48 px per
 // button, 8 px above and below the text, a 24 px title line and a 20 px subtitle.
 const CARD_MARGINS = 24;
 const TEXT_INSET = 16 + 4;

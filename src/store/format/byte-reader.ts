@@ -369,14 +369,8 @@ export class ByteReader {
     // them out, and runs while the checked pass works through the checksums; that pass then has to
     // find exactly these runs (for the frames it keeps) or the block is decoded value by value.
     const spans = valueSpans(bytes);
-    let runLength = 0;
-    for (let i = 0; i < spans.length; i += 2) runLength += spans[i + 1] - spans[i];
-    const run = new Uint8Array(runLength);
-    for (let i = 0, at = 0; i < spans.length; i += 2) {
-      run.set(bytes.subarray(spans[i], spans[i + 1]), at);
-      at += spans[i + 1] - spans[i];
-    }
-    const decrypting = runLength > 0 ? cipher.decryptRun(run, native) : Promise.resolve(run);
+    const run = joinSpans(bytes, spans);
+    const decrypting = run.length > 0 ? cipher.decryptRun(run, native) : Promise.resolve(run);
     decrypting.catch(() => {}); // awaited below, or given up for the value-by-value path
     try {
       const reader = new ByteReader(bytes, registry);
@@ -413,8 +407,8 @@ export class ByteReader {
           const span = values[i + 1];
           const segmentEnd = at + spans[span + 1] - spans[span];
           const start = at + IV_LENGTH;
-          plain.#window(start, start + BoxCipher.unpaddedLength(plain.#bytes, start, segmentEnd));
-          frames[values[i]].value = plain.decodeValue();
+          const valueEnd = start + BoxCipher.unpaddedLength(plain.#bytes, start, segmentEnd);
+          frames[values[i]].value = plain.decodeValueAt(start, valueEnd);
           at = segmentEnd;
         }
       }
@@ -446,6 +440,18 @@ export class ByteReader {
     this.#stop = why;
     return 0;
   }
+}
+
+/** The byte ranges `spans` (start, end, start, end, ...) of `bytes`, laid end to end in a new array. */
+export function joinSpans(bytes: Uint8Array, spans: readonly number[]): Uint8Array {
+  let length = 0;
+  for (let i = 0; i < spans.length; i += 2) length += spans[i + 1] - spans[i];
+  const joined = new Uint8Array(length);
+  for (let i = 0, at = 0; i < spans.length; i += 2) {
+    joined.set(bytes.subarray(spans[i], spans[i + 1]), at);
+    at += spans[i + 1] - spans[i];
+  }
+  return joined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { decryptRunWith } from '../../platform/aes-cbc-run';
+import { ownedBytes } from '../../platform/transfer';
 import type { BoxCipher } from '../format/box-cipher';
 import type { AdapterLookup } from '../format/type-adapter';
 import { scanEncryptedBlock, type ScanEnd, type ScannedChunk, type ScanPart } from './scanned-block';
@@ -40,11 +41,6 @@ export type ScanAnswer =
   | ({ id: number; kind: 'end'; ok: true; bytes: Uint8Array } & ScanEnd)
   | { id: number; kind: 'end'; ok: false; bytes: Uint8Array | null; reason: string };
 
-function owned(data: Uint8Array): Uint8Array<ArrayBuffer> {
-  const whole = data.byteOffset === 0 && data.byteLength === data.buffer.byteLength;
-  return whole && data.buffer instanceof ArrayBuffer ? (data as Uint8Array<ArrayBuffer>) : data.slice();
-}
-
 /** Answers scan requests on `endpoint`, walking the values with `registry`. */
 export function serveOpening(endpoint: OpeningEndpoint, registry: AdapterLookup): void {
   endpoint.addEventListener('message', (event: MessageEvent) => {
@@ -58,7 +54,7 @@ async function answerScan(
   { id, bytes, part, keyCrc, key }: ScanRequest,
 ): Promise<void> {
   const sendChunk = (chunk: ScannedChunk) => {
-    const plain = owned(chunk.plain);
+    const plain = ownedBytes(chunk.plain);
     const answer: ScanAnswer = { id, kind: 'chunk', chunk: { ...chunk, plain } };
     endpoint.postMessage(answer, [
       plain.buffer,
@@ -77,12 +73,12 @@ async function answerScan(
       part,
     );
   } catch (error) {
-    const back = bytes.buffer.byteLength > 0 ? owned(bytes) : null;
+    const back = bytes.buffer.byteLength > 0 ? ownedBytes(bytes) : null;
     const answer: ScanAnswer = { id, kind: 'end', ok: false, bytes: back, reason: String(error) };
     endpoint.postMessage(answer, back ? [back.buffer] : []);
     return;
   }
-  const back = owned(bytes);
+  const back = ownedBytes(bytes);
   const answer: ScanAnswer = { id, kind: 'end', ok: true, bytes: back, ...scanEnd };
   endpoint.postMessage(answer, [back.buffer]);
 }
@@ -164,7 +160,7 @@ export class OpeningClient {
     }
     if (this.#broken) return { end: null, bytes };
     const id = this.#nextId++;
-    const sent = owned(bytes);
+    const sent = ownedBytes(bytes);
     const length = bytes.length; // both arrays may be emptied by the handing over
     const answer = await new Promise<Extract<ScanAnswer, { kind: 'end' }> | null>((resolve) => {
       this.#pending.set(id, { onChunk, done: resolve });

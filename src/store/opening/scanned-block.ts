@@ -1,5 +1,5 @@
 import { BoxCipher, IV_LENGTH } from '../format/box-cipher';
-import { ByteReader, type FramesEnd } from '../format/byte-reader';
+import { ByteReader, joinSpans, type FramesEnd } from '../format/byte-reader';
 import { checkFrame, FRAME_TORN } from '../format/frame-check';
 import type { Frame } from '../format/frame';
 import { TextRecorder, TextsDecodedAhead, type DecodedTexts } from '../format/text-ledger';
@@ -83,7 +83,6 @@ export async function scanEncryptedBlock(
     const textKeys: string[] = [];
     /** Start and end of each value's IV and ciphertext in the block. */
     const runs: number[] = [];
-    let runLength = 0;
     for (let n = 0; n < chunkFrames && at < stopAt; n++) {
       const length = checkFrame(bytes, view, at, bytes.length, keyCrc);
       if (length <= 0) {
@@ -118,18 +117,14 @@ export async function scanEncryptedBlock(
         const size = limit - p;
         if (size < 2 * IV_LENGTH || size % IV_LENGTH !== 0) throw new NotScannable();
         runs.push(p, limit);
-        runLength += size;
       }
       fields.push(base + at, length, key, flags, 0, 0);
       at += length;
     }
     chunkFrames = Math.min(2 * chunkFrames, MAX_CHUNK_FRAMES);
     if (fields.length === 0) continue;
-    const run = new Uint8Array(runLength);
-    for (let i = 0, to = 0; i < runs.length; i += 2) {
-      run.set(bytes.subarray(runs[i], runs[i + 1]), to);
-      to += runs[i + 1] - runs[i];
-    }
+    const run = joinSpans(bytes, runs);
+    const runLength = run.length; // the run may be handed over to the decryption
     const decrypted = runLength > 0 ? decryptRun(run) : Promise.resolve(run);
     const ready = previous;
     previous = decrypted.then((plain) => scanChunk(plain, fields, textKeys, runs, runLength, registry));
