@@ -274,7 +274,10 @@ describe('opening an encrypted block through the opening worker', () => {
     const worker = inProcessOpeningWorker({
       // Another text in the worker's answer at the same place shows where the page's text came from.
       alter: (answer) => {
-        if (answer.kind === 'chunk') answer.chunk.texts = answer.chunk.texts.replace('Würdest', 'Wurdest');
+        if (answer.kind === 'chunk') {
+          answer.chunk.texts = answer.chunk.texts.replace('Würdest', 'Wurdest');
+          answer.chunk.wideTexts = answer.chunk.wideTexts.replace('Würdest', 'Wurdest');
+        }
         return answer;
       },
     });
