@@ -442,16 +442,19 @@ export class ByteReader {
   }
 }
 
-/** The byte ranges `spans` (start, end, start, end, ...) of `bytes`, laid end to end in a new array. */
-export function joinSpans(bytes: Uint8Array, spans: readonly number[]): Uint8Array {
+/**
+ * The byte ranges `spans` (start, end, start, end, ...) of `bytes`, laid end to end in a new array;
+ * with `room`, its buffer has that many spare bytes behind them.
+ */
+export function joinSpans(bytes: Uint8Array, spans: readonly number[], room = 0): Uint8Array {
   let length = 0;
   for (let i = 0; i < spans.length; i += 2) length += spans[i + 1] - spans[i];
-  const joined = new Uint8Array(length);
+  const joined = new Uint8Array(length + room);
   for (let i = 0, at = 0; i < spans.length; i += 2) {
     joined.set(bytes.subarray(spans[i], spans[i + 1]), at);
     at += spans[i + 1] - spans[i];
   }
-  return joined;
+  return room === 0 ? joined : joined.subarray(0, length);
 }
 
 /**
