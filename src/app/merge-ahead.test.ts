@@ -49,14 +49,14 @@ describe('prepareMergeAhead', () => {
     await next(); // the second
     const { builtIns, encoded } = await ahead.take();
     expect(builtIns).toHaveLength(100);
-    expect(encoded.size).toBe(80);
-    for (const question of builtIns.slice(0, 80)) {
+    expect(encoded.size).toBe(20);
+    for (const question of builtIns.slice(0, 20)) {
       expect(encoded.get(question)).toEqual(vessa.encodeValue(question));
     }
     // Taken, it stops: the rest is left to the write.
     await next();
     await next();
-    expect(encoded.size).toBe(80);
+    expect(encoded.size).toBe(20);
   });
 
   it('gives the built-in questions at once when taken before any other work ran', async () => {

@@ -2,7 +2,7 @@ import type { Question, Vessa } from '../store';
 import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 
 /** Built-in questions encoded per slice, between two turns of the page's other work. */
-const SLICE = 40;
+const SLICE = 10;
 
 /** The first start's built-in questions, loaded and encoded ahead of the merge (`prepareMergeAhead`). */
 export interface MergeAhead {
