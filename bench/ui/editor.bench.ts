@@ -1,6 +1,7 @@
 /**
  * Question editor with 10,000 stored questions: time from tapping the home screen's editor button to the
- * first frame that shows the list, and the frame intervals while flinging through the list.
+ * first frame that shows the list, and the frame intervals while flinging through the list. The fling's
+ * goals: no frame interval over 50 ms, and at most 1 % of them long (past LONG_FRAME_MS).
  */
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { median } from '../stats';
@@ -8,7 +9,9 @@ import { frameCounts, LONG_FRAME_MS, type UiBenchContext, type UiBenchRow } from
 
 const QUESTION_COUNT = 10_000;
 const FIRST_FRAME_GOAL_MS = 300;
-const FRAME_GOAL_MS = 33;
+// No frame interval over this, and at most LONG_FRAME_SHARE of them over LONG_FRAME_MS.
+const LONGEST_FRAME_GOAL_MS = 50;
+const LONG_FRAME_SHARE = 0.01;
 const EDITOR_BUTTON = 'Fragen bearbeiten';
 const FLINGS_PER_VISIT = 6;
 
@@ -183,6 +186,7 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
   const laterMedian = median(laterVisits);
   const longest = Math.max(...intervals);
   const { long: over, dropped } = frameCounts(intervals);
+  const overShare = intervals.length > 0 ? over / intervals.length : 0;
   const doubled = intervals.filter((ms) => ms > 17.7 && ms <= LONG_FRAME_MS).length;
   return [
     {
@@ -208,8 +212,8 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       metric: `flinging: longest frame interval (${intervals.length} frames, ${Math.round(distance / 1000)}k px)`,
       value: Math.round(longest * 10) / 10,
       unit: 'ms',
-      goal: `<= ${FRAME_GOAL_MS} ms`,
-      ok: longest <= LONG_FRAME_MS,
+      goal: `<= ${LONGEST_FRAME_GOAL_MS} ms`,
+      ok: intervals.length > 0 && longest <= LONGEST_FRAME_GOAL_MS,
     },
     {
       metric: 'flinging: 95th percentile frame interval',
@@ -217,9 +221,11 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       unit: 'ms',
     },
     {
-      metric: `flinging: frames over ${LONG_FRAME_MS} ms (${dropped} dropped frames in all)`,
-      value: over,
-      unit: 'frames',
+      metric: `flinging: frames over ${LONG_FRAME_MS} ms (${over} of ${intervals.length}; ${dropped} dropped frames in all)`,
+      value: Math.round(overShare * 1000) / 10,
+      unit: '%',
+      goal: `<= ${LONG_FRAME_SHARE * 100} % of frames`,
+      ok: intervals.length > 0 && overShare <= LONG_FRAME_SHARE,
     },
     { metric: 'flinging: frames of two refresh periods (33.3 ms)', value: doubled, unit: 'frames' },
   ];

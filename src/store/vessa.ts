@@ -208,6 +208,7 @@ export class Vessa {
           openers: this.#openers,
           cbcRun: this.#cbcRun,
           reread: () => file.readAll(),
+          readFrom: (start) => file.readFrom(start),
         })
       : { ...decodeFrames(read, this.#registry, null), bytes: read };
     const index = box.index;
