@@ -153,6 +153,7 @@ export class BoxFile {
         for (let i = 0; i < frames.length; i++) {
           frames[i].length = lengths[i];
           frames[i].offset = offset;
+          delete frames[i].encoded;
           offset += lengths[i];
         }
         this.writeOffset = offset;
