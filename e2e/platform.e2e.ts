@@ -109,6 +109,28 @@ describe('OpfsFileSystem in Chromium', () => {
     await page.evaluate((p) => window.platformTest!.release(p), path);
   });
 
+  it('finds its directories removed, or removed and made again, from elsewhere', async () => {
+    await page.evaluate(() => window.platformTest!.writeFile('/elsewhere/boxes/box.vessa', [1, 2]));
+    expect(await page.evaluate(() => window.platformTest!.exists('/elsewhere/boxes/box.vessa'))).toBe(true);
+    // Releasing a lock closes the idle access handles, which would keep the directory from being removed.
+    expect(await page.evaluate(() => window.platformTest!.lock('/elsewhere/boxes/box.lock'))).toBe('held');
+    await page.evaluate(() => window.platformTest!.release('/elsewhere/boxes/box.lock'));
+
+    await page.evaluate(() => window.platformTest!.removeDirectoryElsewhere('/elsewhere'));
+    expect(await page.evaluate(() => window.platformTest!.exists('/elsewhere/boxes/box.vessa'))).toBe(false);
+    expect(
+      await page.evaluate(() => window.platformTest!.readFileOrError('/elsewhere/boxes/box.vessa')),
+    ).toBe('NotFoundError: No such file or directory: /elsewhere/boxes/box.vessa');
+
+    await page.evaluate(() => window.platformTest!.writeFileElsewhere('/elsewhere/boxes/other.vessa', [3]));
+    expect(await page.evaluate(() => window.platformTest!.exists('/elsewhere/boxes/other.vessa'))).toBe(true);
+    expect(await page.evaluate(() => window.platformTest!.readFile('/elsewhere/boxes/other.vessa'))).toEqual([
+      3,
+    ]);
+    expect(await page.evaluate(() => window.platformTest!.lock('/elsewhere/boxes/box.lock'))).toBe('held');
+    await page.evaluate(() => window.platformTest!.release('/elsewhere/boxes/box.lock'));
+  });
+
   it('keeps written files across a reload of the page', async () => {
     await page.evaluate(() => window.platformTest!.writeFile('/vessa/kept.vessa', [4, 5, 6]));
     await page.reload();

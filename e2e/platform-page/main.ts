@@ -107,6 +107,34 @@ const platformTest = {
   async readFile(path: string): Promise<number[]> {
     return Array.from(await files.readFile(path));
   },
+  /** The file's bytes, or the error's name and message. */
+  async readFileOrError(path: string): Promise<number[] | string> {
+    return files.readFile(path).then(
+      (bytes) => Array.from(bytes),
+      (error: Error) => `${error.name}: ${error.message}`,
+    );
+  },
+  async exists(path: string): Promise<boolean> {
+    return files.exists(path);
+  },
+  /** Removes the directory with everything in it from this page, as another tab could: not through the file worker. */
+  async removeDirectoryElsewhere(path: string): Promise<void> {
+    const parts = path.split('/').filter(Boolean);
+    let dir = await navigator.storage.getDirectory();
+    for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part);
+    await dir.removeEntry(parts[parts.length - 1], { recursive: true });
+  },
+  /** Writes the file, making its directories, from this page: not through the file worker. */
+  async writeFileElsewhere(path: string, bytes: number[]): Promise<void> {
+    const parts = path.split('/').filter(Boolean);
+    let dir = await navigator.storage.getDirectory();
+    for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create: true });
+    const writable = await (
+      await dir.getFileHandle(parts[parts.length - 1], { create: true })
+    ).createWritable();
+    await writable.write(Uint8Array.from(bytes));
+    await writable.close();
+  },
   /** An open write handle keeps working on its file after the file is renamed, as on a disk. */
   async openFileFollowsRename(dir: string): Promise<number[]> {
     await files.mkdirs(dir);

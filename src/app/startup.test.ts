@@ -448,6 +448,20 @@ describe('start-up with failing or prepared ports', () => {
     expect(next.services.vessa.getBox<Question>('questions').length).toBe(3);
   });
 
+  it('a start without a stored key but with the flag set merges nothing, whatever the language files hold', async () => {
+    const files = new MemoryFileSystem();
+    await withBoxes(files, KEY, async (_questions, settings) => {
+      await settings.put(SettingsKeys.defaultQuestionsInitialized, true);
+    });
+    // The key is lost: a new one is drawn, as on a first start; the built-in questions are broken.
+    const assets = smallCatalogue(['a', 'b'], ['c']);
+    assets.files.set('assets/languages/en.json', '{"default_questions": {"truth": ["x"]}}');
+    const run = await start({ files, documents, assets });
+    expect(run.log).toEqual([LOG_ALREADY_INITIALIZED]);
+    expect(run.services.startupError).toBeNull();
+    expect(run.services.questions?.length).toBe(0);
+  });
+
   it('a merge that failed part-way is completed at the next start without adding anything twice', async () => {
     const files = new MemoryFileSystem();
     const assets = smallCatalogue(['eins', 'zwei', 'drei'], ['vier']);

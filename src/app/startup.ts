@@ -18,6 +18,7 @@ import { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import { KeyTextError, keyText, parseKeyText as parseBoxKeyText } from '../store/key-text';
 import { catalogueLanguageFiles, LanguageFiles } from './languages';
 import { Localisation } from './localisation';
+import { prepareMergeAhead, type MergeAhead } from './merge-ahead';
 import { QUESTIONS_KEY_ENTRY } from './questions-key';
 
 const KEY_LENGTH = 32;
@@ -88,13 +89,16 @@ export function parseKeyText(text: string): number[] {
 /**
  * The questions box key: read from the secure key storage, or drawn from the secure random source
  * and stored (and the write awaited) before any box is opened with it. A stored key is never replaced.
+ * `onAbsent` learns that none was stored (a first start, as a rule) before the new one is written.
  */
 async function obtainQuestionsKey(
   storage: SecureKeyStorage,
   secureRandom: SecureRandomSource,
+  onAbsent: () => void,
 ): Promise<number[]> {
   const stored = await storage.read(QUESTIONS_KEY_ENTRY);
   if (stored !== null) return parseKeyText(stored);
+  onAbsent();
   const key = Array.from(secureRandom(KEY_LENGTH));
   // Never store a key the box cipher would refuse: every later start would fail on it.
   BoxCipher.fromKey(key);
@@ -121,23 +125,36 @@ async function prepareStore(
   registerIfAbsent(vessa, QuestionAdapter);
   registerIfAbsent(vessa, QuestionTypeAdapter);
 
-  const key = await obtainQuestionsKey(ports.secureStorage, ports.secureRandom ?? secureRandomBytes);
-  const questions = await vessa.openBox<Question>(QUESTIONS_BOX, BoxCipher.fromKey(key));
-  opened.questions = questions;
-  const settings = await vessa.openBox(SETTINGS_BOX);
-  opened.settings = settings;
+  // Without a stored key this is a first start: its merge is prepared while the storage is set up.
+  const ahead: { merge: MergeAhead | null } = { merge: null };
+  try {
+    const key = await obtainQuestionsKey(ports.secureStorage, ports.secureRandom ?? secureRandomBytes, () => {
+      ahead.merge = prepareMergeAhead(catalogue, vessa);
+    });
+    const questions = await vessa.openBox<Question>(QUESTIONS_BOX, BoxCipher.fromKey(key));
+    opened.questions = questions;
+    const settings = await vessa.openBox(SETTINGS_BOX);
+    opened.settings = settings;
 
-  const initialized = settings.get(SettingsKeys.defaultQuestionsInitialized, false);
-  if (typeof initialized !== 'boolean') {
-    throw new StartupError(`The settings entry "${SettingsKeys.defaultQuestionsInitialized}" is not a bool.`);
+    const initialized = settings.get(SettingsKeys.defaultQuestionsInitialized, false);
+    if (typeof initialized !== 'boolean') {
+      throw new StartupError(
+        `The settings entry "${SettingsKeys.defaultQuestionsInitialized}" is not a bool.`,
+      );
+    }
+    if (initialized) {
+      ports.log(LOG_ALREADY_INITIALIZED);
+      return;
+    }
+    const { builtIns, encoded } = ahead.merge
+      ? await ahead.merge.take()
+      : { builtIns: await catalogue.loadDefaultQuestions(), encoded: undefined };
+    await catalogue.addAbsentDefaults(questions, builtIns, encoded);
+    await settings.put(SettingsKeys.defaultQuestionsInitialized, true);
+    ports.log(LOG_DEFAULTS_ADDED);
+  } finally {
+    ahead.merge?.stop();
   }
-  if (initialized) {
-    ports.log(LOG_ALREADY_INITIALIZED);
-    return;
-  }
-  await catalogue.addAbsentDefaults(questions, await catalogue.loadDefaultQuestions());
-  await settings.put(SettingsKeys.defaultQuestionsInitialized, true);
-  ports.log(LOG_DEFAULTS_ADDED);
 }
 
 /**

@@ -98,11 +98,17 @@ export class BoxFile {
   }
 
   /** The whole file up to `writeOffset`, for decoding at opening. */
-  async readAll(): Promise<Uint8Array> {
+  readAll(): Promise<Uint8Array> {
+    return this.readFrom(0);
+  }
+
+  /** The file from `start` up to `writeOffset`. */
+  async readFrom(start: number): Promise<Uint8Array> {
     return this.#runRead(async () => {
       const { reader } = await this.#handles();
-      const bytes = await reader.read(0, this.writeOffset);
-      if (bytes.length !== this.writeOffset) throw new VessaError('Could not read box: Unexpected EOF.');
+      const bytes = await reader.read(start, this.writeOffset - start);
+      if (bytes.length !== this.writeOffset - start)
+        throw new VessaError('Could not read box: Unexpected EOF.');
       return bytes;
     });
   }
@@ -147,6 +153,7 @@ export class BoxFile {
         for (let i = 0; i < frames.length; i++) {
           frames[i].length = lengths[i];
           frames[i].offset = offset;
+          delete frames[i].encoded;
           offset += lengths[i];
         }
         this.writeOffset = offset;

@@ -97,8 +97,12 @@ export class Box<T = unknown> {
     return key;
   }
 
-  /** Stores the values under new consecutive integer keys in one batch; returns the keys in order. */
-  async addAll(values: Iterable<T>): Promise<number[]> {
+  /**
+   * Stores the values under new consecutive integer keys in one batch; returns the keys in order.
+   * `encoded` may hold encodings made ahead with `Vessa.encodeValue` for values unchanged since then,
+   * which are written as they are (the same bytes, without encoding those values again).
+   */
+  async addAll(values: Iterable<T>, encoded?: ReadonlyMap<T, Uint8Array>): Promise<number[]> {
     this.#checkOpen();
     const index = this.#index;
     const frames: Frame[] = [];
@@ -108,7 +112,7 @@ export class Box<T = unknown> {
       checkKey(key);
       index.autoIncrement = key;
       keys.push(key);
-      frames.push(valueFrame(key, value));
+      frames.push(valueFrame(key, value, encoded?.get(value)));
     }
     await this.#writeBatch(frames);
     return keys;

@@ -64,9 +64,14 @@ export class DefaultQuestionCatalogue {
    * many it added. A built-in question is present when a record with `isDefault` set has the same matching
    * text; own questions never make it present. The existing records are taken once, before the first
    * addition, so built-in questions that share a matching text are all added. Questions without a
-   * German text are never added. Used by the first-start merge and by `addMissingDefaults`.
+   * German text are never added. Used by the first-start merge and by `addMissingDefaults`. `encoded`
+   * may hold the built-in questions' encodings made ahead (`Vessa.encodeValue`).
    */
-  async addAbsentDefaults(questions: Box<Question>, builtIns: readonly Question[]): Promise<number> {
+  async addAbsentDefaults(
+    questions: Box<Question>,
+    builtIns: readonly Question[],
+    encoded?: ReadonlyMap<Question, Uint8Array>,
+  ): Promise<number> {
     const present = new Set<string>();
     for (const record of questions.values()) {
       if (!record.isDefault) continue;
@@ -74,9 +79,13 @@ export class DefaultQuestionCatalogue {
       if (text !== null) present.add(text);
     }
     const absent: Question[] = [];
+    const stillEncoded = new Map<Question, Uint8Array>();
     for (const question of builtIns) {
       const text = matchingText(question, this.reference);
       if (text === null || present.has(text)) continue;
+      // An encoding made before the flag was set no longer fits the question.
+      const encoding = question.isDefault ? encoded?.get(question) : undefined;
+      if (encoding !== undefined) stillEncoded.set(question, encoding);
       question.isDefault = true;
       absent.push(question);
     }
@@ -85,7 +94,7 @@ export class DefaultQuestionCatalogue {
     // keeps the first frame quick (measured at 4 × CPU throttling in the browser: one add per question
     // doubled the first start's first frame, 1.8 s to 3.6 s). A failed write rolls the whole batch back,
     // so a retry adds them all.
-    if (absent.length > 0) await questions.addAll(absent);
+    if (absent.length > 0) await questions.addAll(absent, stillEncoded);
     return absent.length;
   }
 

@@ -366,21 +366,33 @@ describe('large batches of an encrypted box', () => {
       });
     });
 
-  /** The box file after one `addAll` of `values`, with `cbcBatch` on the file system when given. */
-  async function fileAfterAddAll(values: readonly unknown[], cbcBatch?: AesCbcBatchEncrypter) {
+  /**
+   * The box file after one `addAll` of `values`, with `cbcBatch` on the file system when given, and the
+   * values for which `encodeAhead` says so encoded ahead with `Vessa.encodeValue`.
+   */
+  async function fileAfterAddAll(
+    values: readonly unknown[],
+    cbcBatch?: AesCbcBatchEncrypter,
+    encodeAhead: (index: number) => boolean = () => false,
+    cipher: BoxCipher | null = KEY,
+  ) {
     const fs = Object.assign(new MemoryFileSystem(), cbcBatch ? { cbcBatch } : {});
     const vessa = new Vessa(fs, { log: () => {}, secureRandom: repeatableRandom() });
     vessa.registerAdapter(QuestionAdapter);
     vessa.registerAdapter(QuestionTypeAdapter);
     vessa.setHomeDirectory(HOME);
-    const box = await vessa.openBox('questions', KEY);
-    const outcome = await box.addAll(values).then(
+    const box = await vessa.openBox('questions', cipher);
+    const encoded = new Map(
+      values.flatMap((value, i) => (encodeAhead(i) ? [[value, vessa.encodeValue(value)] as const] : [])),
+    );
+    const outcome = await box.addAll(values, encoded).then(
       () => null,
       (error: unknown) => error,
     );
     const length = box.length;
+    const keptEncodings = box.index.framesInFile().filter((frame) => frame.encoded !== undefined).length;
     await box.close();
-    return { fs, bytes: fs.bytes(BOX_FILE)!, outcome, length };
+    return { fs, bytes: fs.bytes(BOX_FILE)!, outcome, length, keptEncodings };
   }
 
   // Records belong to one box: each store gets instances of its own.
@@ -397,6 +409,20 @@ describe('large batches of an encrypted box', () => {
       questions(COUNT).map((q) => Object.fromEntries(q.texts)),
     );
     await box.close();
+  });
+
+  it.each([
+    ['every value, in a native batch', webCryptoCbcBatch, () => true, KEY],
+    ['every other value, in a native batch', webCryptoCbcBatch, (i: number) => i % 2 === 0, KEY],
+    ['every value, encrypted value by value', undefined, () => true, KEY],
+    ['every value, in a plain box', undefined, () => true, null],
+  ])('writes values encoded ahead as the same bytes: %s', async (_case, cbcBatch, ahead, cipher) => {
+    const reference = await fileAfterAddAll(questions(COUNT), cbcBatch, () => false, cipher);
+    const encoded = await fileAfterAddAll(questions(COUNT), cbcBatch, ahead, cipher);
+    expect(encoded.outcome).toBeNull();
+    expect(Buffer.from(encoded.bytes).equals(Buffer.from(reference.bytes))).toBe(true);
+    // Written, the encodings are not kept beside the values.
+    expect(encoded.keptEncodings).toBe(0);
   });
 
   it('encrypts value by value, under IVs of its own, when the native batch fails', async () => {

@@ -8,6 +8,7 @@ import { BoxFile, type BoxFilePaths } from './box-file';
 import { setAside } from './box-recovery';
 import type { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
+import { ByteWriter } from './format/byte-writer';
 import type { TypeAdapter } from './format/type-adapter';
 import { openingClientOf, type OpeningClient, type OpeningWorker } from './opening/opening-channel';
 import { decodeEncryptedBlock } from './opening/open-encrypted-block';
@@ -50,6 +51,8 @@ export class Vessa {
   /** Boxes closed but whose files and locks are still being released. */
   readonly #boxesBeingClosed = new Map<string, Promise<void>>();
   #home: string | null = null;
+  /** The buffer of `encodeValue`, reused from value to value. */
+  #scratch: ByteWriter | null = null;
 
   constructor(files: FileSystem, options: VessaOptions = {}) {
     this.#files = files;
@@ -78,6 +81,18 @@ export class Vessa {
   /** Whether an adapter with this `typeId` (0..223) is registered. */
   hasAdapter(typeId: number): boolean {
     return this.#registry.hasAdapter(typeId);
+  }
+
+  /**
+   * The value's encoding as a box file holds it (before any encryption), made ahead of a write, e.g. while
+   * the page waits for its storage; `Box.addAll` takes it for the value as long as the value is unchanged.
+   * Throws what a write of the value would throw.
+   */
+  encodeValue(value: unknown): Uint8Array {
+    const writer = (this.#scratch ??= new ByteWriter(this.#registry));
+    writer.rewind(0);
+    writer.encodeValue(value);
+    return writer.toBytes().slice();
   }
 
   isBoxOpen(name: string): boolean {
@@ -193,6 +208,7 @@ export class Vessa {
           openers: this.#openers,
           cbcRun: this.#cbcRun,
           reread: () => file.readAll(),
+          readFrom: (start) => file.readFrom(start),
         })
       : { ...decodeFrames(read, this.#registry, null), bytes: read };
     const index = box.index;

@@ -26,10 +26,14 @@ export class IdbSecureKeyStorage implements SecureKeyStorage {
   constructor(private readonly databaseName = DATABASE) {}
 
   async read(name: string): Promise<string | null> {
+    // The entry key is looked up beside the entry, not after it; for an absent entry it is made now, as
+    // the write that usually follows needs it (a failure there is left to that write).
+    const entryKey = this.#key();
+    entryKey.catch(() => {});
     const stored = await request<StoredEntry | undefined>(
       (await this.#db()).transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name),
     );
-    return stored === undefined ? null : this.#decrypt(name, stored);
+    return stored === undefined ? null : this.#decrypt(name, stored, entryKey);
   }
 
   async write(name: string, value: string): Promise<void> {
@@ -64,12 +68,12 @@ export class IdbSecureKeyStorage implements SecureKeyStorage {
     return { iv, ciphertext };
   }
 
-  async #decrypt(name: string, stored: StoredEntry): Promise<string> {
+  async #decrypt(name: string, stored: StoredEntry, entryKey = this.#key()): Promise<string> {
     let plain: ArrayBuffer;
     try {
       plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: stored.iv, additionalData: encode(name) },
-        await this.#key(),
+        await entryKey,
         stored.ciphertext,
       );
     } catch {

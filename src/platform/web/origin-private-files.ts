@@ -16,10 +16,15 @@ import {
  *   and whenever a lock is released.
  * - Locks are Web Locks named after the lock file's path, held until released or until the worker ends
  *   (its tab closed or crashed), so a second tab is refused at once and a dead tab blocks nobody.
+ * - Directory handles are kept once resolved (each step from the root is a call into the browser's
+ *   storage). One can go stale when its directory is removed from elsewhere: a "not found" through a
+ *   kept handle drops it and the step is tried once more from the root. Removals made here drop theirs.
  */
 export class OriginPrivateFileSystem implements FileSystem {
   readonly #open = new Map<string, OpenFile>();
   readonly #opening = new Map<string, Promise<OpenFile>>();
+  /** Directory handles by key ("/a/b"). */
+  readonly #directories = new Map<string, FileSystemDirectoryHandle>();
 
   constructor(
     private readonly root: FileSystemDirectoryHandle,
@@ -83,8 +88,7 @@ export class OriginPrivateFileSystem implements FileSystem {
     const { parent, name } = splitPath(path);
     if (name === null) return true;
     try {
-      const dir = await this.#directory(parent, false);
-      await dir.getFileHandle(name);
+      await this.#inDirectory(parent, (dir) => dir.getFileHandle(name));
       return true;
     } catch (error) {
       if (isNotFound(error)) return false;
@@ -129,10 +133,12 @@ export class OriginPrivateFileSystem implements FileSystem {
     if (name === null) throw new Error('Cannot remove the root directory.');
     this.#drop(key);
     try {
-      const dir = await this.#directory(parent, false);
-      await dir.removeEntry(name);
+      await this.#inDirectory(parent, (dir) => dir.removeEntry(name));
     } catch (error) {
       if (!isNotFound(error)) throw error;
+    } finally {
+      // It may have been an (empty) directory.
+      this.#forgetDirectories(key);
     }
   }
 
@@ -219,17 +225,52 @@ export class OriginPrivateFileSystem implements FileSystem {
     const { parent, name } = splitPath(path);
     if (name === null) throw new Error('The root directory is not a file.');
     try {
-      const dir = await this.#directory(parent, false);
-      return (await dir.getFileHandle(name, { create })) as SyncFileHandle;
+      return (await this.#inDirectory(parent, (dir) =>
+        dir.getFileHandle(name, { create }),
+      )) as SyncFileHandle;
     } catch (error) {
       throw isNotFound(error) ? notFound(path) : error;
     }
   }
 
+  /**
+   * `step` on the directory `segments`, through its kept handle where there is one; should that fail
+   * with "not found", the handle is dropped and `step` runs once more on the directory resolved anew.
+   */
+  async #inDirectory<T>(
+    segments: readonly string[],
+    step: (dir: FileSystemDirectoryHandle) => Promise<T>,
+  ): Promise<T> {
+    const key = directoryKey(segments);
+    const kept = segments.length === 0 ? this.root : this.#directories.get(key);
+    if (kept !== undefined) {
+      try {
+        return await step(kept);
+      } catch (error) {
+        if (segments.length === 0 || !isNotFound(error)) throw error;
+        this.#forgetDirectories(key);
+      }
+    }
+    return step(await this.#directory(segments, false));
+  }
+
+  /** The directory `segments`, resolved from the root step by step; every handle on the way is kept. */
   async #directory(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     let dir = this.root;
-    for (const segment of segments) dir = await dir.getDirectoryHandle(segment, { create });
+    let key = '';
+    for (const segment of segments) {
+      dir = await dir.getDirectoryHandle(segment, { create });
+      key += `/${segment}`;
+      this.#directories.set(key, dir);
+    }
     return dir;
+  }
+
+  /** Drops the kept handles of the directory `key` and of everything below it. */
+  #forgetDirectories(key: string): void {
+    for (const kept of this.#directories.keys()) {
+      if (kept === key || kept.startsWith(`${key}/`)) this.#directories.delete(kept);
+    }
   }
 }
 
@@ -305,6 +346,10 @@ function splitPath(path: string): { parent: string[]; name: string | null; key: 
   const segments = segmentsOf(path);
   const name = segments.pop() ?? null;
   return { parent: segments, name, key: `/${[...segments, ...(name === null ? [] : [name])].join('/')}` };
+}
+
+function directoryKey(segments: readonly string[]): string {
+  return `/${segments.join('/')}`;
 }
 
 function isNotFound(error: unknown): boolean {

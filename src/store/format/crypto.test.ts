@@ -1,4 +1,5 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
+import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, VessaError } from '../vessa-error';
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -119,6 +120,18 @@ describe.each([
     const whole = Buffer.concat([a, b]);
     expect(crc(b, 0, b.length, crc(a))).toBe(crc(whole));
     expect(crc(whole, 3, whole.length - 5)).toBe(tableCrc32(whole.subarray(3, whole.length - 5)));
+  });
+});
+
+describe('CRC-32 with the tables alone', () => {
+  it('agrees with zlib at every length and alignment around its eight-byte steps', () => {
+    const data = randomBytes(80);
+    for (let start = 0; start < 9; start++) {
+      for (let end = start; end <= data.length; end++) {
+        const seed = (start * 2654435761 + end) >>> 0;
+        expect(tableCrc32(data, start, end, seed)).toBe(zlibCrc32(data.subarray(start, end), seed));
+      }
+    }
   });
 });
 

@@ -20,9 +20,15 @@ export function writeFrame(
   secureRandom: SecureRandomSource,
 ): number {
   return writeFrameAround(writer, frame, cipher, () => {
-    if (cipher) writeEncryptedValue(writer, frame.value, cipher, secureRandom);
-    else writeValue(writer, frame.value);
+    if (cipher) writeEncryptedValue(writer, frame.value, cipher, secureRandom, frame.encoded);
+    else writeValueOf(writer, frame);
   });
+}
+
+/** The frame's value encoding: the one made ahead, or the value encoded now. */
+function writeValueOf(writer: ByteWriter, frame: Frame): void {
+  if (frame.encoded !== undefined) writer.writeBytes(frame.encoded, false);
+  else writeValue(writer, frame.value);
 }
 
 /**
@@ -44,7 +50,7 @@ export async function writeFramesBatchEncrypted(
     const valueFrames = frames.filter((frame) => !frame.deleted);
     const ends = new Uint32Array(valueFrames.length);
     valueFrames.forEach((frame, i) => {
-      writeValue(plain, frame.value);
+      writeValueOf(plain, frame);
       ends[i] = plain.length;
     });
     const ivs = drawIvs(secureRandom, valueFrames.length);

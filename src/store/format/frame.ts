@@ -10,10 +10,17 @@ export interface Frame {
   length: number;
   /** Offset in the file (-1 until written). */
   offset: number;
+  /**
+   * The value's encoding made ahead (`Vessa.encodeValue`), written in place of encoding the value again;
+   * dropped once the frame is written.
+   */
+  encoded?: Uint8Array;
 }
 
-export function valueFrame(key: Key, value: unknown): Frame {
-  return { key, value, deleted: false, length: 0, offset: -1 };
+export function valueFrame(key: Key, value: unknown, encoded?: Uint8Array): Frame {
+  const frame: Frame = { key, value, deleted: false, length: 0, offset: -1 };
+  if (encoded !== undefined) frame.encoded = encoded;
+  return frame;
 }
 
 export function deletionFrame(key: Key): Frame {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextRecorder, TextsDecodedAhead } from './text-ledger';
+import { TEXT_SPAN_FIELDS, TextRecorder, TextsDecodedAhead } from './text-ledger';
 import { decodeUtf8 } from './utf8';
 
 /** Texts laid out in one block as a reader meets them: each behind two bytes of something else. */
@@ -38,6 +38,9 @@ describe('texts decoded ahead', () => {
       5,
     ],
     ['a wide text holding a NUL among narrow ones', [utf8('a'), utf8('„\u0000“'), utf8('b')], 3],
+    ['a narrow text holding a NUL among wide ones', [utf8('„a“'), utf8('ÿ\u0000é'), utf8('Ā')], 3],
+    ['texts on both sides of U+0100', [utf8('ÿ'), utf8('Ā'), utf8('\u00ff\u0100'), utf8('ÿÿ')], 4],
+    ['only wide texts', [utf8('„'), utf8('“'), utf8('œ')], 3],
     ['empty texts', [[], utf8('a'), [], []], 4],
     ['four-byte sequences', [utf8('🎲 dice'), utf8('𝄞'), utf8('end 🎉')], 3],
     ['a text holding a NUL', [utf8('before'), utf8('in\u0000side'), utf8('after')], 3],
@@ -54,7 +57,7 @@ describe('texts decoded ahead', () => {
     for (const [start, end] of ranges) expect(recorder.text(bytes, start, end)).toBe('');
     const decoded = recorder.decode(bytes);
     // Malformed texts are left to the reader, which reports them.
-    expect(decoded.spans).toHaveLength(3 * decodedAhead);
+    expect(decoded.spans).toHaveLength(TEXT_SPAN_FIELDS * decodedAhead);
     const ahead = new TextsDecodedAhead(decoded);
     for (const range of ranges) {
       let answer: string;
@@ -74,7 +77,7 @@ describe('texts decoded ahead', () => {
     recorder.text(bytes, ...ranges[2]);
     recorder.text(bytes, ...ranges[1]); // behind the last one noted: not noted
     const decoded = recorder.decode(bytes);
-    expect(decoded.spans).toHaveLength(6);
+    expect(decoded.spans).toHaveLength(2 * TEXT_SPAN_FIELDS);
     const ahead = new TextsDecodedAhead(decoded);
     expect(ranges.map((range) => ahead.text(bytes, ...range))).toEqual(['one', 'two', 'three']);
   });

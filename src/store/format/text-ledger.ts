@@ -6,13 +6,19 @@ export interface TextSource {
   text(bytes: Uint8Array, start: number, end: number): string;
 }
 
+/** Numbers per text in `DecodedTexts.spans`. */
+export const TEXT_SPAN_FIELDS = 4;
+
 /**
- * Texts decoded ahead, in one string, one character apart: text i is `bytes[spans[3i]..spans[3i+1])` of
- * the block they were read from, and `texts` from code unit `spans[3i-1] + 1` (0 for the first) to
- * `spans[3i+2]`. Starts rise.
+ * Texts decoded ahead, in two strings, one character apart in each: `texts` holds those whose
+ * characters are all below U+0100, which the engine keeps at one byte a character (and decodes several
+ * times faster), `wideTexts` the others. Text i is `bytes[spans[4i]..spans[4i+1])` of the block they
+ * were read from, and code units `spans[4i+2]` to `spans[4i+3]` of `texts + "\0" + wideTexts` (so one
+ * starting past `texts.length` is in `wideTexts`). Byte starts rise.
  */
 export interface DecodedTexts {
   texts: string;
+  wideTexts: string;
   spans: Uint32Array;
 }
 
@@ -39,28 +45,72 @@ export class TextRecorder implements TextSource {
 }
 
 /**
- * The texts `bytes[ranges[2i]..ranges[2i+1])` decoded in one platform call (`decodeJoinedTexts`), each
- * text's end found by the platform's search for the next NUL; null where that would not give exactly
- * the texts decoded one by one (a text starting with a continuation byte, malformed UTF-8, a text
- * holding a NUL of its own).
+ * Whether the UTF-8 `bytes[start..end)` can only hold characters below U+0100: no byte from 0xC4 on
+ * (those lead longer sequences or the two-byte ones from U+0100). Only a choice of string: the
+ * decoding checks the bytes either way. Four bytes at a time, as most are ASCII.
+ */
+function narrowUtf8(bytes: Uint8Array, view: DataView, start: number, end: number): boolean {
+  let k = start;
+  for (; k + 4 <= end; k += 4) {
+    if ((view.getUint32(k) & 0x80808080) === 0) continue;
+    if (bytes[k] >= 0xc4 || bytes[k + 1] >= 0xc4 || bytes[k + 2] >= 0xc4 || bytes[k + 3] >= 0xc4) {
+      return false;
+    }
+  }
+  for (; k < end; k++) if (bytes[k] >= 0xc4) return false;
+  return true;
+}
+
+/**
+ * The texts `bytes[ranges[2i]..ranges[2i+1])` decoded in two platform calls (`decodeJoinedTexts`),
+ * narrow and wide texts apart, each text's end found by the platform's search for the next NUL; null
+ * where that would not give exactly the texts decoded one by one (a text starting with a continuation
+ * byte, malformed UTF-8, a text holding a NUL of its own).
  */
 function decodeAllAtOnce(bytes: Uint8Array, ranges: readonly number[]): DecodedTexts | null {
   const count = ranges.length / 2;
-  const texts = decodeJoinedTexts(bytes, ranges, count);
-  if (texts === null) return null;
-  // A NUL inside a text leaves a NUL in the last text.
-  const spans = new Uint32Array(3 * count);
-  for (let i = 0, from = 0; i < count; i++) {
-    const separator = texts.indexOf('\0', from);
-    const last = i === count - 1;
-    if (last ? separator !== -1 : separator === -1) return null;
-    const to = last ? texts.length : separator;
-    spans[3 * i] = ranges[2 * i];
-    spans[3 * i + 1] = ranges[2 * i + 1];
-    spans[3 * i + 2] = to;
-    from = to + 1;
+  const narrowRanges: number[] = [];
+  const wideRanges: number[] = [];
+  /** Per text, whether it is wide. */
+  const wide = new Uint8Array(count);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  for (let i = 0; i < count; i++) {
+    const start = ranges[2 * i];
+    const end = ranges[2 * i + 1];
+    if (narrowUtf8(bytes, view, start, end)) {
+      narrowRanges.push(start, end);
+    } else {
+      wide[i] = 1;
+      wideRanges.push(start, end);
+    }
   }
-  return { texts, spans };
+  const texts = decodeJoinedTexts(bytes, narrowRanges, narrowRanges.length / 2);
+  const wideTexts = texts === null ? null : decodeJoinedTexts(bytes, wideRanges, wideRanges.length / 2);
+  if (texts === null || wideTexts === null) return null;
+  const spans = new Uint32Array(TEXT_SPAN_FIELDS * count);
+  // Where the next text of each string starts, and how many of its texts are left.
+  let narrowFrom = 0;
+  let narrowLeft = narrowRanges.length / 2;
+  let wideFrom = 0;
+  let wideLeft = wideRanges.length / 2;
+  for (let i = 0, f = 0; i < count; i++, f += TEXT_SPAN_FIELDS) {
+    const isWide = wide[i] === 1;
+    const string = isWide ? wideTexts : texts;
+    const from = isWide ? wideFrom : narrowFrom;
+    const last = (isWide ? --wideLeft : --narrowLeft) === 0;
+    // A NUL inside a text leaves a NUL in the last text of its string.
+    const separator = string.indexOf('\0', from);
+    if (last ? separator !== -1 : separator === -1) return null;
+    const to = last ? string.length : separator;
+    const shift = isWide ? texts.length + 1 : 0;
+    spans[f] = ranges[2 * i];
+    spans[f + 1] = ranges[2 * i + 1];
+    spans[f + 2] = from + shift;
+    spans[f + 3] = to + shift;
+    if (isWide) wideFrom = to + 1;
+    else narrowFrom = to + 1;
+  }
+  return { texts, wideTexts, spans };
 }
 
 function decodeOneByOne(bytes: Uint8Array, ranges: readonly number[]): DecodedTexts {
@@ -76,10 +126,10 @@ function decodeOneByOne(bytes: Uint8Array, ranges: readonly number[]): DecodedTe
     }
     if (parts.length > 0) unit++; // the separator
     parts.push(text);
+    spans.push(ranges[i], ranges[i + 1], unit, unit + text.length);
     unit += text.length;
-    spans.push(ranges[i], ranges[i + 1], unit);
   }
-  return { texts: parts.join('\0'), spans: Uint32Array.from(spans) };
+  return { texts: parts.join('\0'), wideTexts: '', spans: Uint32Array.from(spans) };
 }
 
 /**
@@ -89,25 +139,32 @@ function decodeOneByOne(bytes: Uint8Array, ranges: readonly number[]): DecodedTe
  */
 export class TextsDecodedAhead implements TextSource {
   readonly #texts: string;
+  readonly #wideTexts: string;
   readonly #spans: Uint32Array;
   readonly #count: number;
   #next = 0;
 
-  constructor({ texts, spans }: DecodedTexts) {
+  constructor({ texts, wideTexts, spans }: DecodedTexts) {
     this.#texts = texts;
+    this.#wideTexts = wideTexts;
     this.#spans = spans;
-    this.#count = Math.floor(spans.length / 3);
+    this.#count = Math.floor(spans.length / TEXT_SPAN_FIELDS);
   }
 
   text(bytes: Uint8Array, start: number, end: number): string {
     const spans = this.#spans;
     let i = this.#next;
-    while (i < this.#count && spans[3 * i] < start) i++;
-    if (i < this.#count && spans[3 * i] === start && spans[3 * i + 1] === end) {
+    while (i < this.#count && spans[TEXT_SPAN_FIELDS * i] < start) i++;
+    const f = TEXT_SPAN_FIELDS * i;
+    if (i < this.#count && spans[f] === start && spans[f + 1] === end) {
       this.#next = i + 1;
-      const from = i === 0 ? 0 : spans[3 * i - 1] + 1;
-      const to = spans[3 * i + 2];
-      if (from <= to && to <= this.#texts.length) return this.#texts.slice(from, to);
+      const from = spans[f + 2];
+      const to = spans[f + 3];
+      const narrow = this.#texts.length;
+      if (from <= to && to <= narrow) return this.#texts.slice(from, to);
+      if (from > narrow && from <= to && to - narrow - 1 <= this.#wideTexts.length) {
+        return this.#wideTexts.slice(from - narrow - 1, to - narrow - 1);
+      }
     }
     this.#next = i;
     return decodeUtf8(bytes, start, end);

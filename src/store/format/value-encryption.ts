@@ -34,12 +34,16 @@ export function drawIvs(source: SecureRandomSource, count: number): Uint8Array {
 /** The plaintext buffer of each writer, reused from value to value. */
 const scratches = new WeakMap<ByteWriter, ByteWriter>();
 
-/** An encrypted value: a fresh IV, then the AES-256-CBC/PKCS#7 ciphertext of the value encoding. */
+/**
+ * An encrypted value: a fresh IV, then the AES-256-CBC/PKCS#7 ciphertext of the value encoding (`encoded`
+ * when it was made ahead).
+ */
 export function writeEncryptedValue(
   writer: ByteWriter,
   value: unknown,
   cipher: BoxCipher,
   secureRandom: SecureRandomSource,
+  encoded?: Uint8Array,
 ): void {
   let plain = scratches.get(writer);
   if (plain === undefined) {
@@ -47,7 +51,8 @@ export function writeEncryptedValue(
     scratches.set(writer, plain);
   }
   plain.rewind(0);
-  writeValue(plain, value);
+  if (encoded !== undefined) plain.writeBytes(encoded, false);
+  else writeValue(plain, value);
   const iv = nextIv(secureRandom);
   writer.writeBytes(iv, false);
   const length = BoxCipher.encryptedLength(plain.length);

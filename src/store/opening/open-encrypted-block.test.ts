@@ -96,7 +96,15 @@ function textValue(bytes: number[]): Uint8Array {
   return Uint8Array.of(4, bytes.length, 0, 0, 0, ...bytes);
 }
 
-async function throughWorkers(bytes: Uint8Array, cipher: BoxCipher, workers: InProcessOpeningWorker[]) {
+/** How a later part of the file comes back when read again for its worker. */
+type PartRead = 'as written' | 'failing' | 'short';
+
+async function throughWorkers(
+  bytes: Uint8Array,
+  cipher: BoxCipher,
+  workers: InProcessOpeningWorker[],
+  partRead: PartRead = 'as written',
+) {
   let rereads = 0;
   const decoded = await decodeEncryptedBlock(bytes.slice(), registry(), cipher, {
     openers: workers.map(openingClientOf),
@@ -104,6 +112,10 @@ async function throughWorkers(bytes: Uint8Array, cipher: BoxCipher, workers: InP
     reread: async () => {
       rereads++;
       return bytes.slice();
+    },
+    readFrom: async (start) => {
+      if (partRead === 'failing') throw new Error('The file could not be read.');
+      return bytes.slice(start, partRead === 'short' ? bytes.length - 1 : bytes.length);
     },
   });
   return { decoded, rereads };
@@ -138,6 +150,7 @@ describe('opening an encrypted block through the opening worker', () => {
     /** Whether the workers' frames are used (else the block is decoded here again). */
     scanned: boolean;
     rereads?: number;
+    partRead?: PartRead;
   }>([
     { name: 'a sound box', bytes: () => writtenBox(), scanned: true },
     { name: 'a box of many chunks', bytes: () => writtenBox(1_500), scanned: true },
@@ -201,6 +214,20 @@ describe('opening an encrypted block through the opening worker', () => {
       scanned: true,
     },
     {
+      name: 'a large box whose second part cannot be read again',
+      bytes: () => largeBox(),
+      workers: 2,
+      partRead: 'failing',
+      scanned: false,
+    },
+    {
+      name: 'a large box whose second part is read again short',
+      bytes: () => largeBox(),
+      workers: 2,
+      partRead: 'short',
+      scanned: false,
+    },
+    {
       name: 'a large box whose second worker stops',
       bytes: () => largeBox(),
       workers: 2,
@@ -209,12 +236,12 @@ describe('opening an encrypted block through the opening worker', () => {
     },
   ])(
     '$name: the frames, valid length and end of decodeFrames',
-    async ({ bytes, cipher = CIPHER, workers: count = 1, alter, scanned, rereads = 0 }) => {
+    async ({ bytes, cipher = CIPHER, workers: count = 1, alter, scanned, rereads = 0, partRead }) => {
       const original = await bytes();
       const workers = Array.from({ length: count }, (_, i) =>
         inProcessOpeningWorker(i === count - 1 ? { alter } : {}),
       );
-      const result = await throughWorkers(original, cipher, workers);
+      const result = await throughWorkers(original, cipher, workers, partRead);
       const expected = decodeFrames(original, registry(), cipher);
       expect(result.decoded.frames).toEqual(expected.frames);
       expect(result.decoded.validLength).toBe(expected.validLength);
@@ -222,8 +249,10 @@ describe('opening an encrypted block through the opening worker', () => {
       expect(result.decoded.bytes).toEqual(original);
       expect(result.rereads).toBe(rereads);
       for (const worker of workers) {
-        // Every worker took part (a large file is split), and a scan that counts ended with its frames.
-        expect(worker.answers.length).toBeGreaterThan(0);
+        // Every worker took part (a large file is split) but those whose part could not be read, and a
+        // scan that counts ended with its frames.
+        if (partRead === undefined || worker === workers[0]) expect(worker.answers.length).toBeGreaterThan(0);
+        else expect(worker.answers).toEqual([]);
         if (scanned) expect(worker.answers.filter((answer) => answer !== 'chunk')).toEqual(['end']);
       }
     },
@@ -274,7 +303,10 @@ describe('opening an encrypted block through the opening worker', () => {
     const worker = inProcessOpeningWorker({
       // Another text in the worker's answer at the same place shows where the page's text came from.
       alter: (answer) => {
-        if (answer.kind === 'chunk') answer.chunk.texts = answer.chunk.texts.replace('Würdest', 'Wurdest');
+        if (answer.kind === 'chunk') {
+          answer.chunk.texts = answer.chunk.texts.replace('Würdest', 'Wurdest');
+          answer.chunk.wideTexts = answer.chunk.wideTexts.replace('Würdest', 'Wurdest');
+        }
         return answer;
       },
     });

@@ -4,7 +4,7 @@ import { decodeFrames, decodeFramesAtOnce, type DecodedFrames } from '../format/
 import type { Frame } from '../format/frame';
 import type { AdapterLookup } from '../format/type-adapter';
 import type { OpeningClient, ScanOutcome } from './opening-channel';
-import { decodeScannedChunk, type ScanPart } from './scanned-block';
+import { decodeScannedChunk, type ScannedChunk, type ScanPart } from './scanned-block';
 
 /** How an encrypted box file can be decoded, best first. */
 export interface EncryptedBlockWays {
@@ -17,6 +17,11 @@ export interface EncryptedBlockWays {
   cbcRun: AesCbcRunDecrypter | null;
   /** Reads the file again, for when its bytes were handed to a worker that did not hand them back. */
   reread(): Promise<Uint8Array>;
+  /**
+   * Reads the file again from `start` to the end of the block: a later part for its worker, read by the
+   * file port rather than copied on this thread.
+   */
+  readFrom(start: number): Promise<Uint8Array>;
 }
 
 /** A file smaller than this is not worth splitting between workers. */
@@ -56,7 +61,7 @@ class PartFrames {
     this.next = part.base;
   }
 
-  add(chunk: Parameters<typeof decodeScannedChunk>[0], registry: AdapterLookup): void {
+  add(chunk: ScannedChunk, registry: AdapterLookup): void {
     if (this.failed) return;
     const frames = this.frames;
     const count = frames.length;
@@ -85,18 +90,28 @@ export async function decodeEncryptedBlock(
   bytes: Uint8Array,
   registry: AdapterLookup,
   cipher: BoxCipher,
-  { openers, cbcRun, reread }: EncryptedBlockWays,
+  { openers, cbcRun, reread, readFrom }: EncryptedBlockWays,
 ): Promise<DecodedFrames & { bytes: Uint8Array }> {
   if (openers.length > 0) {
     const cuts = partCuts(bytes, openers.length);
     const starts = [0, ...cuts];
-    const parts = starts.map((base, i) => new PartFrames({ base, stopAt: (cuts[i] ?? bytes.length) - base }));
-    // The first part's worker takes the file itself (and hands it back); the others copies of their parts.
-    const copies = starts.map((base) => (base === 0 ? bytes : bytes.slice(base)));
+    const length = bytes.length;
+    const parts = starts.map((base, i) => new PartFrames({ base, stopAt: (cuts[i] ?? length) - base }));
+    // The first part's worker takes the file itself (and hands it back); the others their parts read
+    // again. A part that cannot be read counts as not scanned.
     const outcomes: ScanOutcome[] = await Promise.all(
-      parts.map((part, i) =>
-        openers[i].scan(copies[i], cipher, (chunk) => part.add(chunk, registry), part.part),
-      ),
+      parts.map(async (part, i): Promise<ScanOutcome> => {
+        const onChunk = (chunk: ScannedChunk) => part.add(chunk, registry);
+        if (i === 0) return openers[0].scan(bytes, cipher, onChunk, part.part);
+        let partBytes: Uint8Array;
+        try {
+          partBytes = await readFrom(part.part.base);
+        } catch {
+          return { end: null, bytes: null };
+        }
+        if (partBytes.length !== length - part.part.base) return { end: null, bytes: null };
+        return openers[i].scan(partBytes, cipher, onChunk, part.part);
+      }),
     );
     bytes = outcomes[0].bytes ?? (await reread());
     const decoded = joinParts(parts, outcomes);
