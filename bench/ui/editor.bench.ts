@@ -2,6 +2,8 @@
  * Question editor with 10,000 stored questions: time from tapping the home screen's editor button to the
  * first frame that shows the list, and the frame intervals while flinging through the list. The fling's
  * goals: no frame interval over 50 ms, and at most 1 % of them long (past LONG_FRAME_MS).
+ * BENCH_DEBUG=1 also traces the flings and prints, per visit, the long frames and the garbage collections
+ * of the page's main thread that overlap them.
  */
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { median } from '../stats';
@@ -49,17 +51,21 @@ const ARM_FIRST_FRAME = `(() => {
   });
 })()`;
 
-const START_FRAME_LOG = `(() => {
+// With `markLong`, every long frame also leaves a performance mark, which the debug trace places.
+const startFrameLog = (markLong: boolean) => `((markLong) => {
   const log = { intervals: [], running: true };
   let last = 0;
   const tick = (time) => {
-    if (last) log.intervals.push(time - last);
+    if (last) {
+      log.intervals.push(time - last);
+      if (markLong && time - last > ${LONG_FRAME_MS}) performance.mark('long frame ' + (time - last).toFixed(1));
+    }
     last = time;
     if (log.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
   window.__editorFrames = log;
-})()`;
+})(${markLong})`;
 
 const STOP_FRAME_LOG = `(() => { window.__editorFrames.running = false; return window.__editorFrames.intervals; })()`;
 
@@ -127,14 +133,75 @@ async function fling(cdp: CDPSession): Promise<void> {
 async function flingThrough(page: Page, cdp: CDPSession): Promise<{ intervals: number[]; distance: number }> {
   await sleep(300);
   const start = (await page.evaluate(LIST_OFFSET)) as number;
-  await page.evaluate(START_FRAME_LOG);
+  const trace = process.env.BENCH_DEBUG ? await startGcTrace(cdp) : null;
+  await page.evaluate(startFrameLog(trace !== null));
   for (let i = 0; i < FLINGS_PER_VISIT; i++) {
     await fling(cdp);
     await sleep(700);
   }
   const intervals = (await page.evaluate(STOP_FRAME_LOG)) as number[];
+  if (trace) printLongFrames(await trace());
   const distance = ((await page.evaluate(LIST_OFFSET)) as number) - start;
   return { intervals, distance };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+// The outermost events of a garbage collection on a thread, by their trace names.
+const GC_EVENTS: Record<string, string> = {
+  'V8.GC_MARK_COMPACTOR': 'full collection',
+  'V8.GC_SCAVENGER': 'young-generation collection',
+  'V8.GC_MINOR_MARK_SWEEPER': 'young-generation collection',
+};
+
+/** Starts tracing the page's garbage collections and marks; the returned function ends it. */
+async function startGcTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'blink.user_timing,disabled-by-default-v8.gc',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
+}
+
+/** Prints each long frame with the garbage collections on the page's main thread during it. */
+function printLongFrames(events: readonly TraceEvent[]): void {
+  const marks = events.filter((event) => event.name.startsWith('long frame '));
+  const main = marks[0] ?? events.find((event) => event.name in GC_EVENTS);
+  const pauses = events.filter(
+    (event) =>
+      event.name in GC_EVENTS && event.ph === 'X' && event.pid === main?.pid && event.tid === main?.tid,
+  );
+  const lines = marks.map((mark) => {
+    const interval = Number(mark.name.slice('long frame '.length));
+    const during = pauses.filter(
+      (pause) => pause.ts < mark.ts && pause.ts + (pause.dur ?? 0) > mark.ts - interval * 1000,
+    );
+    const causes = during.map(
+      (pause) => `${GC_EVENTS[pause.name]} of ${((pause.dur ?? 0) / 1000).toFixed(0)} ms`,
+    );
+    return `${interval} ms${causes.length > 0 ? ` (during a ${causes.join(' and a ')})` : ''}`;
+  });
+  const full = pauses.filter((pause) => pause.name === 'V8.GC_MARK_COMPACTOR');
+  console.log(`  visit: long frames ${lines.join(', ') || 'none'}`);
+  console.log(
+    `    full collections while flinging: ${full.map((pause) => `${((pause.dur ?? 0) / 1000).toFixed(0)} ms`).join(', ') || 'none'}`,
+  );
 }
 
 async function leaveEditor(page: Page): Promise<void> {

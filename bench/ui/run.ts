@@ -90,7 +90,9 @@ function printRows(name: string, rows: UiBenchRow[]): void {
   console.log(`\n${name}`);
   const width = Math.max(...rows.map((row) => row.metric.length));
   for (const row of rows) {
-    const value = `${Number.isInteger(row.value) ? row.value : row.value.toFixed(1)} ${row.unit}`;
+    // Ratios to two places: one place would show 0.46 as 0.5 against a goal of 0.5.
+    const places = row.unit === '×' ? 2 : 1;
+    const value = `${Number.isInteger(row.value) ? row.value : row.value.toFixed(places)} ${row.unit}`;
     const verdict = row.goal ? `  goal ${row.goal}: ${row.ok ? 'met' : 'MISSED'}` : '';
     console.log(`  ${row.metric.padEnd(width)}  ${value.padStart(12)}${verdict}`);
   }

@@ -49,7 +49,8 @@ export function readyRunKey(key: Uint8Array): CryptoKey | undefined {
 /**
  * Web Crypto, where every AES-CBC decryption removes PKCS#7 padding: the run gets one more block that
  * decrypts to a whole block of padding (the encryption of nothing under the run's last block as IV),
- * and the removal then takes exactly that block off again.
+ * and the removal then takes exactly that block off again. That block goes into the run's buffer where
+ * it has room right behind the run (the buffer is handed over with the run), else into a copy.
  */
 export async function decryptRunWith(cryptoKey: CryptoKey, run: Uint8Array): Promise<Uint8Array> {
   const subtle = globalThis.crypto.subtle;
@@ -57,8 +58,13 @@ export async function decryptRunWith(cryptoKey: CryptoKey, run: Uint8Array): Pro
   const padBlock = new Uint8Array(
     await subtle.encrypt({ name: 'AES-CBC', iv: lastBlock }, cryptoKey, new Uint8Array(0)),
   );
-  const extended = new Uint8Array(run.length + 16);
-  extended.set(run);
+  let extended: Uint8Array<ArrayBuffer>;
+  if (run.buffer instanceof ArrayBuffer && run.buffer.byteLength - run.byteOffset - run.length >= 16) {
+    extended = new Uint8Array(run.buffer, run.byteOffset, run.length + 16);
+  } else {
+    extended = new Uint8Array(run.length + 16);
+    extended.set(run);
+  }
   extended.set(padBlock, run.length);
   return new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: ZERO_IV }, cryptoKey, extended));
 }

@@ -92,9 +92,11 @@ export const QuestionList = memo(function QuestionList(props: QuestionListProps)
   }
 
   return (
-    <div ref={scrollRef} data-testid="question-list" className={styles.list}>
-      <div ref={sizerRef} className={styles.listRows}>
-        {cards}
+    <div className={styles.listFrame}>
+      <div ref={scrollRef} data-testid="question-list" className={styles.list}>
+        <div ref={sizerRef} className={styles.listRows}>
+          {cards}
+        </div>
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { checkFrame, FRAME_TORN } from './frame-check';
 import type { Frame, Key } from './frame';
 import { decodeUtf8, decodeUtf8Texts } from './utf8';
-import { TextsDecodedAhead, type TextSource } from './text-ledger';
+import type { TextSource } from './text-ledger';
 import type { AdapterLookup } from './type-adapter';
 import { MAX_NESTING, TypeByte } from './type-bytes';
 import { VessaList } from './vessa-list';
@@ -50,10 +50,11 @@ export class ByteReader {
   #stop: Exclude<FramesEnd, 'sound'> = 'torn';
   readonly #texts: TextSource | null;
   /**
-   * Text-map keys read before (a question's language codes), by their bytes packed into a number; null
-   * where the text source's answers are not the texts themselves.
+   * Text-map keys read before (a question's language codes), by their bytes packed into a number. With
+   * a `TextRecorder` as the source only a key's first place is noted: a reader of the decoded texts
+   * meets it first there too, and reuses it from then on.
    */
-  readonly #keyTexts: Map<number, string> | null;
+  readonly #keyTexts = new Map<number, string>();
 
   /** `texts`, when given, answers the texts read instead of decoding them (see `TextSource`). */
   constructor(
@@ -63,7 +64,6 @@ export class ByteReader {
   ) {
     this.#bytes = bytes;
     this.#texts = texts;
-    this.#keyTexts = texts === null || texts instanceof TextsDecodedAhead ? new Map() : null;
     this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.#limit = bytes.length;
     this.#end = bytes.length;
@@ -263,7 +263,7 @@ export class ByteReader {
   #keyText(source: TextSource | null, start: number, end: number): string {
     const bytes = this.#bytes;
     const known = this.#keyTexts;
-    if (known === null || end - start > MAX_REUSED_KEY) {
+    if (end - start > MAX_REUSED_KEY) {
       return source === null ? decodeUtf8(bytes, start, end) : source.text(bytes, start, end);
     }
     // A leading 1 keeps keys of different lengths apart; six bytes stay within exact doubles.
@@ -442,16 +442,19 @@ export class ByteReader {
   }
 }
 
-/** The byte ranges `spans` (start, end, start, end, ...) of `bytes`, laid end to end in a new array. */
-export function joinSpans(bytes: Uint8Array, spans: readonly number[]): Uint8Array {
+/**
+ * The byte ranges `spans` (start, end, start, end, ...) of `bytes`, laid end to end in a new array;
+ * with `room`, its buffer has that many spare bytes behind them.
+ */
+export function joinSpans(bytes: Uint8Array, spans: readonly number[], room = 0): Uint8Array {
   let length = 0;
   for (let i = 0; i < spans.length; i += 2) length += spans[i + 1] - spans[i];
-  const joined = new Uint8Array(length);
+  const joined = new Uint8Array(length + room);
   for (let i = 0, at = 0; i < spans.length; i += 2) {
     joined.set(bytes.subarray(spans[i], spans[i + 1]), at);
     at += spans[i + 1] - spans[i];
   }
-  return joined;
+  return room === 0 ? joined : joined.subarray(0, length);
 }
 
 /**

@@ -59,8 +59,16 @@ describe('AES-256-CBC of the box cipher', () => {
     }
   });
 
+  /** Web Crypto given the run in a buffer with spare bytes behind it, which it may use. */
+  const webCryptoWithRoom: typeof webCryptoCbcRun = (key, run) => {
+    const roomy = new Uint8Array(run.length + 40).fill(0xaa);
+    roomy.set(run);
+    return webCryptoCbcRun(key, roomy.subarray(0, run.length));
+  };
+
   it.each([
     ['Web Crypto', webCryptoCbcRun],
+    ['Web Crypto with room behind the run', webCryptoWithRoom],
     ['node:crypto', nodeCbcRun],
   ])('decrypts values laid end to end in one %s pass, each behind its IV block', async (_, native) => {
     const k = randomBytes(32);

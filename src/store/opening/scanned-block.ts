@@ -123,7 +123,8 @@ export async function scanEncryptedBlock(
     }
     chunkFrames = Math.min(2 * chunkFrames, MAX_CHUNK_FRAMES);
     if (fields.length === 0) continue;
-    const run = joinSpans(bytes, runs);
+    // One spare block behind the run, where the decryption's padding block goes (`decryptRunWith`).
+    const run = joinSpans(bytes, runs, IV_LENGTH);
     const runLength = run.length; // the run may be handed over to the decryption
     const decrypted = runLength > 0 ? decryptRun(run) : Promise.resolve(run);
     const ready = previous;
