@@ -92,6 +92,46 @@ describe('RemoteFileSystem', () => {
     expect(Array.from(memory.bytes('/d/a.bin')!)).toEqual([1, 1, 2]);
   });
 
+  it('answers calls of exists made without waiting as of their place among the other calls', async () => {
+    const memory = new MemoryFileSystem();
+    await memory.mkdirs('/d');
+    await (await memory.openWrite('/d/b.bin')).close();
+    // The first call waits until every call has arrived, so the others queue up behind it.
+    let arrived!: () => void;
+    const allArrived = new Promise<void>((resolve) => (arrived = resolve));
+    const served = new Proxy(memory, {
+      get(target, name) {
+        if (name === 'mkdirs') return (path: string) => allArrived.then(() => target.mkdirs(path));
+        const value = Reflect.get(target, name, target) as unknown;
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    const { port1, port2 } = new MessageChannel();
+    openPorts.push(port1, port2);
+    serveFileSystem(port2 as unknown as MessageEndpoint, served);
+    let messages = 0;
+    port2.on('message', () => {
+      if (++messages === 8) arrived();
+    });
+    const remote = new RemoteFileSystem(() => {
+      port1.start();
+      return port1 as unknown as MessageEndpoint;
+    });
+
+    const answers = await Promise.all([
+      remote.mkdirs('/d/e'),
+      remote.exists('/d/a.bin'),
+      remote.exists('/d/b.bin'),
+      remote.openWrite('/d/a.bin'),
+      remote.exists('/d/a.bin'),
+      remote.remove('/d/b.bin'),
+      remote.exists('/d/b.bin'),
+      remote.exists('/d/a.bin'),
+    ]);
+
+    expect(answers.filter((answer) => typeof answer === 'boolean')).toEqual([false, true, true, false, true]);
+  });
+
   it('refuses writes through a closed handle', async () => {
     const memory = new MemoryFileSystem();
     memory.setBytes('/d/a.bin', Uint8Array.from([1]));

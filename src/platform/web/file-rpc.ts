@@ -92,7 +92,8 @@ function transferable(data: Uint8Array): { data: Uint8Array; transfer: Transfera
 
 /**
  * Serves `fs` on `endpoint`. Requests run one at a time in the order they arrive, so a caller that does
- * not wait between two calls still sees them take effect in order. Decryptions and encryptions
+ * not wait between two calls still sees them take effect in order; only `exists` calls that arrive one
+ * after another run side by side, as none of them changes anything. Decryptions and encryptions
  * (`RemoteFileSystem.cbcRun`, `cbcBatch`) touch no file and run beside that queue.
  */
 export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Promise<FileSystem>): void {
@@ -101,6 +102,8 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
   const locks = new Map<number, FileLock>();
   let nextId = 1;
   let queue: Promise<void> = Promise.resolve();
+  /** The `exists` calls queued last, while they have not started: a next one joins them. */
+  let waitingExists: (() => Promise<void>)[] | null = null;
   const ready = Promise.resolve(fs);
   ready.catch(() => {}); // a failed start is reported to each caller, not as an unhandled rejection
 
@@ -193,6 +196,19 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
       void answer(id, () => encryptBatchWith(request.key, request.ivs, request.plain, request.ends));
       return;
     }
+    if (request.op === 'exists') {
+      if (waitingExists === null) {
+        const group: (() => Promise<void>)[] = [];
+        waitingExists = group;
+        queue = queue.then(async () => {
+          if (waitingExists === group) waitingExists = null;
+          await Promise.all(group.map((call) => call()));
+        });
+      }
+      waitingExists.push(() => answer(id, () => run(request)));
+      return;
+    }
+    waitingExists = null;
     queue = queue.then(() => answer(id, () => run(request)));
   });
 }

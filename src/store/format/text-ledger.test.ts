@@ -49,6 +49,13 @@ describe('texts decoded ahead', () => {
       [[0x41, 0xe2, 0x82], [0xac, 0x42], utf8('ok')],
       1,
     ],
+    [
+      'a narrow text left open before one starting with a continuation byte',
+      [[0x41, 0xc3], [0xa9, 0x42], utf8('ok')],
+      1,
+    ],
+    ['a narrow text left open before a whole one', [[0x41, 0xc3], utf8('B'), utf8('é')], 2],
+    ['narrow texts of two-byte characters only', [utf8('éé'), utf8('ÿ'), utf8('àéîõü')], 3],
     ['a malformed text among good ones', [utf8('good'), [0x41, 0xff, 0x42], utf8('fine')], 2],
     ['a byte-order mark at a text start', [[0xef, 0xbb, 0xbf, 0x41], utf8('B')], 2],
   ])('answer %s as decoding each on its own does', (_, texts, decodedAhead) => {
