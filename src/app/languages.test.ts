@@ -116,7 +116,8 @@ describe('shared language files', () => {
     const retried = files.load('de');
     settle(waiting, 'de');
     expect((await retried).app_title).toBe('de');
-    expect((await files.load('de')).app_title).toBe('de');
+    // Parsed once, too: every later reader gets the same content.
+    expect(await files.load('de')).toBe(await retried);
     expect(reads).toBe(2);
   });
 });

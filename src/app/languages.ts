@@ -100,11 +100,13 @@ async function checkedLanguageFile(
 }
 
 /**
- * The language files of one asset bundle, each read once and shared by all its readers (the
- * localisation and the built-in questions). A read that failed is forgotten, so the next load tries again.
+ * The language files of one asset bundle, each read and parsed once and shared by all its readers (the
+ * localisation and the built-in questions), who only read the content. A read or a check that failed is
+ * forgotten, so the next load tries again.
  */
 export class LanguageFiles {
   private readonly texts = new Map<LanguageCode, Promise<string>>();
+  private readonly contents = new Map<LanguageCode, Promise<Record<string, unknown>>>();
 
   constructor(private readonly assets: AssetBundle) {}
 
@@ -113,9 +115,18 @@ export class LanguageFiles {
     for (const code of codes) this.text(code).catch(() => {});
   }
 
-  /** The file's content, checked; rejects with LanguageLoadError. */
+  /** The file's content, checked; rejects with LanguageLoadError. The same object for every reader. */
   load(code: LanguageCode): Promise<Record<string, unknown>> {
-    return checkedLanguageFile(code, this.text(code));
+    let content = this.contents.get(code);
+    if (content === undefined) {
+      content = checkedLanguageFile(code, this.text(code));
+      this.contents.set(code, content);
+      const held = content;
+      held.catch(() => {
+        if (this.contents.get(code) === held) this.contents.delete(code);
+      });
+    }
+    return content;
   }
 
   private text(code: LanguageCode): Promise<string> {

@@ -89,23 +89,21 @@ export function parseKeyText(text: string): number[] {
 /**
  * The questions box key: read from the secure key storage, or drawn from the secure random source
  * and stored (and the write awaited) before any box is opened with it. A stored key is never replaced.
- * `onAbsent` learns that none was stored (a first start, as a rule) before the new one is written.
+ * `found` says whether one was stored already (if not, this is a first start, as a rule).
  */
 async function obtainQuestionsKey(
   storage: SecureKeyStorage,
   secureRandom: SecureRandomSource,
-  onAbsent: () => void,
-): Promise<number[]> {
+): Promise<{ key: number[]; found: boolean }> {
   const stored = await storage.read(QUESTIONS_KEY_ENTRY);
-  if (stored !== null) return parseKeyText(stored);
-  onAbsent();
+  if (stored !== null) return { key: parseKeyText(stored), found: true };
   const key = Array.from(secureRandom(KEY_LENGTH));
   // Never store a key the box cipher would refuse: every later start would fail on it.
   BoxCipher.fromKey(key);
   // Only if still absent: a second tab starting at the same moment may have stored its key meanwhile,
   // and boxes may already be written with it. Then that key is the one.
   const chosen = await storage.writeIfAbsent(QUESTIONS_KEY_ENTRY, keyText(key));
-  return parseKeyText(chosen);
+  return { key: parseKeyText(chosen), found: false };
 }
 
 function registerIfAbsent(vessa: Vessa, adapter: TypeAdapter<unknown>): void {
@@ -125,12 +123,14 @@ async function prepareStore(
   registerIfAbsent(vessa, QuestionAdapter);
   registerIfAbsent(vessa, QuestionTypeAdapter);
 
-  // Without a stored key this is a first start: its merge is prepared while the storage is set up.
-  const ahead: { merge: MergeAhead | null } = { merge: null };
+  const { key, found } = await obtainQuestionsKey(
+    ports.secureStorage,
+    ports.secureRandom ?? secureRandomBytes,
+  );
+  // Without a stored key this is a first start: its merge is prepared while the boxes are opened (the
+  // key's own steps are left alone, so that nothing holds up the write of the new key).
+  const mergeAhead: MergeAhead | null = found ? null : prepareMergeAhead(catalogue, vessa);
   try {
-    const key = await obtainQuestionsKey(ports.secureStorage, ports.secureRandom ?? secureRandomBytes, () => {
-      ahead.merge = prepareMergeAhead(catalogue, vessa);
-    });
     const questions = await vessa.openBox<Question>(QUESTIONS_BOX, BoxCipher.fromKey(key));
     opened.questions = questions;
     const settings = await vessa.openBox(SETTINGS_BOX);
@@ -146,14 +146,14 @@ async function prepareStore(
       ports.log(LOG_ALREADY_INITIALIZED);
       return;
     }
-    const { builtIns, encoded } = ahead.merge
-      ? await ahead.merge.take()
+    const { builtIns, encoded } = mergeAhead
+      ? await mergeAhead.take()
       : { builtIns: await catalogue.loadDefaultQuestions(), encoded: undefined };
     await catalogue.addAbsentDefaults(questions, builtIns, encoded);
     await settings.put(SettingsKeys.defaultQuestionsInitialized, true);
     ports.log(LOG_DEFAULTS_ADDED);
   } finally {
-    ahead.merge?.stop();
+    mergeAhead?.stop();
   }
 }
 
