@@ -33,6 +33,11 @@ export interface UiBenchContext {
    * in-memory profile makes every storage round trip several times slower). Closing it removes the profile.
    */
   newPhone(): Promise<BrowserContext>;
+  /**
+   * Closes the phone and starts its browser again on the same profile: a fresh process with the stored
+   * data, as when a player starts the app again (a reload keeps the old page's heap as garbage).
+   */
+  restartPhone(phone: BrowserContext): Promise<BrowserContext>;
   /** A page of the phone with the CPU throttled; navigate it yourself. */
   openPage(phone: BrowserContext): Promise<Page>;
   /** Opens the app in a throttled page and waits until the home screen shows its counter. */
@@ -83,6 +88,7 @@ export function createContext(options: {
   cpuThrottling: number;
   runs: number;
   newPhone: () => Promise<BrowserContext>;
+  restartPhone: (phone: BrowserContext) => Promise<BrowserContext>;
   publish: (path: string, body: string) => void;
 }): UiBenchContext {
   const { baseUrl, cpuThrottling } = options;

@@ -223,18 +223,22 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
   let phone: BrowserContext | null = null;
   try {
     phone = await ctx.newPhone();
-    const page = await ctx.openApp(phone);
-    const cdp = await phone.newCDPSession(page);
-    const stored = await withoutThrottling(cdp, ctx, async () => {
-      await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
-      return (await page.evaluate(`${SEED}(${QUESTION_COUNT})`)) as number;
+    const seeding = await ctx.openApp(phone);
+    const seedingCdp = await phone.newCDPSession(seeding);
+    const stored = await withoutThrottling(seedingCdp, ctx, async () => {
+      await seeding.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
+      return (await seeding.evaluate(`${SEED}(${QUESTION_COUNT})`)) as number;
     });
     if (stored < QUESTION_COUNT) throw new Error(`Only ${stored} questions stored.`);
 
     for (let run = 0; run < ctx.runs; run++) {
-      // After a reload the editor's code is loaded but has never run: the first visit of a session.
+      // Each run is a start of its own (a fresh browser process on the same profile), then the
+      // session's first visit of the editor, whose code is loaded but has never run.
+      phone = await ctx.restartPhone(phone);
+      const page = await ctx.openPage(phone);
+      const cdp = await phone.newCDPSession(page);
       await withoutThrottling(cdp, ctx, async () => {
-        await page.reload();
+        await page.goto(ctx.url());
         await homeReady(page);
       });
       firstVisits.push(await openEditor(page));

@@ -140,8 +140,9 @@ async function runAll(): Promise<void> {
       // left for the final clean-up
     }
   };
-  const newPhone = async (): Promise<BrowserContext> => {
-    const profile = mkdtempSync(join(tmpdir(), 'zarvento-bench-'));
+  // Profiles kept on disk when their phone closes, for the phone that restarts on them.
+  const restarting = new Set<string>();
+  const launchPhone = async (profile: string): Promise<BrowserContext> => {
     const phone = await chromium.launchPersistentContext(profile, {
       executablePath,
       headless: true,
@@ -157,10 +158,25 @@ async function runAll(): Promise<void> {
     profiles.add(profile);
     phone.on('close', () => {
       phones.delete(phone);
+      if (restarting.has(profile)) return;
       // The browser may still be writing the profile as it exits: retried, and again at the end.
       setTimeout(() => removeProfile(profile), 500);
     });
+    profileOf.set(phone, profile);
     return phone;
+  };
+  const profileOf = new WeakMap<BrowserContext, string>();
+  const newPhone = (): Promise<BrowserContext> => launchPhone(mkdtempSync(join(tmpdir(), 'zarvento-bench-')));
+  const restartPhone = async (phone: BrowserContext): Promise<BrowserContext> => {
+    const profile = profileOf.get(phone);
+    if (profile === undefined) throw new Error('Only a phone of newPhone can restart.');
+    restarting.add(profile);
+    try {
+      await phone.close();
+    } finally {
+      restarting.delete(profile);
+    }
+    return launchPhone(profile);
   };
   const ctx: UiBenchContext = createContext({
     baseUrl,
@@ -168,6 +184,7 @@ async function runAll(): Promise<void> {
     cpuThrottling: Number(process.env.BENCH_CPU_THROTTLING ?? 4),
     runs: Number(process.env.BENCH_RUNS ?? 7),
     newPhone,
+    restartPhone,
     publish: (path, body) => void published.set(path, body),
   });
   const probe = await newPhone();

@@ -33,9 +33,10 @@ export const yieldToOtherWork: Yield = () => {
 
 /**
  * Starts loading the built-in questions and encoding them for the questions box in small slices, each
- * after `yieldToOthers`, so that it fills the time the first start spends waiting for its storage
- * and never holds up the start-up steps themselves. Nothing is written: the merge takes the questions
- * and the encodings at its own step (`take`), and a value that cannot be encoded is left to the write.
+ * after `yieldToOthers`, so that it fills the time the first start spends waiting for its storage and
+ * holds up a start-up step by one slice at most (the load itself is one piece). Nothing is written: the
+ * merge takes the questions and the encodings at its own step (`take`), and a value that cannot be
+ * encoded is left to the write.
  */
 export function prepareMergeAhead(
   catalogue: DefaultQuestionCatalogue,
