@@ -117,6 +117,10 @@ describe('first start', () => {
         return { font: style.fontFamily, size: style.fontSize, weight: style.fontWeight };
       });
       expect(body).toEqual({ font: expect.stringMatching(/^"?Fredoka"?,/), size: '16px', weight: '400' });
+      // The hidden sample text laid out while storage opened is gone once the home screen is shown.
+      await page.waitForFunction(() => !document.body.textContent?.includes('AaBbCc'), undefined, {
+        timeout: 5000,
+      });
     });
   });
 
