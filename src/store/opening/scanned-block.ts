@@ -48,7 +48,7 @@ export interface ScanEnd {
 /** Frames in the first chunk: small, so the page can start building values early. */
 const FIRST_CHUNK_FRAMES = 256;
 /** Each later chunk may hold twice as many frames, up to this many. */
-const MAX_CHUNK_FRAMES = 512;
+const MAX_CHUNK_FRAMES = 384;
 
 /** Fails the scan where the block holds an error inside a frame; `decodeFrames` then reports it. */
 class NotScannable extends Error {}
