@@ -69,26 +69,23 @@ class FakeDirectoryHandle {
     return this.node.entries.get(name);
   }
 
-  async getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<FakeDirectoryHandle> {
+  #child<T extends FakeDirectory | FakeFile>(name: string, create: boolean, Kind: new () => T): T {
     let entry = this.#entry(name);
     if (entry === undefined) {
-      if (!options?.create) throw notFound();
-      entry = new FakeDirectory();
+      if (!create) throw notFound();
+      entry = new Kind();
       this.node.entries.set(name, entry);
     }
-    if (!(entry instanceof FakeDirectory)) throw typeMismatch();
-    return new FakeDirectoryHandle(entry);
+    if (!(entry instanceof Kind)) throw typeMismatch();
+    return entry;
+  }
+
+  async getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<FakeDirectoryHandle> {
+    return new FakeDirectoryHandle(this.#child(name, options?.create === true, FakeDirectory));
   }
 
   async getFileHandle(name: string, options?: { create?: boolean }): Promise<FakeFileHandle> {
-    let entry = this.#entry(name);
-    if (entry === undefined) {
-      if (!options?.create) throw notFound();
-      entry = new FakeFile();
-      this.node.entries.set(name, entry);
-    }
-    if (!(entry instanceof FakeFile)) throw typeMismatch();
-    return new FakeFileHandle(entry);
+    return new FakeFileHandle(this.#child(name, options?.create === true, FakeFile));
   }
 
   async removeEntry(name: string, options?: { recursive?: boolean }): Promise<void> {
