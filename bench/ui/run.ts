@@ -142,6 +142,8 @@ async function runAll(): Promise<void> {
   };
   // Profiles kept on disk when their phone closes, for the phone that restarts on them.
   const restarting = new Set<string>();
+  // Each phone's profile directory.
+  const profileOf = new WeakMap<BrowserContext, string>();
   const launchPhone = async (profile: string): Promise<BrowserContext> => {
     const phone = await chromium.launchPersistentContext(profile, {
       executablePath,
@@ -165,7 +167,6 @@ async function runAll(): Promise<void> {
     profileOf.set(phone, profile);
     return phone;
   };
-  const profileOf = new WeakMap<BrowserContext, string>();
   const newPhone = (): Promise<BrowserContext> => launchPhone(mkdtempSync(join(tmpdir(), 'zarvento-bench-')));
   const restartPhone = async (phone: BrowserContext): Promise<BrowserContext> => {
     const profile = profileOf.get(phone);

@@ -117,30 +117,31 @@ export class LanguageFiles {
 
   /** The file's content, checked; rejects with LanguageLoadError. The same object for every reader. */
   load(code: LanguageCode): Promise<Record<string, unknown>> {
-    let content = this.contents.get(code);
-    if (content === undefined) {
-      content = checkedLanguageFile(code, this.text(code));
-      this.contents.set(code, content);
-      const held = content;
-      held.catch(() => {
-        if (this.contents.get(code) === held) this.contents.delete(code);
-      });
-    }
-    return content;
+    return sharedUntilFailure(this.contents, code, () => checkedLanguageFile(code, this.text(code)));
   }
 
   private text(code: LanguageCode): Promise<string> {
-    let text = this.texts.get(code);
-    if (text === undefined) {
-      text = this.assets.loadText(languageFilePath(code));
-      this.texts.set(code, text);
-      const held = text;
-      held.catch(() => {
-        if (this.texts.get(code) === held) this.texts.delete(code);
-      });
-    }
-    return text;
+    return sharedUntilFailure(this.texts, code, () => this.assets.loadText(languageFilePath(code)));
   }
+}
+
+/**
+ * `make()`'s promise for `code`, made once and then shared; forgotten once it fails, so that the next
+ * call makes it again.
+ */
+function sharedUntilFailure<T>(
+  held: Map<LanguageCode, Promise<T>>,
+  code: LanguageCode,
+  make: () => Promise<T>,
+): Promise<T> {
+  const kept = held.get(code);
+  if (kept !== undefined) return kept;
+  const made = make();
+  held.set(code, made);
+  made.catch(() => {
+    if (held.get(code) === made) held.delete(code);
+  });
+  return made;
 }
 
 /** The language files as the built-in question catalogue reads them. */
