@@ -27,6 +27,8 @@ export interface UiBenchContext {
   readonly cpuThrottling: number;
   /** How many repetitions a measurement should take its median over. */
   readonly runs: number;
+  /** Where a baseline build is served beside this one (relative to `baseUrl`), or null without one. */
+  readonly baselinePath: string | null;
   /**
    * A phone-sized browser (360 × 780, touch, device pixel ratio 3) with a profile of its own on disk, in
    * a temporary directory: empty storage and cache, and storage that behaves as a player's does (an
@@ -40,8 +42,11 @@ export interface UiBenchContext {
   restartPhone(phone: BrowserContext): Promise<BrowserContext>;
   /** A page of the phone with the CPU throttled; navigate it yourself. */
   openPage(phone: BrowserContext): Promise<Page>;
-  /** Opens the app in a throttled page and waits until the home screen shows its counter. */
-  openApp(phone: BrowserContext): Promise<Page>;
+  /**
+   * Opens the app (the build at `path`, by default this one) in a throttled page and waits until the
+   * home screen shows its counter.
+   */
+  openApp(phone: BrowserContext, path?: string): Promise<Page>;
   /** An address inside the served build. */
   url(path?: string): string;
   /** Serves `body` as HTML at `path` of the served build, e.g. a static copy of a screen. */
@@ -87,6 +92,7 @@ export function createContext(options: {
   distDir: string;
   cpuThrottling: number;
   runs: number;
+  baselinePath: string | null;
   newPhone: () => Promise<BrowserContext>;
   restartPhone: (phone: BrowserContext) => Promise<BrowserContext>;
   publish: (path: string, body: string) => void;
@@ -104,9 +110,9 @@ export function createContext(options: {
       await session.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
       return page;
     },
-    async openApp(phone) {
+    async openApp(phone, path = '') {
       const page = await context.openPage(phone);
-      await page.goto(baseUrl);
+      await page.goto(new URL(path, baseUrl).toString());
       await page.getByTestId('question-counter').waitFor({ timeout: 60_000 });
       return page;
     },

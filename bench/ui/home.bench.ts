@@ -2,7 +2,8 @@
  * Home screen: the first frame that shows HomeScreen with its counter, as presented (after style, layout
  * and paint), on a first start and on a start with 10,000 stored questions; beside them the same first
  * frame as a static page (the home screen's HTML, CSS, fonts and images, no script), the floor no start
- * can beat. Also the gzipped JavaScript and CSS that the first load needs.
+ * can beat. Also the gzipped JavaScript and CSS that the first load needs. With a baseline build served
+ * beside it, both builds are measured in turn and each start's figures are also given as a ratio to it.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -131,42 +132,66 @@ function firstLoadSizes(
 }
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** A returning player's phone with a long list: start-up opens the stored boxes of the build at `path`. */
+async function seededPhone(
+  ctx: UiBenchContext,
+  path: string,
+): Promise<{ phone: BrowserContext; page: Page; stored: number }> {
+  const phone = await ctx.newPhone();
+  const page = await ctx.openApp(phone, path);
+  const cdp = await phone.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
+  const stored = (await page.evaluate(`${SEED}(${STORED_QUESTIONS})`)) as number;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpuThrottling });
+  await page.addInitScript(measureFirstFrame(false));
+  return { phone, page, stored };
+}
+
+/** Median of the run-by-run ratios of two series measured in turn. */
+const pairedRatio = (values: number[], baseline: number[]) =>
+  median(values.map((value, i) => value / baseline[i]));
 
 export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow[]> {
+  const baselinePath = ctx.baselinePath;
   // The static copy is taken from a first start's first frame, in a run that is not measured.
   const template = await freshFirstFrame(ctx, '', true);
   if (!template.html) throw new Error('The home screen could not be copied.');
   ctx.publish(STATIC_COPY, template.html);
 
-  // First starts and static copies in turn, so that both see the same load on a shared machine.
+  // First starts, the baseline's and static copies in turn, so that all see the same load on a shared
+  // machine.
   const firstStarts: number[] = [];
+  const baselineFirstStarts: number[] = [];
   const staticFrames: number[] = [];
   let resources: string[] = [];
   for (let run = 0; run < ctx.runs; run++) {
     const frame = await freshFirstFrame(ctx, '');
     firstStarts.push(frame.ms);
     if (run === 0) resources = frame.resources;
+    if (baselinePath !== null) baselineFirstStarts.push((await freshFirstFrame(ctx, baselinePath)).ms);
     staticFrames.push((await freshFirstFrame(ctx, STATIC_COPY)).ms);
   }
 
-  // A returning player with a long list: start-up opens the stored boxes.
   const storedStarts: number[] = [];
+  const baselineStoredStarts: number[] = [];
   let stored = 0;
-  let phone: BrowserContext | null = null;
+  const phones: BrowserContext[] = [];
   try {
-    phone = await ctx.newPhone();
-    const page = await ctx.openApp(phone);
-    const cdp = await phone.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
-    stored = (await page.evaluate(`${SEED}(${STORED_QUESTIONS})`)) as number;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpuThrottling });
-    await page.addInitScript(measureFirstFrame(false));
+    const own = await seededPhone(ctx, '');
+    phones.push(own.phone);
+    stored = own.stored;
+    const baseline = baselinePath === null ? null : await seededPhone(ctx, baselinePath);
+    if (baseline) phones.push(baseline.phone);
     for (let run = 0; run < ctx.runs; run++) {
-      storedStarts.push((await firstFrame(page, () => page.reload({ waitUntil: 'commit' }))).ms);
+      const reload = (page: Page) => firstFrame(page, () => page.reload({ waitUntil: 'commit' }));
+      storedStarts.push((await reload(own.page)).ms);
+      if (baseline) baselineStoredStarts.push((await reload(baseline.page)).ms);
     }
   } finally {
-    await phone?.close();
+    for (const phone of phones) await phone.close();
   }
 
   const sizes = firstLoadSizes(ctx, resources);
@@ -176,6 +201,31 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
   const jsKb = sizes.js / 1024;
   const spread = (values: number[]) =>
     `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
+  const baselineRows: UiBenchRow[] =
+    baselinePath === null
+      ? []
+      : [
+          {
+            metric: `baseline build: first start (median of ${ctx.runs}, ${spread(baselineFirstStarts)})`,
+            value: Math.round(median(baselineFirstStarts)),
+            unit: 'ms',
+          },
+          {
+            metric: 'first start ÷ baseline (median of run-by-run ratios)',
+            value: round2(pairedRatio(firstStarts, baselineFirstStarts)),
+            unit: '×',
+          },
+          {
+            metric: `baseline build: start with ${stored} stored (median of ${ctx.runs}, ${spread(baselineStoredStarts)})`,
+            value: Math.round(median(baselineStoredStarts)),
+            unit: 'ms',
+          },
+          {
+            metric: 'stored start ÷ baseline (median of run-by-run ratios)',
+            value: round2(pairedRatio(storedStarts, baselineStoredStarts)),
+            unit: '×',
+          },
+        ];
   return [
     {
       metric: `first frame, first start (median of ${ctx.runs}, ${spread(firstStarts)})`,
@@ -206,5 +256,6 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
       ok: jsKb < FIRST_LOAD_JS_GOAL_KB,
     },
     { metric: 'first-load CSS, gzipped', value: round1(sizes.css / 1024), unit: 'KB' },
+    ...baselineRows,
   ];
 }

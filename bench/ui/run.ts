@@ -9,6 +9,8 @@
  * Settings (environment): BENCH_SKIP_BUILD=1 serves the existing build; BENCH_OUT_DIR (default dist-e2e)
  * builds into and serves another directory, so that a benchmark is not disturbed by a browser-test run
  * rebuilding dist-e2e/ meanwhile; BENCH_RUNS (default 7); BENCH_CPU_THROTTLING (default 4); CHROMIUM_PATH.
+ * BENCH_BASELINE_DIR names another build (e.g. of main) served beside it under "__baseline/"; the
+ * benchmarks that support it measure both in turn in the same run and print their ratio.
  */
 import { chromium, type BrowserContext } from 'playwright-core';
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -22,6 +24,8 @@ import { createContext, PHONE_VIEWPORT, type UiBenchContext, type UiBenchRow } f
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const benchDir = join(root, 'bench', 'ui');
 const distDir = resolve(root, process.env.BENCH_OUT_DIR ?? 'dist-e2e');
+const baselineDir = process.env.BENCH_BASELINE_DIR ? resolve(root, process.env.BENCH_BASELINE_DIR) : null;
+const BASELINE_PATH = '__baseline/';
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -47,19 +51,26 @@ function chromiumPath(): string {
 
 /**
  * A plain static server for the build: no compression and no caching, so every fresh profile loads cold.
- * `published` holds pages made by the benchmarks (addresses relative to the build's root).
+ * `published` holds pages made by the benchmarks (addresses relative to the build's root); a baseline
+ * build is served under `BASELINE_PATH`.
  */
 function serve(
-  directory: string,
+  buildDir: string,
   published: Map<string, string>,
+  baseline: string | null,
 ): Promise<{ server: Server; baseUrl: string }> {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const page = published.get(path.slice(1));
     if (page !== undefined) {
       response.writeHead(200, { 'content-type': MIME_TYPES['.html'], 'cache-control': 'no-cache' });
       response.end(page);
       return;
+    }
+    let directory = buildDir;
+    if (baseline && path.startsWith('/' + BASELINE_PATH)) {
+      directory = baseline;
+      path = path.slice(BASELINE_PATH.length);
     }
     let file = normalize(join(directory, path));
     if (!file.startsWith(directory + sep) && file !== directory) {
@@ -126,7 +137,7 @@ async function runAll(): Promise<void> {
     );
   }
   const published = new Map<string, string>();
-  const { server, baseUrl } = await serve(distDir, published);
+  const { server, baseUrl } = await serve(distDir, published, baselineDir);
   const executablePath = chromiumPath();
   // Benchmarks that start a browser of their own take the same one.
   process.env.CHROMIUM_PATH = executablePath;
@@ -184,6 +195,7 @@ async function runAll(): Promise<void> {
     distDir,
     cpuThrottling: Number(process.env.BENCH_CPU_THROTTLING ?? 4),
     runs: Number(process.env.BENCH_RUNS ?? 7),
+    baselinePath: baselineDir ? BASELINE_PATH : null,
     newPhone,
     restartPhone,
     publish: (path, body) => void published.set(path, body),
