@@ -1,4 +1,11 @@
-import { FileLockedError, type FileSystem } from './files';
+import {
+  FileLockedError,
+  openLocked,
+  openLockedBySteps,
+  type FileSystem,
+  type LockedFile,
+  type LockedFileRequest,
+} from './files';
 
 /**
  * Behaviour the box engine relies on from every file-port adapter, as plain async functions (no test
@@ -109,7 +116,91 @@ export const fileSystemChecks: Record<string, FileSystemCheck> = {
     if (!(lost[0].reason instanceof FileLockedError)) throw new Error(`loser got ${String(lost[0].reason)}`);
     await won[0].value.release();
   },
+
+  async 'openLocked creates a missing file under the lock, or opens and reads an existing one'(fs, dir) {
+    const request = lockedRequest(dir);
+    for (const [what, content] of [
+      ['a missing file', null],
+      ['an empty file', bytes()],
+      ['a file with content', bytes(1, 2, 3)],
+    ] as const) {
+      if (content) await writeWhole(fs, request.path, content);
+      const { lock, existed, opened } = await openLocked(fs, request);
+      expectEqual(existed, content !== null, `${what}: existed`);
+      if (!opened) throw new Error(`${what}: nothing opened`);
+      expectBytes(opened.content, content ?? bytes());
+      expectEqual(opened.length, content?.length ?? 0, `${what}: length`);
+      await expectLocked(fs, request.lockPath, `${what}: the lock`);
+      await opened.writer.write(opened.length, bytes(7));
+      expectBytes(await opened.reader.read(opened.length, 1), bytes(7));
+      await Promise.all([opened.reader.close(), opened.writer.close()]);
+      await lock.release();
+      expectEqual(await fs.exists(request.lockPath), false, `${what}: lock file after release`);
+      await fs.remove(request.path);
+    }
+  },
+
+  async 'openLocked leaves the file alone while the blocker exists'(fs, dir) {
+    const request = lockedRequest(dir);
+    await writeWhole(fs, request.blocker, bytes(5));
+    for (const existing of [false, true]) {
+      if (existing) await writeWhole(fs, request.path, bytes(1));
+      const { lock, existed, opened } = await openLocked(fs, request);
+      expectEqual(existed, existing, 'existed');
+      expectEqual(opened, null, 'opened');
+      expectEqual(await fs.exists(request.path), existing, 'the file after the call');
+      await expectLocked(fs, request.lockPath, 'the lock');
+      await lock.release();
+    }
+  },
+
+  async 'openLocked makes the directory, refuses a held lock and releases it after a failed step'(fs, dir) {
+    const request = lockedRequest(`${dir}/new/home`);
+    const first = await openLocked(fs, request);
+    const refused = await settle(openLocked(fs, request));
+    if (!(refused.error instanceof FileLockedError))
+      throw new Error(`a held lock gave ${String(refused.error)}`);
+    await Promise.all([first.opened?.reader.close(), first.opened?.writer.close()]);
+    await first.lock.release();
+    // A directory where the file should be: the steps after the lock fail.
+    await fs.remove(request.path);
+    await fs.mkdirs(request.path);
+    const failed = await settle(openLocked(fs, request));
+    const bySteps = await settle(openLockedBySteps(fs, request));
+    if (failed.error === null || bySteps.error === null) throw new Error('opening a directory did not fail');
+    expectEqual(errorText(failed.error), errorText(bySteps.error), 'the error');
+    await (await fs.lock(request.lockPath)).release();
+  },
 };
+
+function lockedRequest(dir: string): LockedFileRequest {
+  return { directory: dir, lockPath: `${dir}/f.lock`, path: `${dir}/f.bin`, blocker: `${dir}/f.bin.new` };
+}
+
+async function expectLocked(fs: FileSystem, lockPath: string, what: string): Promise<void> {
+  const again = await settle(fs.lock(lockPath));
+  if (!(again.error instanceof FileLockedError)) throw new Error(`${what} is not held`);
+}
+
+async function settle(
+  opening: Promise<LockedFile | { release(): Promise<void> }>,
+): Promise<{ error: unknown }> {
+  try {
+    const value = await opening;
+    if ('release' in value) await value.release();
+    else {
+      await Promise.all([value.opened?.reader.close(), value.opened?.writer.close()]);
+      await value.lock.release();
+    }
+    return { error: null };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
 
 async function writeWhole(fs: FileSystem, path: string, data: Uint8Array): Promise<void> {
   const file = await fs.openWrite(path, { truncate: true });

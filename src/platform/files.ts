@@ -37,6 +37,32 @@ export class FileLockedError extends Error {
   }
 }
 
+/** The files of `FileSystem.openLocked`: one file that only the holder of a lock file may use. */
+export interface LockedFileRequest {
+  /** The directory of the lock file and the file; created with missing parents before the lock is taken. */
+  readonly directory: string;
+  readonly lockPath: string;
+  readonly path: string;
+  /** A file whose presence leaves `path` untouched: the caller sorts the two out under the lock itself. */
+  readonly blocker: string;
+}
+
+/** What `openLocked` found and opened; the caller owns the lock and the handles. */
+export interface LockedFile {
+  lock: FileLock;
+  /** Whether `path` existed before the call (it was created otherwise, unless blocked). */
+  existed: boolean;
+  /** Null when `blocker` exists; then nothing but the lock was taken. */
+  opened: {
+    reader: RandomAccessFile;
+    writer: WritableFile;
+    /** The file's length when it was opened. */
+    length: number;
+    /** What a read of `length` bytes from 0 gave (shorter only if the file shrank meanwhile). */
+    content: Uint8Array;
+  } | null;
+}
+
 export interface FileSystem {
   /**
    * Native AES-CBC decryption beside the file access, off the caller's thread (the browser's file
@@ -63,4 +89,42 @@ export interface FileSystem {
    * does not block the next caller.
    */
   lock(path: string): Promise<FileLock>;
+  /**
+   * `openLockedBySteps` in one call, where the file system can run it without a round trip per step
+   * (the browser's file worker). Same results, effects and errors as the steps.
+   */
+  openLocked?(request: LockedFileRequest): Promise<LockedFile>;
+}
+
+/**
+ * Makes the directory, takes the lock, looks for `path` and `blocker`, and unless `blocker` exists
+ * opens `path` for reading and writing (creating it when missing) and reads its whole content. When a
+ * step after the lock fails, the handles opened so far are closed and the lock is released before the
+ * error is passed on.
+ */
+export function openLocked(files: FileSystem, request: LockedFileRequest): Promise<LockedFile> {
+  return files.openLocked ? files.openLocked(request) : openLockedBySteps(files, request);
+}
+
+/** `openLocked` through the single calls of the port. */
+export async function openLockedBySteps(files: FileSystem, request: LockedFileRequest): Promise<LockedFile> {
+  await files.mkdirs(request.directory);
+  const lock = await files.lock(request.lockPath);
+  let reader: RandomAccessFile | null = null;
+  let writer: WritableFile | null = null;
+  try {
+    const [existed, blocked] = await Promise.all([files.exists(request.path), files.exists(request.blocker)]);
+    if (blocked) return { lock, existed, opened: null };
+    // A missing file is created by its write handle.
+    if (!existed) writer = await files.openWrite(request.path);
+    reader = await files.openRead(request.path);
+    writer ??= await files.openWrite(request.path);
+    const length = await writer.length();
+    const content = length === 0 ? new Uint8Array(0) : await reader.read(0, length);
+    return { lock, existed, opened: { reader, writer, length, content } };
+  } catch (error) {
+    await Promise.allSettled([reader?.close(), writer?.close()]);
+    await lock.release().catch(() => {});
+    throw error;
+  }
 }

@@ -25,6 +25,15 @@ export interface BoxFilePaths {
   readonly lockPath: string;
 }
 
+export interface BoxFileOptions {
+  files: FileSystem;
+  paths: BoxFilePaths;
+  lock: FileLock;
+  cipher: BoxCipher | null;
+  registry: AdapterRegistry;
+  secureRandom?: SecureRandomSource;
+}
+
 /**
  * The open file of one box. Writes are positional at `writeOffset` (the end of the last completely
  * written batch); the bytes of a failed write are cut off right after it. File work is serialised:
@@ -61,15 +70,8 @@ export class BoxFile {
   }
 
   /** Opens the read and write handles of a box file whose lock the caller already holds. */
-  static async open(options: {
-    files: FileSystem;
-    paths: BoxFilePaths;
-    lock: FileLock;
-    cipher: BoxCipher | null;
-    registry: AdapterRegistry;
-    secureRandom?: SecureRandomSource;
-  }): Promise<BoxFile> {
-    const { files, paths, lock } = options;
+  static async open(options: BoxFileOptions): Promise<BoxFile> {
+    const { files, paths } = options;
     const reader = await files.openRead(paths.boxPath);
     let writer: WritableFile | null = null;
     let length: number;
@@ -81,6 +83,15 @@ export class BoxFile {
       await Promise.all([reader.close().catch(() => {}), writer?.close().catch(() => {})]);
       throw error;
     }
+    return BoxFile.withHandles(options, { reader, writer, length });
+  }
+
+  /** A box file over read and write handles already open on it (and its lock already held); `length` is its size. */
+  static withHandles(
+    options: BoxFileOptions,
+    { reader, writer, length }: { reader: RandomAccessFile; writer: WritableFile; length: number },
+  ): BoxFile {
+    const { files, paths, lock } = options;
     return new BoxFile(
       files,
       paths,

@@ -1,10 +1,10 @@
 import { defaultCbcRun, type AesCbcRunDecrypter } from '../platform/aes-cbc-run';
-import type { FileLock, FileSystem } from '../platform/files';
+import { openLocked, type FileLock, type FileSystem } from '../platform/files';
 import { consoleLog, type DebugLog } from '../platform/log';
 import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
 import { AdapterRegistry } from './adapter-registry';
 import { Box } from './box';
-import { BoxFile, type BoxFilePaths } from './box-file';
+import { BoxFile, type BoxFileOptions, type BoxFilePaths } from './box-file';
 import { setAside } from './box-recovery';
 import type { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
@@ -180,21 +180,31 @@ export class Vessa {
     if (cipher && this.#cbcRun) cipher.prepareRun(this.#cbcRun);
     if (cipher && this.#openers.length > 0) cipher.cryptoKey().catch(() => {});
     await this.#boxesBeingClosed.get(name);
-    await files.mkdirs(home);
-    // The lock comes first: until it is held, the files may belong to another process.
-    const lock = await files.lock(paths.lockPath);
+    // The lock comes first: until it is held, the files may belong to another process. With it, the box
+    // file is opened and read in the same call where no compaction file asks for a decision first.
+    const { lock, opened } = await openLocked(files, {
+      directory: home,
+      lockPath: paths.lockPath,
+      path: paths.boxPath,
+      blocker: paths.compactionPath,
+    });
+    const fileOptions: BoxFileOptions = {
+      files,
+      paths,
+      lock,
+      cipher,
+      registry: this.#registry,
+      secureRandom: this.#secureRandom,
+    };
     let file: BoxFile | null = null;
     let box: Box<unknown> | null = null;
     try {
-      await this.#chooseBoxFile(paths);
-      file = await BoxFile.open({
-        files,
-        paths,
-        lock,
-        cipher,
-        registry: this.#registry,
-        secureRandom: this.#secureRandom,
-      });
+      if (opened) {
+        file = BoxFile.withHandles(fileOptions, opened);
+      } else {
+        await this.#chooseBoxFile(paths);
+        file = await BoxFile.open(fileOptions);
+      }
       box = new Box(name, file, (closedBox, closed) => {
         if (this.#openBoxes.get(name) === closedBox) this.#openBoxes.delete(name);
         const released = closed.catch(() => {});
@@ -203,7 +213,7 @@ export class Vessa {
           if (this.#boxesBeingClosed.get(name) === released) this.#boxesBeingClosed.delete(name);
         });
       });
-      await this.#replay(box, file);
+      await this.#replay(box, file, opened?.content);
     } catch (error) {
       if (box !== null) await box.close().catch(() => {});
       else if (file !== null) await file.close().catch(() => {});
@@ -234,13 +244,17 @@ export class Vessa {
   }
 
   /**
-   * Reads the whole file into the index and cuts off a torn or damaged tail. Whatever the reason, the
-   * cut bytes are first copied to a side file: a torn write and a damaged length field look alike, and
-   * a few spare bytes are cheaper than a lost record. When the copy fails, nothing is cut.
+   * Reads the whole file into the index (`content` when it was read with the opening) and cuts off a
+   * torn or damaged tail. Whatever the reason, the cut bytes are first copied to a side file: a torn
+   * write and a damaged length field look alike, and a few spare bytes are cheaper than a lost record.
+   * When the copy fails, nothing is cut.
    */
-  async #replay(box: Box<unknown>, file: BoxFile): Promise<void> {
+  async #replay(box: Box<unknown>, file: BoxFile, content?: Uint8Array): Promise<void> {
     const { cipher } = file;
-    const read = await file.readAll();
+    if (content !== undefined && content.length !== file.writeOffset) {
+      throw new VessaError('Could not read box: Unexpected EOF.');
+    }
+    const read = content ?? (await file.readAll());
     const { frames, validLength, end, bytes } = cipher
       ? await decodeEncryptedBlock(read, this.#registry, cipher, {
           openers: this.#openers,

@@ -1,7 +1,10 @@
 import {
   FileLockedError,
+  openLocked,
   type FileLock,
   type FileSystem,
+  type LockedFile,
+  type LockedFileRequest,
   type RandomAccessFile,
   type WritableFile,
 } from '../files';
@@ -37,6 +40,7 @@ export type FileRequest =
   | { op: 'remove'; path: string }
   | { op: 'mkdirs'; path: string }
   | { op: 'lock'; path: string }
+  | { op: 'openLocked'; request: LockedFileRequest }
   | { op: 'release'; lock: number }
   | { op: 'read'; handle: number; position: number; length: number }
   | { op: 'write'; handle: number; position: number; data: Uint8Array }
@@ -48,6 +52,13 @@ export type FileRequest =
   | { op: 'encryptBatch'; key: CryptoKey; ivs: Uint8Array; plain: Uint8Array; ends: Uint32Array };
 
 type Envelope = FileRequest & { id: number };
+
+/** `LockedFile` as it crosses the channel: the lock and the handles as numbers. */
+interface SentLockedFile {
+  lock: number;
+  existed: boolean;
+  opened: { reader: number; writer: number; length: number; content: Uint8Array } | null;
+}
 
 export type FileResponse =
   { id: number; ok: true; value: unknown } | { id: number; ok: false; error: SentError };
@@ -149,6 +160,23 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
         locks.set(id, await target.lock(request.path));
         return id;
       }
+      case 'openLocked': {
+        const { lock, existed, opened } = await openLocked(target, request.request);
+        const sent: SentLockedFile = { lock: nextId++, existed, opened: null };
+        locks.set(sent.lock, lock);
+        if (opened) {
+          sent.opened = {
+            reader: nextId++,
+            writer: nextId++,
+            length: opened.length,
+            content: opened.content,
+          };
+          files.set(sent.opened.reader, opened.reader);
+          files.set(sent.opened.writer, opened.writer);
+          writable.add(sent.opened.writer);
+        }
+        return sent;
+      }
       case 'release': {
         const lock = locks.get(request.lock);
         locks.delete(request.lock);
@@ -179,6 +207,8 @@ export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Prom
     try {
       let value = await work();
       if (value instanceof Uint8Array) ({ data: value, transfer } = transferable(value));
+      const opened = (value as Partial<SentLockedFile> | null)?.opened;
+      if (opened) ({ data: opened.content, transfer } = transferable(opened.content));
       response = { id, ok: true, value: value ?? null };
     } catch (error) {
       response = { id, ok: false, error: toSentError(error) };
@@ -293,7 +323,40 @@ export class RemoteFileSystem implements FileSystem {
   }
 
   async openRead(path: string): Promise<RandomAccessFile> {
-    const handle = await this.#call<number>({ op: 'openRead', path });
+    return this.#reader(await this.#call<number>({ op: 'openRead', path }));
+  }
+
+  async openWrite(path: string, options?: { truncate?: boolean }): Promise<WritableFile> {
+    return this.#writer(
+      await this.#call<number>({ op: 'openWrite', path, truncate: options?.truncate ?? false }),
+    );
+  }
+
+  /** All steps on the serving side, so that they cost one round trip. */
+  async openLocked(request: LockedFileRequest): Promise<LockedFile> {
+    const { lock, existed, opened } = await this.#call<SentLockedFile>({
+      op: 'openLocked',
+      // Plain data only: the request may be any object with these fields.
+      request: {
+        directory: request.directory,
+        lockPath: request.lockPath,
+        path: request.path,
+        blocker: request.blocker,
+      },
+    });
+    return {
+      lock: this.#lock(lock),
+      existed,
+      opened: opened && {
+        reader: this.#reader(opened.reader),
+        writer: this.#writer(opened.writer),
+        length: opened.length,
+        content: opened.content,
+      },
+    };
+  }
+
+  #reader(handle: number): RandomAccessFile {
     return {
       read: (position, length) => this.#call({ op: 'read', handle, position, length }),
       length: () => this.#call({ op: 'length', handle }),
@@ -301,8 +364,7 @@ export class RemoteFileSystem implements FileSystem {
     };
   }
 
-  async openWrite(path: string, options?: { truncate?: boolean }): Promise<WritableFile> {
-    const handle = await this.#call<number>({ op: 'openWrite', path, truncate: options?.truncate ?? false });
+  #writer(handle: number): WritableFile {
     return {
       write: (position, data) => {
         // The caller keeps its array: a copy of just these bytes crosses the channel.
@@ -333,7 +395,10 @@ export class RemoteFileSystem implements FileSystem {
   }
 
   async lock(path: string): Promise<FileLock> {
-    const lock = await this.#call<number>({ op: 'lock', path });
+    return this.#lock(await this.#call<number>({ op: 'lock', path }));
+  }
+
+  #lock(lock: number): FileLock {
     let released: Promise<void> | null = null;
     return {
       release: () => (released ??= this.#call({ op: 'release', lock })),
