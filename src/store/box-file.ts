@@ -4,8 +4,8 @@ import type { AdapterRegistry } from './adapter-registry';
 import type { BoxCipher } from './format/box-cipher';
 import type { AesCbcBatchEncrypter } from '../platform/aes-cbc-run';
 import { ByteWriter } from './format/byte-writer';
-import { sealedBytes, type Frame } from './format/frame';
-import { writeFramesBatchEncrypted } from './format/frame-encoding';
+import type { Frame } from './format/frame';
+import { sealedBlock, writeFramesBatchEncrypted } from './format/frame-encoding';
 import { VessaError } from './vessa-error';
 
 /** Size of the read and write buffers of a compaction. */
@@ -145,13 +145,12 @@ export class BoxFile {
     return this.#runWrite(async () => {
       try {
         const { writer } = await this.#handles();
-        const encoder = new ByteWriter(this.registry, this.secureRandom);
-        const lengths = await this.#encodeFrames(encoder, frames);
+        const { bytes, lengths } = await this.#encodeFrames(frames);
         // A cut that failed before is tried again; while it fails, no write can land behind torn bytes.
         if (this.#torn) await this.#cutTorn(writer);
         try {
           // Both requested at once: a file port across a channel then needs a single round trip.
-          const written = writer.write(this.writeOffset, encoder.toBytes());
+          const written = writer.write(this.writeOffset, bytes);
           const flushed = writer.flush();
           await Promise.all([written, flushed.catch(() => {})]);
           await flushed;
@@ -230,21 +229,32 @@ export class BoxFile {
   }
 
   /**
-   * Appends the frames to `encoder`, those sealed ahead as they are; a large batch of an encrypted box has its values encrypted in one
-   * native batch, and should that fail, by the store's own AES, value by value.
+   * The frames' bytes end to end and each frame's length: frames all sealed ahead just as they are; a
+   * large batch of an encrypted box with its values encrypted in one native batch, and should that fail,
+   * by the store's own AES, value by value.
    */
-  async #encodeFrames(encoder: ByteWriter, frames: readonly Frame[]): Promise<number[]> {
+  async #encodeFrames(frames: readonly Frame[]): Promise<{ bytes: Uint8Array; lengths: number[] }> {
     const { cipher, batchEncrypter } = this;
-    // Frames sealed ahead need nothing but copying, not even a round trip to the batch encryption.
-    const allSealed = frames.every((frame) => sealedBytes(frame, cipher) !== undefined);
-    if (!allSealed && cipher && batchEncrypter && frames.length >= BATCH_ENCRYPTION_MIN_FRAMES) {
+    // Frames sealed ahead need nothing but joining, not even a round trip to the batch encryption.
+    const sealed = sealedBlock(frames, cipher);
+    if (sealed !== null) return sealed;
+    const encoder = new ByteWriter(this.registry, this.secureRandom);
+    if (cipher && batchEncrypter && frames.length >= BATCH_ENCRYPTION_MIN_FRAMES) {
       try {
-        return await writeFramesBatchEncrypted(encoder, frames, cipher, this.secureRandom, batchEncrypter);
+        const lengths = await writeFramesBatchEncrypted(
+          encoder,
+          frames,
+          cipher,
+          this.secureRandom,
+          batchEncrypter,
+        );
+        return { bytes: encoder.toBytes(), lengths };
       } catch {
         // Done again below: a value that cannot be encoded fails there with its own error.
       }
     }
-    return frames.map((frame) => encoder.encodeFrame(frame, cipher));
+    const lengths = frames.map((frame) => encoder.encodeFrame(frame, cipher));
+    return { bytes: encoder.toBytes(), lengths };
   }
 
   /** Cuts the file back to `writeOffset` and makes the cut durable. */

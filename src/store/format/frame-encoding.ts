@@ -30,6 +30,40 @@ export function writeFrame(
   });
 }
 
+/**
+ * The frames' sealed bytes end to end with each frame's length, when every frame has bytes sealed for
+ * its key and `cipher`; else null. Views that follow each other in one buffer are not copied.
+ */
+export function sealedBlock(
+  frames: readonly Frame[],
+  cipher: BoxCipher | null,
+): { bytes: Uint8Array; lengths: number[] } | null {
+  const parts: Uint8Array[] = [];
+  for (const frame of frames) {
+    const sealed = sealedBytes(frame, cipher);
+    if (sealed === undefined) return null;
+    parts.push(sealed);
+  }
+  const lengths = parts.map((part) => part.length);
+  const total = lengths.reduce((sum, length) => sum + length, 0);
+  const first = parts[0];
+  const contiguous = parts.every(
+    (part, i) =>
+      i === 0 ||
+      (part.buffer === first.buffer && part.byteOffset === parts[i - 1].byteOffset + lengths[i - 1]),
+  );
+  if (first !== undefined && contiguous) {
+    return { bytes: new Uint8Array(first.buffer, first.byteOffset, total), lengths };
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return { bytes, lengths };
+}
+
 /** The frame's value encoding: the one made ahead, or the value encoded now. */
 function writeValueOf(writer: ByteWriter, frame: Frame): void {
   if (frame.encoded !== undefined) writer.writeBytes(frame.encoded, false);
