@@ -50,6 +50,8 @@ async function storedTexts(
   return stored;
 }
 
+const macrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Turns of other work that the test hands out one by one. */
 function turns(): { yieldToOthers: Yield; next(): Promise<void>; waiting(): number } {
   const waiting: (() => void)[] = [];
@@ -103,10 +105,9 @@ describe('prepareMergeAhead', () => {
 });
 
 describe('prepareMergeAhead with the opening workers', () => {
-  const macrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it.each<[string, () => InProcessOpeningWorker[], 'sealed' | 'encoded' | 'none']>([
-    ['two workers seal the frames', () => [inProcessOpeningWorker(), inProcessOpeningWorker()], 'sealed'],
+  // The case, its workers, what the merge is handed and for how many of the 40 questions.
+  it.each<[string, () => InProcessOpeningWorker[], 'sealed' | 'encoded', number]>([
+    ['two workers seal the frames', () => [inProcessOpeningWorker(), inProcessOpeningWorker()], 'sealed', 40],
     [
       'a stopping worker leaves the encoding to the page',
       () => [
@@ -118,14 +119,16 @@ describe('prepareMergeAhead with the opening workers', () => {
         }),
       ],
       'encoded',
+      10,
     ],
-    ['without workers the page encodes', () => [], 'encoded'],
+    ['without workers the page encodes', () => [], 'encoded', 10],
     [
-      'a worker that has not answered by the merge leaves the encoding to the write',
+      'a worker that never answers leaves the encoding to the page at the merge',
       () => [inProcessOpeningWorker({ alterSeal: () => null })],
-      'none',
+      'encoded',
+      40,
     ],
-  ])('%s, and the merge stores every built-in question once', async (_case, workers, made) => {
+  ])('%s, and the merge stores every built-in question once', async (_case, workers, made, size) => {
     const files = new MemoryFileSystem();
     const started = workers();
     const vessa = store(started, files);
@@ -138,11 +141,11 @@ describe('prepareMergeAhead with the opening workers', () => {
     for (let i = 0; i < 3; i++) await macrotask();
     await next(); // a slice, where the page encodes
     const { builtIns, encoded } = await ahead.take();
-    expect(encoded.size).toBe({ sealed: 40, encoded: 10, none: 0 }[made]);
+    expect(encoded.size).toBe(size);
     const kinds = new Set(
       [...encoded.values()].map((value) => (value instanceof Uint8Array ? 'encoded' : 'sealed')),
     );
-    expect([...kinds]).toEqual(made === 'none' ? [] : [made]);
+    expect([...kinds]).toEqual([made]);
 
     const questions = await vessa.openBox<Question>('questions', CIPHER);
     await catalogue(40).addAbsentDefaults(questions, builtIns, encoded);
@@ -150,5 +153,33 @@ describe('prepareMergeAhead with the opening workers', () => {
     expect(await storedTexts(files)).toEqual(
       Array.from({ length: 40 }, (_, i) => ({ de: `de ${i}`, isDefault: true })),
     );
+  });
+});
+
+describe('prepareMergeAhead at a merge that comes before the workers answer', () => {
+  it('encodes on the page meanwhile, and takes the sealed frames once they arrive', async () => {
+    let release = () => {};
+    const sealsHeldUntil = new Promise<void>((resolve) => (release = resolve));
+    const worker = inProcessOpeningWorker({ sealsHeldUntil });
+    const vessa = store([worker]);
+    const background = turns();
+    const answers = turns();
+    const ahead = prepareMergeAhead(
+      catalogue(40),
+      vessa,
+      CIPHER,
+      background.yieldToOthers,
+      answers.yieldToOthers,
+    );
+    await background.next(); // the load, then the request
+    for (let i = 0; i < 100 && !worker.answers.includes('sealed'); i++) await macrotask();
+    const taken = ahead.take();
+    await answers.next(); // a slice on the page, still without an answer
+    release();
+    for (let i = 0; i < 3; i++) await macrotask();
+    await answers.next();
+    const { encoded } = await taken;
+    expect(encoded.size).toBe(40);
+    expect([...encoded.values()].every((value) => !(value instanceof Uint8Array))).toBe(true);
   });
 });

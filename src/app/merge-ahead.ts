@@ -18,18 +18,24 @@ export interface MergeAhead {
 /** A task that runs once the page has nothing more urgent to do. */
 export type Yield = () => Promise<void>;
 
+type Priority = 'background' | 'user-visible';
+
 interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+  postTask(task: () => void, options: { priority: Priority }): Promise<void>;
+}
+
+/** A task of `priority` where the browser schedules by priority, else the next macrotask. */
+function postTask(priority: Priority): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => {}, { priority });
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Waits for a background task where the browser schedules by priority, else for the next macrotask. */
-export const yieldToOtherWork: Yield = () => {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (typeof scheduler?.postTask === 'function') {
-    return scheduler.postTask(() => {}, { priority: 'background' });
-  }
-  return new Promise((resolve) => setTimeout(resolve, 0));
-};
+export const yieldToOtherWork: Yield = () => postTask('background');
+
+/** Waits for a task of normal priority, so that messages already queued (a worker's answer) come first. */
+export const yieldToMessages: Yield = () => postTask('user-visible');
 
 /**
  * Starts loading the built-in questions and, after `yieldToOthers`, has the store's opening workers seal
@@ -37,20 +43,36 @@ export const yieldToOtherWork: Yield = () => {
  * page waits for its storage. Where there are no workers, or they fail, the page encodes the questions
  * itself in small slices, each after `yieldToOthers`, so that it holds up a start-up step by one slice at
  * most (the load itself is one piece). Nothing is written: the merge takes the questions and what was
- * made of them by then at its own step (`take`); frames still being sealed are not waited for, and a
- * value that cannot be encoded is left to the write.
+ * made of them at its own step (`take`). Should the workers not have answered by then, the page encodes
+ * the questions itself meanwhile, a slice between two `yieldToAnswers`, and the merge takes whichever is
+ * complete first. A value that cannot be encoded is left to the write.
  */
 export function prepareMergeAhead(
   catalogue: DefaultQuestionCatalogue,
   vessa: Vessa,
   cipher: BoxCipher | null,
   yieldToOthers: Yield = yieldToOtherWork,
+  yieldToAnswers: Yield = yieldToMessages,
 ): MergeAhead {
   let loading: Promise<Question[]> | null = null;
   const load = () => (loading ??= catalogue.loadDefaultQuestions());
   const encoded = new Map<Question, Uint8Array>();
   let sealed: ReadonlyMap<Question, SealedFrame> | null = null;
+  let sealing = false;
   let stopped = false;
+  /** The next built-in question for the page to encode. */
+  let next = 0;
+
+  const encodeSlice = (builtIns: readonly Question[]) => {
+    for (const end = Math.min(builtIns.length, next + SLICE); next < end; next++) {
+      const question = builtIns[next];
+      try {
+        encoded.set(question, vessa.encodeValue(question));
+      } catch {
+        // The write encodes it again and fails there with its own error.
+      }
+    }
+  };
 
   void (async () => {
     await yieldToOthers();
@@ -62,24 +84,15 @@ export function prepareMergeAhead(
       return; // reported by `take`
     }
     if (cipher !== null) {
-      const made = await vessa.sealAhead(builtIns, cipher);
-      if (stopped) return;
-      if (made !== null) {
-        sealed = made;
-        return;
-      }
+      sealing = true;
+      sealed = await vessa.sealAhead(builtIns, cipher);
+      sealing = false;
+      if (sealed !== null) return;
     }
-    for (let next = 0; next < builtIns.length;) {
+    while (next < builtIns.length) {
       await yieldToOthers();
-      for (const end = Math.min(builtIns.length, next + SLICE); next < end; next++) {
-        if (stopped) return;
-        const question = builtIns[next];
-        try {
-          encoded.set(question, vessa.encodeValue(question));
-        } catch {
-          // The write encodes it again and fails there with its own error.
-        }
-      }
+      if (stopped) return;
+      encodeSlice(builtIns);
     }
   })();
 
@@ -87,6 +100,10 @@ export function prepareMergeAhead(
     async take() {
       stopped = true;
       const builtIns = await load();
+      while (sealing && next < builtIns.length) {
+        encodeSlice(builtIns);
+        await yieldToAnswers();
+      }
       return { builtIns, encoded: sealed ?? encoded };
     },
     stop() {

@@ -37,6 +37,8 @@ export function inProcessOpeningWorker(
     alter?: (answer: ScanAnswer, worker: InProcessOpeningWorker) => ScanAnswer | null;
     /** Like `alter`, for the answers to seal requests. */
     alterSeal?: (answer: SealAnswer, worker: InProcessOpeningWorker) => SealAnswer | null;
+    /** Holds the answers to seal requests back until it settles. */
+    sealsHeldUntil?: Promise<void>;
   } = {},
 ): InProcessOpeningWorker {
   const { port1, port2 } = new MessageChannel();
@@ -61,7 +63,10 @@ export function inProcessOpeningWorker(
       if (sent.kind === 'sealed') {
         if (options.alterSeal) altered = options.alterSeal(sent, worker);
       } else if (options.alter) altered = options.alter(sent, worker);
-      if (altered !== null) port2.postMessage(altered, transfer);
+      if (altered === null) return;
+      if (sent.kind === 'sealed' && options.sealsHeldUntil) {
+        void options.sealsHeldUntil.then(() => port2.postMessage(altered, transfer));
+      } else port2.postMessage(altered, transfer);
     },
   };
   serveOpening(served, options.registry ?? workerRegistry(), reviveRecord);
