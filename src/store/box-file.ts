@@ -161,10 +161,12 @@ export class BoxFile {
         }
         let offset = this.writeOffset;
         for (let i = 0; i < frames.length; i++) {
-          frames[i].length = lengths[i];
-          frames[i].offset = offset;
-          delete frames[i].encoded;
-          delete frames[i].sealed;
+          const frame = frames[i];
+          frame.length = lengths[i];
+          frame.offset = offset;
+          // Set to undefined, not deleted: a deletion would turn every frame into a slower kind of object.
+          if (frame.encoded !== undefined) frame.encoded = undefined;
+          if (frame.sealed !== undefined) frame.sealed = undefined;
           offset += lengths[i];
         }
         this.writeOffset = offset;

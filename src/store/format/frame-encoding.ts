@@ -38,22 +38,23 @@ export function sealedBlock(
   frames: readonly Frame[],
   cipher: BoxCipher | null,
 ): { bytes: Uint8Array; lengths: number[] } | null {
-  const parts: Uint8Array[] = [];
-  for (const frame of frames) {
-    const sealed = sealedBytes(frame, cipher);
-    if (sealed === undefined) return null;
-    parts.push(sealed);
+  const parts: Uint8Array[] = new Array(frames.length);
+  const lengths: number[] = new Array(frames.length);
+  let total = 0;
+  let contiguous = true;
+  for (let i = 0; i < frames.length; i++) {
+    const part = sealedBytes(frames[i], cipher);
+    if (part === undefined) return null;
+    const before = parts[i - 1];
+    if (i > 0 && (part.buffer !== before.buffer || part.byteOffset !== before.byteOffset + before.length)) {
+      contiguous = false;
+    }
+    parts[i] = part;
+    lengths[i] = part.length;
+    total += part.length;
   }
-  const lengths = parts.map((part) => part.length);
-  const total = lengths.reduce((sum, length) => sum + length, 0);
-  const first = parts[0];
-  const contiguous = parts.every(
-    (part, i) =>
-      i === 0 ||
-      (part.buffer === first.buffer && part.byteOffset === parts[i - 1].byteOffset + lengths[i - 1]),
-  );
-  if (first !== undefined && contiguous) {
-    return { bytes: new Uint8Array(first.buffer, first.byteOffset, total), lengths };
+  if (contiguous && parts.length > 0) {
+    return { bytes: new Uint8Array(parts[0].buffer, parts[0].byteOffset, total), lengths };
   }
   const bytes = new Uint8Array(total);
   let at = 0;
