@@ -133,6 +133,11 @@ export default defineConfig(({ command, mode }) => {
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
     },
+    resolve: {
+      // MUI calls emotion's `styled(tag, options)` only; the package's main entry also makes a styled
+      // component for each of 170 HTML and SVG tags (`styled.div`, ...) while it evaluates.
+      alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
+    },
     worker: { format: 'es' },
     build: {
       target: 'es2022',

@@ -11,7 +11,6 @@ import { AppRoot } from './app/AppRoot';
 import { CrashView, LanguageErrorView } from './app/ErrorViews';
 import { ServicesProvider } from './app/services-context';
 import { main, type AppServices } from './app/startup';
-import { warmUpTextLayout } from './app/text-warm-up';
 import { AppTheme } from './app/theme';
 import type { DeviceIntegrityGuard } from './platform/integrity';
 import type { PlatformPorts } from './platform/platform';
@@ -44,22 +43,7 @@ declare global {
   }
 }
 
-/** Runs `then` once the frame after the current one has been drawn. */
-function afterNextFrame(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then));
-}
-
 async function start(): Promise<void> {
-  // Laid out while storage opens, so the home screen's first layout finds its fonts ready.
-  const endWarmUp = warmUpTextLayout();
-  try {
-    await startApp();
-  } finally {
-    afterNextFrame(endWarmUp);
-  }
-}
-
-async function startApp(): Promise<void> {
   const ports: PlatformPorts = await earlyPorts;
   let integrity: DeviceIntegrityGuard = ports.integrity;
   let integrityFailing = false;
