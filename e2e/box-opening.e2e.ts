@@ -7,10 +7,14 @@ import { browser } from './support/file-browser';
 
 const BOX_FILE = 'questions.vessa';
 
-/** Before the app's scripts run: notes whether each scan of the opening workers ended with its frames. */
+/**
+ * Before the app's scripts run: notes whether each scan of the opening workers ended with its frames,
+ * and whether each request to seal frames ahead was answered with them.
+ */
 function noteOpeningScans(): void {
   const scans: boolean[] = [];
-  (window as unknown as { __openingScans: boolean[] }).__openingScans = scans;
+  const seals: boolean[] = [];
+  Object.assign(window, { __openingScans: scans, __openingSeals: seals });
   const Original = window.Worker;
   window.Worker = class extends Original {
     constructor(url: string | URL, options?: WorkerOptions) {
@@ -19,6 +23,7 @@ function noteOpeningScans(): void {
       this.addEventListener('message', (event: MessageEvent) => {
         const answer = event.data as { kind?: string; ok?: boolean };
         if (answer?.kind === 'end') scans.push(answer.ok === true);
+        if (answer?.kind === 'sealed') seals.push(answer.ok === true);
       });
     }
   };
@@ -38,6 +43,16 @@ const questionCount = (page: Page) =>
 
 const scans = (page: Page) =>
   page.evaluate(() => (window as unknown as { __openingScans: boolean[] }).__openingScans);
+
+/** The German texts of the stored questions, sorted, each with whether it is built-in. */
+const storedQuestions = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__zarvento!.services.vessa.getBox<{ texts: Map<string, string>; isDefault: boolean }>('questions')
+      .values()
+      .map((question) => `${question.isDefault ? 'built-in' : 'own'}: ${question.texts.get('de')}`)
+      .sort(),
+  );
 
 /** A page of the app's origin without the app, for looking into its private file system. */
 async function withBarePage<T>(context: BrowserContext, run: (page: Page) => Promise<T>): Promise<T> {
@@ -81,6 +96,42 @@ function boxFiles(context: BrowserContext, name: string): Promise<{ size: number
 }
 
 describe('opening the questions box', () => {
+  it('holds every built-in question once after a first start whose workers sealed them, also when read back', async () => {
+    const context = await newPhone(browser);
+    try {
+      const first = await openAppNoting(context);
+      const builtIns = await first.page.evaluate(async () =>
+        (await window.__zarvento!.services.catalogue.loadDefaultQuestions())
+          .map((question) => question.texts.get('de') ?? '')
+          .filter((text) => text.trim() !== '')
+          .map((text) => `built-in: ${text}`)
+          .sort(),
+      );
+      expect(builtIns.length).toBeGreaterThan(0);
+      await first.page.waitForFunction(
+        () => (window as unknown as { __openingSeals: boolean[] }).__openingSeals.length > 0,
+        undefined,
+        { timeout: 5000 },
+      );
+      const seals = await first.page.evaluate(
+        () => (window as unknown as { __openingSeals: boolean[] }).__openingSeals,
+      );
+      expect(seals.every((sealed) => sealed)).toBe(true);
+      expect(await storedQuestions(first.page)).toEqual(builtIns);
+      await first.page.close();
+
+      const second = await openAppNoting(context);
+      expect(await storedQuestions(second.page)).toEqual(builtIns);
+      expect(second.log).not.toContain('Recovering corrupted box.');
+      const ended = await scans(second.page);
+      expect(ended.length).toBeGreaterThan(0);
+      expect(ended.every((withFrames) => withFrames)).toBe(true);
+      await second.page.close();
+    } finally {
+      await context.close();
+    }
+  });
+
   it('goes through the opening workers, and a damaged tail is cut off into a side file', async () => {
     const context = await newPhone(browser);
     try {

@@ -259,6 +259,19 @@ describe('IdbSecureKeyStorage in Chromium', () => {
       ).toBe(chosen[0]);
     });
   });
+
+  it('stores a first key with the entry key that another page stored meanwhile', async () => {
+    await withPhone(async (context) => {
+      const page = await openPage(context);
+      expect(
+        await page.evaluate(
+          ([db, text]) =>
+            window.platformTest!.secureWriteIfAbsentAfterOtherTab(db, 'vessa_questions_key', text),
+          [DB, KEY_TEXT],
+        ),
+      ).toEqual(['null', KEY_TEXT, KEY_TEXT, 'other']);
+    });
+  });
 });
 
 describe('the app on the browser ports', () => {

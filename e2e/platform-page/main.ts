@@ -169,6 +169,23 @@ const platformTest = {
   async secureWriteIfAbsent(database: string, name: string, value: string): Promise<string> {
     return new IdbSecureKeyStorage(database).writeIfAbsent(name, value);
   },
+  /**
+   * A first start that finds no entry, while another tab stores its own first entry (and with it the
+   * entry key) before this one stores the entry it read as absent; every entry is then read anew.
+   */
+  async secureWriteIfAbsentAfterOtherTab(database: string, name: string, value: string): Promise<string[]> {
+    const starting = new IdbSecureKeyStorage(database);
+    const absent = await starting.read(name);
+    await new IdbSecureKeyStorage(database).write('from_other_tab', 'other');
+    const chosen = await starting.writeIfAbsent(name, value);
+    const reader = new IdbSecureKeyStorage(database);
+    return [
+      String(absent),
+      chosen,
+      String(await reader.read(name)),
+      String(await reader.read('from_other_tab')),
+    ];
+  },
   async secureRead(database: string, name: string): Promise<string | null> {
     return new IdbSecureKeyStorage(database).read(name);
   },

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../platform/memory-files';
-import { Question, QuestionAdapter, QuestionTypeAdapter, Vessa } from '../store';
+import {
+  BoxCipher,
+  Question,
+  QuestionAdapter,
+  QuestionTypeAdapter,
+  Vessa,
+  type OpeningWorker,
+} from '../store';
+import { inProcessOpeningWorker, type InProcessOpeningWorker } from '../store/opening/opening-worker.testing';
 import { CatalogueError, DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import { prepareMergeAhead, type Yield } from './merge-ahead';
 
@@ -19,17 +27,34 @@ function catalogue(truth: number, failing = false): DefaultQuestionCatalogue {
   });
 }
 
-function store(): Vessa {
-  const vessa = new Vessa(new MemoryFileSystem(), { log: () => {} });
+const CIPHER = BoxCipher.fromKey(Array.from({ length: 32 }, (_, i) => 255 - i));
+
+function store(openingWorkers: OpeningWorker[] = [], files = new MemoryFileSystem()): Vessa {
+  const vessa = new Vessa(files, { log: () => {}, openingWorkers });
   vessa.registerAdapter(QuestionAdapter);
   vessa.registerAdapter(QuestionTypeAdapter);
+  vessa.setHomeDirectory('/home');
   return vessa;
 }
 
+/** The records of the questions box as a new process opens them from `files`. */
+async function storedTexts(
+  files: MemoryFileSystem,
+): Promise<{ de: string | undefined; isDefault: boolean }[]> {
+  const vessa = store([], files);
+  const box = await vessa.openBox<Question>('questions', CIPHER);
+  const stored = box
+    .values()
+    .map((question) => ({ de: question.texts.get('de'), isDefault: question.isDefault }));
+  await vessa.close();
+  return stored;
+}
+
 /** Turns of other work that the test hands out one by one. */
-function turns(): { yieldToOthers: Yield; next(): Promise<void> } {
+function turns(): { yieldToOthers: Yield; next(): Promise<void>; waiting(): number } {
   const waiting: (() => void)[] = [];
   return {
+    waiting: () => waiting.length,
     yieldToOthers: () => new Promise((resolve) => waiting.push(resolve)),
     async next() {
       for (let i = 0; i < 10 && waiting.length === 0; i++) await Promise.resolve();
@@ -43,7 +68,7 @@ describe('prepareMergeAhead', () => {
   it('encodes the built-in questions slice by slice between other work, as a write would', async () => {
     const vessa = store();
     const { yieldToOthers, next } = turns();
-    const ahead = prepareMergeAhead(catalogue(100), vessa, yieldToOthers);
+    const ahead = prepareMergeAhead(catalogue(100), vessa, null, yieldToOthers);
     await next(); // the load
     await next(); // the first slice
     await next(); // the second
@@ -61,7 +86,7 @@ describe('prepareMergeAhead', () => {
 
   it('gives the built-in questions at once when taken before any other work ran', async () => {
     const { yieldToOthers } = turns();
-    const { builtIns, encoded } = await prepareMergeAhead(catalogue(3), store(), yieldToOthers).take();
+    const { builtIns, encoded } = await prepareMergeAhead(catalogue(3), store(), null, yieldToOthers).take();
     expect(builtIns.map((question) => question.texts.get('de'))).toEqual(['de 0', 'de 1', 'de 2']);
     expect(builtIns.every((question) => question instanceof Question && question.isDefault)).toBe(true);
     expect(encoded.size).toBe(0);
@@ -69,10 +94,61 @@ describe('prepareMergeAhead', () => {
 
   it('reports a catalogue that cannot be loaded where the merge takes it, and only there', async () => {
     const { yieldToOthers, next } = turns();
-    const ahead = prepareMergeAhead(catalogue(3, true), store(), yieldToOthers);
+    const ahead = prepareMergeAhead(catalogue(3, true), store(), null, yieldToOthers);
     await next();
     const taken = ahead.take();
     await expect(taken).rejects.toThrow(CatalogueError);
     await expect(taken).rejects.toThrow('de.json: the language file is missing.');
+  });
+});
+
+describe('prepareMergeAhead with the opening workers', () => {
+  const macrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, () => InProcessOpeningWorker[], 'sealed' | 'encoded' | 'none']>([
+    ['two workers seal the frames', () => [inProcessOpeningWorker(), inProcessOpeningWorker()], 'sealed'],
+    [
+      'a stopping worker leaves the encoding to the page',
+      () => [
+        inProcessOpeningWorker({
+          alterSeal: (_answer, worker) => {
+            worker.fail();
+            return null;
+          },
+        }),
+      ],
+      'encoded',
+    ],
+    ['without workers the page encodes', () => [], 'encoded'],
+    [
+      'a worker that has not answered by the merge leaves the encoding to the write',
+      () => [inProcessOpeningWorker({ alterSeal: () => null })],
+      'none',
+    ],
+  ])('%s, and the merge stores every built-in question once', async (_case, workers, made) => {
+    const files = new MemoryFileSystem();
+    const started = workers();
+    const vessa = store(started, files);
+    const { yieldToOthers, next, waiting } = turns();
+    const ahead = prepareMergeAhead(catalogue(40), vessa, CIPHER, yieldToOthers);
+    await next(); // the load, then the request to the workers
+    // Until the page turns to encoding itself, or the workers' answers have had time to arrive.
+    const answered = () => started.length > 0 && started.every((worker) => worker.answers.includes('sealed'));
+    for (let i = 0; i < 100 && waiting() === 0 && !answered(); i++) await macrotask();
+    for (let i = 0; i < 3; i++) await macrotask();
+    await next(); // a slice, where the page encodes
+    const { builtIns, encoded } = await ahead.take();
+    expect(encoded.size).toBe({ sealed: 40, encoded: 10, none: 0 }[made]);
+    const kinds = new Set(
+      [...encoded.values()].map((value) => (value instanceof Uint8Array ? 'encoded' : 'sealed')),
+    );
+    expect([...kinds]).toEqual(made === 'none' ? [] : [made]);
+
+    const questions = await vessa.openBox<Question>('questions', CIPHER);
+    await catalogue(40).addAbsentDefaults(questions, builtIns, encoded);
+    await vessa.close();
+    expect(await storedTexts(files)).toEqual(
+      Array.from({ length: 40 }, (_, i) => ({ de: `de ${i}`, isDefault: true })),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import type { Question, Vessa } from '../store';
+import type { BoxCipher, EncodedAhead, Question, SealedFrame, Vessa } from '../store';
 import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 
 /** Built-in questions encoded per slice, between two turns of the page's other work. */
@@ -10,7 +10,7 @@ export interface MergeAhead {
    * Ends the encoding ahead and gives the built-in questions with the encodings made so far; rejects with
    * the load's error, just as loading them now would.
    */
-  take(): Promise<{ builtIns: Question[]; encoded: ReadonlyMap<Question, Uint8Array> }>;
+  take(): Promise<{ builtIns: Question[]; encoded: ReadonlyMap<Question, EncodedAhead> }>;
   /** Ends the encoding ahead; for a start that will not merge. */
   stop(): void;
 }
@@ -32,20 +32,24 @@ export const yieldToOtherWork: Yield = () => {
 };
 
 /**
- * Starts loading the built-in questions and encoding them for the questions box in small slices, each
- * after `yieldToOthers`, so that it fills the time the first start spends waiting for its storage and
- * holds up a start-up step by one slice at most (the load itself is one piece). Nothing is written: the
- * merge takes the questions and the encodings at its own step (`take`), and a value that cannot be
- * encoded is left to the write.
+ * Starts loading the built-in questions and, after `yieldToOthers`, has the store's opening workers seal
+ * their frames for the questions box encrypted with `cipher` (`Vessa.sealAhead`), which they do while the
+ * page waits for its storage. Where there are no workers, or they fail, the page encodes the questions
+ * itself in small slices, each after `yieldToOthers`, so that it holds up a start-up step by one slice at
+ * most (the load itself is one piece). Nothing is written: the merge takes the questions and what was
+ * made of them by then at its own step (`take`); frames still being sealed are not waited for, and a
+ * value that cannot be encoded is left to the write.
  */
 export function prepareMergeAhead(
   catalogue: DefaultQuestionCatalogue,
   vessa: Vessa,
+  cipher: BoxCipher | null,
   yieldToOthers: Yield = yieldToOtherWork,
 ): MergeAhead {
   let loading: Promise<Question[]> | null = null;
   const load = () => (loading ??= catalogue.loadDefaultQuestions());
   const encoded = new Map<Question, Uint8Array>();
+  let sealed: ReadonlyMap<Question, SealedFrame> | null = null;
   let stopped = false;
 
   void (async () => {
@@ -56,6 +60,14 @@ export function prepareMergeAhead(
       builtIns = await load();
     } catch {
       return; // reported by `take`
+    }
+    if (cipher !== null) {
+      const made = await vessa.sealAhead(builtIns, cipher);
+      if (stopped) return;
+      if (made !== null) {
+        sealed = made;
+        return;
+      }
     }
     for (let next = 0; next < builtIns.length;) {
       await yieldToOthers();
@@ -74,7 +86,8 @@ export function prepareMergeAhead(
   return {
     async take() {
       stopped = true;
-      return { builtIns: await load(), encoded };
+      const builtIns = await load();
+      return { builtIns, encoded: sealed ?? encoded };
     },
     stop() {
       stopped = true;

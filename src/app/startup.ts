@@ -129,9 +129,10 @@ async function prepareStore(
   );
   // Without a stored key this is a first start: its merge is prepared while the boxes are opened (the
   // key's own steps are left alone, so that nothing holds up the write of the new key).
-  const mergeAhead: MergeAhead | null = found ? null : prepareMergeAhead(catalogue, vessa);
+  const cipher = BoxCipher.fromKey(key);
+  const mergeAhead: MergeAhead | null = found ? null : prepareMergeAhead(catalogue, vessa, cipher);
   try {
-    const questions = await vessa.openBox<Question>(QUESTIONS_BOX, BoxCipher.fromKey(key));
+    const questions = await vessa.openBox<Question>(QUESTIONS_BOX, cipher);
     opened.questions = questions;
     const settings = await vessa.openBox(SETTINGS_BOX);
     opened.settings = settings;

@@ -4,7 +4,7 @@ import type { AdapterRegistry } from './adapter-registry';
 import type { BoxCipher } from './format/box-cipher';
 import type { AesCbcBatchEncrypter } from '../platform/aes-cbc-run';
 import { ByteWriter } from './format/byte-writer';
-import type { Frame } from './format/frame';
+import { sealedBytes, type Frame } from './format/frame';
 import { writeFramesBatchEncrypted } from './format/frame-encoding';
 import { VessaError } from './vessa-error';
 
@@ -165,6 +165,7 @@ export class BoxFile {
           frames[i].length = lengths[i];
           frames[i].offset = offset;
           delete frames[i].encoded;
+          delete frames[i].sealed;
           offset += lengths[i];
         }
         this.writeOffset = offset;
@@ -229,12 +230,14 @@ export class BoxFile {
   }
 
   /**
-   * Appends the frames to `encoder`; a large batch of an encrypted box has its values encrypted in one
+   * Appends the frames to `encoder`, those sealed ahead as they are; a large batch of an encrypted box has its values encrypted in one
    * native batch, and should that fail, by the store's own AES, value by value.
    */
   async #encodeFrames(encoder: ByteWriter, frames: readonly Frame[]): Promise<number[]> {
     const { cipher, batchEncrypter } = this;
-    if (cipher && batchEncrypter && frames.length >= BATCH_ENCRYPTION_MIN_FRAMES) {
+    // Frames sealed ahead need nothing but copying, not even a round trip to the batch encryption.
+    const allSealed = frames.every((frame) => sealedBytes(frame, cipher) !== undefined);
+    if (!allSealed && cipher && batchEncrypter && frames.length >= BATCH_ENCRYPTION_MIN_FRAMES) {
       try {
         return await writeFramesBatchEncrypted(encoder, frames, cipher, this.secureRandom, batchEncrypter);
       } catch {

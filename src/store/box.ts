@@ -1,6 +1,6 @@
 import type { BoxFile } from './box-file';
 import { checkKey } from './format/key-encoding';
-import { deletionFrame, valueFrame, type Frame, type Key } from './format/frame';
+import { deletionFrame, valueFrame, type EncodedAhead, type Frame, type Key } from './format/frame';
 import { KeyIndex } from './key-index';
 import { VessaError } from './vessa-error';
 
@@ -99,10 +99,11 @@ export class Box<T = unknown> {
 
   /**
    * Stores the values under new consecutive integer keys in one batch; returns the keys in order.
-   * `encoded` may hold encodings made ahead with `Vessa.encodeValue` for values unchanged since then,
-   * which are written as they are (the same bytes, without encoding those values again).
+   * `encoded` may hold encodings made ahead with `Vessa.encodeValue`, or frames sealed ahead with
+   * `Vessa.sealAhead`, for values unchanged since then, which are written as they are (the same bytes,
+   * without encoding those values again); a sealed frame made for another key or cipher is not used.
    */
-  async addAll(values: Iterable<T>, encoded?: ReadonlyMap<T, Uint8Array>): Promise<number[]> {
+  async addAll(values: Iterable<T>, encoded?: ReadonlyMap<T, EncodedAhead>): Promise<number[]> {
     this.#checkOpen();
     const index = this.#index;
     const frames: Frame[] = [];

@@ -1,4 +1,5 @@
 import type { Box } from './box';
+import type { EncodedAhead } from './format/frame';
 import { Question } from './question';
 import { QuestionType } from './question-type';
 import { SettingsKeys } from './settings-keys';
@@ -65,12 +66,12 @@ export class DefaultQuestionCatalogue {
    * text; own questions never make it present. The existing records are taken once, before the first
    * addition, so built-in questions that share a matching text are all added. Questions without a
    * German text are never added. Used by the first-start merge and by `addMissingDefaults`. `encoded`
-   * may hold the built-in questions' encodings made ahead (`Vessa.encodeValue`).
+   * may hold the built-in questions' encodings or frames made ahead (`Vessa.encodeValue`, `Vessa.sealAhead`).
    */
   async addAbsentDefaults(
     questions: Box<Question>,
     builtIns: readonly Question[],
-    encoded?: ReadonlyMap<Question, Uint8Array>,
+    encoded?: ReadonlyMap<Question, EncodedAhead>,
   ): Promise<number> {
     const present = new Set<string>();
     for (const record of questions.values()) {
@@ -79,7 +80,7 @@ export class DefaultQuestionCatalogue {
       if (text !== null) present.add(text);
     }
     const absent: Question[] = [];
-    const stillEncoded = new Map<Question, Uint8Array>();
+    const stillEncoded = new Map<Question, EncodedAhead>();
     for (const question of builtIns) {
       const text = matchingText(question, this.reference);
       if (text === null || present.has(text)) continue;

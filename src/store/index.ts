@@ -1,5 +1,5 @@
 // The box store's public API.
-export type { Key, Frame } from './format/frame';
+export type { Key, Frame, EncodedAhead, SealedFrame } from './format/frame';
 export { VessaError, ArgumentError } from './vessa-error';
 export { QuestionType } from './question-type';
 export { VessaObject } from './vessa-object';

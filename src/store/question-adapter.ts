@@ -85,3 +85,23 @@ export const QuestionAdapter: TypeAdapter<Question> = {
 function plainDate(date: Date): Date {
   return Object.getPrototypeOf(date) === Date.prototype ? date : new Date(date.getTime());
 }
+
+/**
+ * A `Question` rebuilt from the structured clone that another thread received, which kept its fields
+ * but lost its class (and its type's); any other value comes back as it is.
+ */
+export function reviveRecord(clone: unknown): unknown {
+  if (typeof clone !== 'object' || clone === null || !('texts' in clone)) return clone;
+  const fields = clone as Partial<Record<keyof Question, unknown>>;
+  const type = QuestionType.values.find((member) => member.index === (fields.type as QuestionType)?.index);
+  if (!isTextMap(fields.texts) || type === undefined || !(fields.createdAt instanceof Date)) {
+    throw new VessaError('Cannot revive question: its texts, type or creation time are missing.');
+  }
+  return new Question({
+    texts: fields.texts,
+    type,
+    createdAt: fields.createdAt,
+    isDefault: fields.isDefault === true,
+    isBonus: fields.isBonus === true,
+  });
+}

@@ -15,6 +15,9 @@ import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';
 import { Vessa } from './vessa';
+import type { EncodedAhead } from './format/frame';
+import type { OpeningWorker, SealAnswer } from './opening/opening-channel';
+import { inProcessOpeningWorker, type InProcessOpeningWorker } from './opening/opening-worker.testing';
 
 const HOME = '/data/documents';
 const BOX_FILE = `${HOME}/questions.vessa`;
@@ -343,6 +346,20 @@ describe('keys and batches', () => {
   });
 });
 
+/** A worker that stops instead of answering a seal request. */
+const stopping = () =>
+  inProcessOpeningWorker({
+    alterSeal: (_answer, worker) => {
+      worker.fail();
+      return null;
+    },
+  });
+
+/** A seal answer one byte short of its frames. */
+function cutShort(answer: SealAnswer): SealAnswer {
+  return answer.ok ? { ...answer, bytes: answer.bytes.slice(0, -1) } : answer;
+}
+
 describe('large batches of an encrypted box', () => {
   /** A repeatable stand-in for the secure source: the same IVs in every store that draws from one. */
   const repeatableRandom = () => {
@@ -366,33 +383,54 @@ describe('large batches of an encrypted box', () => {
       });
     });
 
+  /** What a test makes ahead of the write: encodings (`Vessa.encodeValue`) or sealed frames. */
+  type Ahead = (
+    vessa: Vessa,
+    values: readonly unknown[],
+    cipher: BoxCipher | null,
+  ) => Promise<ReadonlyMap<unknown, EncodedAhead>>;
+
+  /** The values for which `which` says so, encoded ahead. */
+  const encodedAhead =
+    (which: (index: number) => boolean): Ahead =>
+    async (vessa, values) =>
+      new Map(values.flatMap((value, i) => (which(i) ? [[value, vessa.encodeValue(value)] as const] : [])));
+
+  /** The first `count` values (all when not given) sealed ahead in the opening workers, for keys from `firstKey` on. */
+  const sealedAhead =
+    (count?: number, firstKey = 0): Ahead =>
+    async (vessa, values, cipher) =>
+      (await vessa.sealAhead(values.slice(0, count), cipher!, firstKey)) ?? new Map();
+
   /**
-   * The box file after one `addAll` of `values`, with `cbcBatch` on the file system when given, and the
-   * values for which `encodeAhead` says so encoded ahead with `Vessa.encodeValue`.
+   * The box file after one `addAll` of `values`, with `cbcBatch` on the file system when given, what
+   * `ahead` makes passed along, and the store's opening workers made by `workers`.
    */
   async function fileAfterAddAll(
     values: readonly unknown[],
     cbcBatch?: AesCbcBatchEncrypter,
-    encodeAhead: (index: number) => boolean = () => false,
+    ahead: Ahead = encodedAhead(() => false),
     cipher: BoxCipher | null = KEY,
+    workers: () => OpeningWorker[] = () => [],
   ) {
     const fs = Object.assign(new MemoryFileSystem(), cbcBatch ? { cbcBatch } : {});
-    const vessa = new Vessa(fs, { log: () => {}, secureRandom: repeatableRandom() });
+    const openingWorkers = workers();
+    const vessa = new Vessa(fs, { log: () => {}, secureRandom: repeatableRandom(), openingWorkers });
     vessa.registerAdapter(QuestionAdapter);
     vessa.registerAdapter(QuestionTypeAdapter);
     vessa.setHomeDirectory(HOME);
     const box = await vessa.openBox('questions', cipher);
-    const encoded = new Map(
-      values.flatMap((value, i) => (encodeAhead(i) ? [[value, vessa.encodeValue(value)] as const] : [])),
-    );
+    const encoded = await ahead(vessa, values, cipher);
     const outcome = await box.addAll(values, encoded).then(
       () => null,
       (error: unknown) => error,
     );
     const length = box.length;
-    const keptEncodings = box.index.framesInFile().filter((frame) => frame.encoded !== undefined).length;
+    const keptEncodings = box.index
+      .framesInFile()
+      .filter((frame) => frame.encoded !== undefined || frame.sealed !== undefined).length;
     await box.close();
-    return { fs, bytes: fs.bytes(BOX_FILE)!, outcome, length, keptEncodings };
+    return { fs, bytes: fs.bytes(BOX_FILE)!, outcome, length, keptEncodings, workers: openingWorkers };
   }
 
   // Records belong to one box: each store gets instances of its own.
@@ -411,18 +449,85 @@ describe('large batches of an encrypted box', () => {
     await box.close();
   });
 
-  it.each([
-    ['every value, in a native batch', webCryptoCbcBatch, () => true, KEY],
-    ['every other value, in a native batch', webCryptoCbcBatch, (i: number) => i % 2 === 0, KEY],
-    ['every value, encrypted value by value', undefined, () => true, KEY],
-    ['every value, in a plain box', undefined, () => true, null],
-  ])('writes values encoded ahead as the same bytes: %s', async (_case, cbcBatch, ahead, cipher) => {
-    const reference = await fileAfterAddAll(questions(COUNT), cbcBatch, () => false, cipher);
-    const encoded = await fileAfterAddAll(questions(COUNT), cbcBatch, ahead, cipher);
-    expect(encoded.outcome).toBeNull();
-    expect(Buffer.from(encoded.bytes).equals(Buffer.from(reference.bytes))).toBe(true);
-    // Written, the encodings are not kept beside the values.
-    expect(encoded.keptEncodings).toBe(0);
+  const twoWorkers = () => [inProcessOpeningWorker(), inProcessOpeningWorker()];
+
+  it.each<[string, AesCbcBatchEncrypter | undefined, Ahead, BoxCipher | null, () => OpeningWorker[]]>([
+    ['every value, in a native batch', webCryptoCbcBatch, encodedAhead(() => true), KEY, () => []],
+    [
+      'every other value, in a native batch',
+      webCryptoCbcBatch,
+      encodedAhead((i) => i % 2 === 0),
+      KEY,
+      () => [],
+    ],
+    ['every value, encrypted value by value', undefined, encodedAhead(() => true), KEY, () => []],
+    ['every value, in a plain box', undefined, encodedAhead(() => true), null, () => []],
+    ['every value, sealed in two opening workers', webCryptoCbcBatch, sealedAhead(), KEY, twoWorkers],
+    [
+      'every value, sealed in one opening worker',
+      undefined,
+      sealedAhead(),
+      KEY,
+      () => [inProcessOpeningWorker()],
+    ],
+    [
+      'the first half sealed, the rest in a native batch',
+      webCryptoCbcBatch,
+      sealedAhead(COUNT / 2),
+      KEY,
+      twoWorkers,
+    ],
+    ['the first few sealed, the rest value by value', undefined, sealedAhead(3), KEY, twoWorkers],
+  ])('writes values made ahead as the same bytes: %s', async (_case, cbcBatch, ahead, cipher, workers) => {
+    const reference = await fileAfterAddAll(questions(COUNT), cbcBatch, undefined, cipher);
+    const made = await fileAfterAddAll(questions(COUNT), cbcBatch, ahead, cipher, workers);
+    expect(made.outcome).toBeNull();
+    expect(Buffer.from(made.bytes).equals(Buffer.from(reference.bytes))).toBe(true);
+    // Written, what was made ahead is not kept beside the values.
+    expect(made.keptEncodings).toBe(0);
+  });
+
+  it('seals in the opening workers, and a batch of only sealed frames needs no native batch', async () => {
+    let batches = 0;
+    const sealed = await fileAfterAddAll(
+      questions(COUNT),
+      (...args) => (batches++, webCryptoCbcBatch(...args)),
+      sealedAhead(),
+      KEY,
+      twoWorkers,
+    );
+    // Each worker sealed its half (besides scanning the new, empty box).
+    for (const worker of sealed.workers as InProcessOpeningWorker[]) {
+      expect(worker.answers.filter((answer) => answer !== 'end')).toEqual(['sealed']);
+    }
+    expect(batches).toBe(0);
+  });
+
+  it.each<[string, () => InProcessOpeningWorker[], number]>([
+    ['a worker that stopped', () => [inProcessOpeningWorker(), stopping()], 0],
+    ['a worker whose frames are cut short', () => [inProcessOpeningWorker({ alterSeal: cutShort })], 0],
+    [
+      'a worker without the record types',
+      () => [inProcessOpeningWorker({ registry: new AdapterRegistry({ warn: () => {} }) })],
+      0,
+    ],
+    ['no worker', () => [], 0],
+    ['frames sealed for other keys', () => [inProcessOpeningWorker()], 5],
+  ])('writes the values itself after %s, and they open again', async (_case, workers, firstKey) => {
+    const made = await fileAfterAddAll(
+      questions(COUNT),
+      webCryptoCbcBatch,
+      sealedAhead(undefined, firstKey),
+      KEY,
+      workers,
+    );
+    expect(made.outcome).toBeNull();
+    const { box } = await reopen<Question>(made.fs, KEY);
+    expect(box.keys()).toEqual(questions(COUNT).map((_, i) => i));
+    expect(box.values().map((q) => Object.fromEntries(q.texts))).toEqual(
+      questions(COUNT).map((q) => Object.fromEntries(q.texts)),
+    );
+    await box.close();
   });
 
   it('encrypts value by value, under IVs of its own, when the native batch fails', async () => {

@@ -9,7 +9,9 @@ import { setAside } from './box-recovery';
 import type { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
 import { ByteWriter } from './format/byte-writer';
+import type { SealedFrame } from './format/frame';
 import type { TypeAdapter } from './format/type-adapter';
+import { drawIvs } from './format/value-encryption';
 import { openingClientOf, type OpeningClient, type OpeningWorker } from './opening/opening-channel';
 import { decodeEncryptedBlock } from './opening/open-encrypted-block';
 import { VessaError } from './vessa-error';
@@ -93,6 +95,42 @@ export class Vessa {
     writer.rewind(0);
     writer.encodeValue(value);
     return writer.toBytes().slice();
+  }
+
+  /**
+   * The whole frames of `values` for an encrypted box written with `cipher`, keys from `firstKey` on in
+   * order (as `Box.addAll` hands them out to an empty box), made in the opening workers, which share the
+   * values; `Box.addAll` writes them as they are where key and cipher fit. Resolves to null where there is
+   * no worker or one failed: the write then encodes the values itself. The IVs are drawn here, from the
+   * store's secure source in frame order, as the write would draw them.
+   */
+  async sealAhead<T>(
+    values: readonly T[],
+    cipher: BoxCipher,
+    firstKey = 0,
+  ): Promise<ReadonlyMap<T, SealedFrame> | null> {
+    const openers = this.#openers.filter((opener) => !opener.broken);
+    if (openers.length === 0 || values.length === 0) return null;
+    const ivs = drawIvs(this.#secureRandom, values.length);
+    const share = Math.ceil(values.length / openers.length);
+    const parts = await Promise.all(
+      openers.map((opener, i) => {
+        const from = Math.min(values.length, i * share);
+        const to = Math.min(values.length, from + share);
+        if (from === to) return [];
+        return opener.seal(values.slice(from, to), cipher, firstKey + from, ivs.slice(16 * from, 16 * to));
+      }),
+    );
+    const sealed = new Map<T, SealedFrame>();
+    let i = 0;
+    for (const part of parts) {
+      if (part === null) return null;
+      for (const bytes of part) {
+        sealed.set(values[i], { key: firstKey + i, cipher, bytes });
+        i += 1;
+      }
+    }
+    return sealed;
   }
 
   isBoxOpen(name: string): boolean {

@@ -3,15 +3,15 @@ import type { SecureRandomSource } from '../../platform/random';
 import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { ByteWriter } from './byte-writer';
 import { crc32 } from './crc32';
-import type { Frame } from './frame';
+import { sealedBytes, type Frame } from './frame';
 import { writeKey } from './key-encoding';
 import { writeValue } from './value-encoding';
 import { drawIvs, writeEncryptedValue } from './value-encryption';
 
 /**
  * Appends one frame: length, key, value (encrypted with a fresh IV when there is a cipher; nothing for
- * a deletion) and the CRC-32 seeded with the cipher's keyCrc or 0. Returns the frame length. On an
- * error nothing of the frame stays in the writer.
+ * a deletion) and the CRC-32 seeded with the cipher's keyCrc or 0; or the frame's sealed bytes where they
+ * fit. Returns the frame length. On an error nothing of the frame stays in the writer.
  */
 export function writeFrame(
   writer: ByteWriter,
@@ -19,7 +19,12 @@ export function writeFrame(
   cipher: BoxCipher | null,
   secureRandom: SecureRandomSource,
 ): number {
-  return writeFrameAround(writer, frame, cipher, () => {
+  const sealed = sealedBytes(frame, cipher);
+  if (sealed !== undefined) {
+    writer.writeBytes(sealed, false);
+    return sealed.length;
+  }
+  return writeFrameAround(writer, frame, cipher ? cipher.keyCrc : 0, () => {
     if (cipher) writeEncryptedValue(writer, frame.value, cipher, secureRandom, frame.encoded);
     else writeValueOf(writer, frame);
   });
@@ -37,43 +42,79 @@ function writeValueOf(writer: ByteWriter, frame: Frame): void {
  * IVs drawn from the same source in the same order. Returns the frame lengths. A value that cannot be
  * encoded fails before anything is encrypted; on any error nothing of the frames stays in the writer.
  */
-export async function writeFramesBatchEncrypted(
+export function writeFramesBatchEncrypted(
   writer: ByteWriter,
   frames: readonly Frame[],
   cipher: BoxCipher,
   secureRandom: SecureRandomSource,
   encrypter: AesCbcBatchEncrypter,
 ): Promise<number[]> {
+  return writeFramesEncryptedTogether(writer, frames, {
+    keyCrc: cipher.keyCrc,
+    sealedOf: (frame) => sealedBytes(frame, cipher),
+    ivs: (count) => drawIvs(secureRandom, count),
+    encrypt: (ivs, plain, ends) => cipher.encryptBatch(ivs, plain, ends, encrypter),
+  });
+}
+
+/** How `writeFramesEncryptedTogether` encrypts: the box cipher's keyCrc, IVs and one batch encryption. */
+export interface BatchSealing {
+  readonly keyCrc: number;
+  /** `count` IVs end to end, one per value frame to encrypt, in frame order. */
+  ivs(count: number): Uint8Array;
+  /** Encrypts the values (see `AesCbcBatchEncrypter`); the arrays are handed over. */
+  encrypt(ivs: Uint8Array, plain: Uint8Array, ends: Uint32Array): Promise<Uint8Array>;
+  /** A frame's bytes made ahead, written as they are. */
+  sealedOf?(frame: Frame): Uint8Array | undefined;
+}
+
+/**
+ * `writeFramesBatchEncrypted` with the encryption given as its parts, so that a thread that holds only
+ * the key's Web Crypto form (an opening worker) lays out the very same frames.
+ */
+export async function writeFramesEncryptedTogether(
+  writer: ByteWriter,
+  frames: readonly Frame[],
+  sealing: BatchSealing,
+): Promise<number[]> {
   const start = writer.length;
+  const sealedOf = sealing.sealedOf ?? (() => undefined);
   try {
     const plain = new ByteWriter(writer.registry);
-    const valueFrames = frames.filter((frame) => !frame.deleted);
+    const valueFrames = frames.filter((frame) => !frame.deleted && sealedOf(frame) === undefined);
     const ends = new Uint32Array(valueFrames.length);
     valueFrames.forEach((frame, i) => {
       writeValueOf(plain, frame);
       ends[i] = plain.length;
     });
-    const ivs = drawIvs(secureRandom, valueFrames.length);
-    const encrypted = await cipher.encryptBatch(
-      ivs.slice(),
-      plain.toBytes().slice(),
-      ends.slice(),
-      encrypter,
-    );
+    const ivs = sealing.ivs(valueFrames.length);
+    if (ivs.length !== valueFrames.length * IV_LENGTH) throw new RangeError('Every value needs one IV.');
+    const encrypted =
+      valueFrames.length === 0
+        ? new Uint8Array(0)
+        : await sealing.encrypt(ivs.slice(), plain.toBytes().slice(), ends.slice());
+    const fail = (problem: string) => {
+      throw new RangeError(`The batch encryption gave ${problem}.`);
+    };
     let at = 0;
     let value = 0;
-    const lengths = frames.map((frame) =>
-      writeFrameAround(writer, frame, cipher, () => {
+    const lengths = frames.map((frame) => {
+      const sealed = sealedOf(frame);
+      if (sealed !== undefined) {
+        writer.writeBytes(sealed, false);
+        return sealed.length;
+      }
+      return writeFrameAround(writer, frame, sealing.keyCrc, () => {
         const plainStart = value === 0 ? 0 : ends[value - 1];
         const length = BoxCipher.encryptedLength(ends[value] - plainStart);
-        if (at + length > encrypted.length) throw new RangeError('The batch encryption gave too few bytes.');
+        if (at + length > encrypted.length) fail('too few bytes');
         writer.writeBytes(ivs.subarray(value * IV_LENGTH, (value + 1) * IV_LENGTH), false);
         writer.writeBytes(encrypted.subarray(at, at + length), false);
         at += length;
         value += 1;
-      }),
-    );
-    if (at !== encrypted.length) throw new RangeError('The batch encryption gave too many bytes.');
+      });
+    });
+    if (at !== encrypted.length) fail('too many bytes');
     return lengths;
   } catch (error) {
     writer.rewind(start);
@@ -85,7 +126,7 @@ export async function writeFramesBatchEncrypted(
 function writeFrameAround(
   writer: ByteWriter,
   frame: Frame,
-  cipher: BoxCipher | null,
+  crcSeed: number,
   writeValuePart: () => void,
 ): number {
   const start = writer.length;
@@ -95,7 +136,7 @@ function writeFrameAround(
     if (!frame.deleted) writeValuePart();
     const length = writer.length - start + 4;
     writer.setUint32At(start, length);
-    writer.writeUint32(crc32(writer.buffer, start, writer.length, cipher ? cipher.keyCrc : 0));
+    writer.writeUint32(crc32(writer.buffer, start, writer.length, crcSeed));
     return length;
   } catch (error) {
     writer.rewind(start);

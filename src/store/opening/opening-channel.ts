@@ -1,6 +1,9 @@
-import { decryptRunWith } from '../../platform/aes-cbc-run';
+import { decryptRunWith, encryptBatchWith } from '../../platform/aes-cbc-run';
 import { ownedBytes } from '../../platform/transfer';
 import type { BoxCipher } from '../format/box-cipher';
+import { ByteWriter } from '../format/byte-writer';
+import { valueFrame } from '../format/frame';
+import { writeFramesEncryptedTogether } from '../format/frame-encoding';
 import type { AdapterLookup } from '../format/type-adapter';
 import { scanEncryptedBlock, type ScanEnd, type ScannedChunk, type ScanPart } from './scanned-block';
 
@@ -9,7 +12,7 @@ import { scanEncryptedBlock, type ScanEnd, type ScannedChunk, type ScanPart } fr
  * copied), the cipher's `keyCrc` and its key as a non-extractable Web Crypto key (never the key's
  * bytes); the worker answers with the scanned frames in chunks (`scanEncryptedBlock`), everything in
  * them handed over, and ends with the bytes and where the valid data ends, or with the bytes alone when
- * the block could not be scanned.
+ * the block could not be scanned. Idle, it also seals values ahead of a write (`SealRequest`).
  */
 
 /** The part of a `Worker` (page side) or of a worker's global scope (worker side) that the channel needs. */
@@ -35,17 +38,74 @@ export interface ScanRequest {
   key: CryptoKey;
 }
 
+/**
+ * Values to be written under the keys from `firstKey` on, one after another, in an encrypted box: the
+ * worker encodes and encrypts them under the given IVs (16 bytes each, in order) and lays out their
+ * whole frames. The values arrive as structured clones, which the worker's `revive` makes records again.
+ */
+export interface SealRequest {
+  kind: 'seal';
+  id: number;
+  values: unknown[];
+  firstKey: number;
+  ivs: Uint8Array;
+  keyCrc: number;
+  key: CryptoKey;
+}
+
+/** The sealed frames end to end with each frame's length, handed over; or why they could not be made. */
+export type SealAnswer =
+  | { id: number; kind: 'sealed'; ok: true; bytes: Uint8Array; lengths: Uint32Array }
+  | { id: number; kind: 'sealed'; ok: false; reason: string };
+
 /** The worker's answers to one request: its chunks in order, then its end. */
 export type ScanAnswer =
   | { id: number; kind: 'chunk'; chunk: ScannedChunk }
   | ({ id: number; kind: 'end'; ok: true; bytes: Uint8Array } & ScanEnd)
   | { id: number; kind: 'end'; ok: false; bytes: Uint8Array | null; reason: string };
 
-/** Answers scan requests on `endpoint`, walking the values with `registry`. */
-export function serveOpening(endpoint: OpeningEndpoint, registry: AdapterLookup): void {
+/**
+ * Answers scan and seal requests on `endpoint`, walking and writing the values with `registry`;
+ * `revive` rebuilds a value to be sealed from its structured clone.
+ */
+export function serveOpening(
+  endpoint: OpeningEndpoint,
+  registry: AdapterLookup,
+  revive: (clone: unknown) => unknown = (clone) => clone,
+): void {
   endpoint.addEventListener('message', (event: MessageEvent) => {
-    void answerScan(endpoint, registry, event.data as ScanRequest);
+    const request = event.data as ScanRequest | SealRequest;
+    if ('kind' in request) void answerSeal(endpoint, registry, revive, request);
+    else void answerScan(endpoint, registry, request);
   });
+}
+
+async function answerSeal(
+  endpoint: OpeningEndpoint,
+  registry: AdapterLookup,
+  revive: (clone: unknown) => unknown,
+  { id, values, firstKey, ivs, keyCrc, key }: SealRequest,
+): Promise<void> {
+  let answer: SealAnswer;
+  try {
+    const frames = values.map((clone, i) => valueFrame(firstKey + i, revive(clone)));
+    const writer = new ByteWriter(registry);
+    const lengths = await writeFramesEncryptedTogether(writer, frames, {
+      keyCrc,
+      ivs: () => ivs,
+      encrypt: (batchIvs, plain, ends) => encryptBatchWith(key, batchIvs, plain, ends),
+    });
+    answer = {
+      id,
+      kind: 'sealed',
+      ok: true,
+      bytes: writer.toBytes().slice(),
+      lengths: Uint32Array.from(lengths),
+    };
+  } catch (error) {
+    answer = { id, kind: 'sealed', ok: false, reason: String(error) };
+  }
+  endpoint.postMessage(answer, answer.ok ? [answer.bytes.buffer, answer.lengths.buffer] : []);
 }
 
 async function answerScan(
@@ -115,13 +175,20 @@ interface PendingScan {
 export class OpeningClient {
   readonly #worker: OpeningWorker;
   readonly #pending = new Map<number, PendingScan>();
+  readonly #pendingSeals = new Map<number, (answer: SealAnswer | null) => void>();
   #nextId = 1;
   #broken = false;
 
   constructor(worker: OpeningWorker) {
     this.#worker = worker;
     worker.addEventListener('message', (event: MessageEvent) => {
-      const answer = event.data as ScanAnswer;
+      const answer = event.data as ScanAnswer | SealAnswer;
+      if (answer?.kind === 'sealed') {
+        const sealed = this.#pendingSeals.get(answer.id);
+        this.#pendingSeals.delete(answer.id);
+        sealed?.(answer);
+        return;
+      }
       const pending = this.#pending.get(answer?.id);
       if (pending === undefined) return;
       if (answer.kind === 'chunk') {
@@ -136,9 +203,64 @@ export class OpeningClient {
       this.#broken = true;
       for (const pending of this.#pending.values()) pending.done(null);
       this.#pending.clear();
+      for (const sealed of this.#pendingSeals.values()) sealed(null);
+      this.#pendingSeals.clear();
     };
     worker.addEventListener('error', stop);
     worker.addEventListener('messageerror', stop);
+  }
+
+  /** Whether the worker stopped or erred: it is not used again. */
+  get broken(): boolean {
+    return this.#broken;
+  }
+
+  /**
+   * Seals `values` ahead of a write under the keys from `firstKey` on (see `SealRequest`): their frames
+   * end to end, each frame's bytes a view of one handed-over buffer; null when the worker could not.
+   */
+  async seal(
+    values: readonly unknown[],
+    cipher: BoxCipher,
+    firstKey: number,
+    ivs: Uint8Array,
+  ): Promise<Uint8Array[] | null> {
+    if (this.#broken) return null;
+    let key: CryptoKey;
+    try {
+      key = cipher.readyCryptoKey() ?? (await cipher.cryptoKey());
+    } catch {
+      return null;
+    }
+    if (this.#broken) return null;
+    const id = this.#nextId++;
+    const answer = await new Promise<SealAnswer | null>((resolve) => {
+      this.#pendingSeals.set(id, resolve);
+      try {
+        const request: SealRequest = {
+          kind: 'seal',
+          id,
+          values: [...values],
+          firstKey,
+          ivs,
+          keyCrc: cipher.keyCrc,
+          key,
+        };
+        this.#worker.postMessage(request, []);
+      } catch {
+        this.#pendingSeals.delete(id);
+        resolve(null);
+      }
+    });
+    if (answer === null || !answer.ok || answer.lengths.length !== values.length) return null;
+    const frames: Uint8Array[] = [];
+    let at = 0;
+    for (const length of answer.lengths) {
+      if (at + length > answer.bytes.length) return null;
+      frames.push(answer.bytes.subarray(at, at + length));
+      at += length;
+    }
+    return at === answer.bytes.length ? frames : null;
   }
 
   /**

@@ -1,6 +1,12 @@
 import { AdapterRegistry } from '../adapter-registry';
-import { QuestionAdapter, QuestionTypeAdapter } from '../question-adapter';
-import { serveOpening, type OpeningEndpoint, type OpeningWorker, type ScanAnswer } from './opening-channel';
+import { QuestionAdapter, QuestionTypeAdapter, reviveRecord } from '../question-adapter';
+import {
+  serveOpening,
+  type OpeningEndpoint,
+  type OpeningWorker,
+  type ScanAnswer,
+  type SealAnswer,
+} from './opening-channel';
 
 /** The opening worker's registry: the app's record types. */
 export function workerRegistry(): AdapterRegistry {
@@ -11,7 +17,10 @@ export function workerRegistry(): AdapterRegistry {
 }
 
 export interface InProcessOpeningWorker extends OpeningWorker {
-  /** What the worker answered, in order: "chunk", "end" or "failed" (an end without a scan). */
+  /**
+   * What the worker answered, in order: "chunk", "end" or "failed" (an end without a scan), "sealed" or
+   * "unsealed" (values it could not seal).
+   */
   readonly answers: string[];
   /** Dispatches an error event, as a worker that stopped does. */
   fail(): void;
@@ -26,6 +35,8 @@ export function inProcessOpeningWorker(
   options: {
     registry?: AdapterRegistry;
     alter?: (answer: ScanAnswer, worker: InProcessOpeningWorker) => ScanAnswer | null;
+    /** Like `alter`, for the answers to seal requests. */
+    alterSeal?: (answer: SealAnswer, worker: InProcessOpeningWorker) => SealAnswer | null;
   } = {},
 ): InProcessOpeningWorker {
   const { port1, port2 } = new MessageChannel();
@@ -43,13 +54,17 @@ export function inProcessOpeningWorker(
   const served: OpeningEndpoint = {
     addEventListener: (type, listener) => port2.addEventListener(type, listener),
     postMessage(message, transfer) {
-      const sent = message as ScanAnswer;
-      answers.push(sent.kind === 'chunk' ? 'chunk' : sent.ok ? 'end' : 'failed');
-      const altered = options.alter ? options.alter(sent, worker) : sent;
+      const sent = message as ScanAnswer | SealAnswer;
+      if (sent.kind === 'sealed') answers.push(sent.ok ? 'sealed' : 'unsealed');
+      else answers.push(sent.kind === 'chunk' ? 'chunk' : sent.ok ? 'end' : 'failed');
+      let altered: ScanAnswer | SealAnswer | null = sent;
+      if (sent.kind === 'sealed') {
+        if (options.alterSeal) altered = options.alterSeal(sent, worker);
+      } else if (options.alter) altered = options.alter(sent, worker);
       if (altered !== null) port2.postMessage(altered, transfer);
     },
   };
-  serveOpening(served, options.registry ?? workerRegistry());
+  serveOpening(served, options.registry ?? workerRegistry(), reviveRecord);
   port2.start();
   port1.start();
   for (const port of [port1, port2] as unknown as { unref?(): void }[]) port.unref?.();
