@@ -3,6 +3,10 @@ import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
 import { colours } from './design-tokens';
 import styles from './ActionButton.module.css';
 
+// The usual height and label size, which the button's class gives (ActionButton.module.css).
+const DEFAULT_HEIGHT = 50;
+const DEFAULT_FONT_SIZE = 18;
+
 const IntegrityGuardContext = createContext<DeviceIntegrityGuard>(passingGuard);
 
 /** Puts a device-integrity guard in front of every ActionButton below it (default: one that passes). */
@@ -35,29 +39,25 @@ export interface ActionButtonProps {
 export function ActionButton({
   action,
   label,
-  fontSize = 18,
+  fontSize = DEFAULT_FONT_SIZE,
   width,
-  height = 50,
+  height = DEFAULT_HEIGHT,
   icon,
   colour = colours.accent,
   secondary = false,
   ariaLabel,
 }: ActionButtonProps) {
   const guard = useContext(IntegrityGuardContext);
-  // A secondary button left at the default accent blue takes the lighter fill.
-  const fill = secondary && colour.toUpperCase() === colours.accent ? colours.accentSoft : colour;
+  const isAccent = colour.toUpperCase() === colours.accent;
   const hasLabel = label !== undefined && label !== '';
 
-  // A minimum height: a label that wraps, or text enlarged by the player, makes the button taller.
-  const style = {
-    width: width ?? '100%',
-    minHeight: height,
-    padding: '4px 20px',
-    borderRadius: 10,
-    border: 'none',
-    backgroundColor: fill,
-    color: colours.white,
-  } as CSSProperties;
+  // The usual look is the class's; only what a caller sets apart goes inline. The height is a minimum:
+  // a label that wraps, or text enlarged by the player, makes the button taller.
+  const style: CSSProperties = {};
+  if (width !== undefined) style.width = width;
+  if (height !== DEFAULT_HEIGHT) style.minHeight = height;
+  // A secondary button left at the default accent blue takes the lighter fill (its class's).
+  if (!isAccent) style.backgroundColor = colour;
 
   return (
     <button
@@ -75,7 +75,7 @@ export function ActionButton({
         </span>
       )}
       {hasLabel && (
-        <span className={styles.label} style={{ fontSize }}>
+        <span className={styles.label} style={fontSize !== DEFAULT_FONT_SIZE ? { fontSize } : undefined}>
           {label}
         </span>
       )}
