@@ -1,10 +1,12 @@
 import { setFlagsFromString } from 'node:v8';
+import { MessageChannel } from 'node:worker_threads';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { FileLockedError, type RandomAccessFile } from '../platform/files';
 import { MemoryFileSystem } from '../platform/memory-files';
 import { webCryptoCbcBatch, type AesCbcBatchEncrypter } from '../platform/aes-cbc-run';
 import { nodeCbcRun } from '../platform/node-aes';
+import { RemoteFileSystem, serveFileSystem, type MessageEndpoint } from '../platform/web/file-rpc';
 import { AdapterRegistry } from './adapter-registry';
 import type { Box } from './box';
 import { BATCH_ENCRYPTION_MIN_FRAMES } from './box-file';
@@ -965,5 +967,46 @@ describe('memory of an open box', () => {
     collectGarbage();
     expect(fs.buffers[0].deref()).toBeUndefined();
     expect(box.length).toBe(3);
+  });
+});
+
+describe('opening a box across the file channel', () => {
+  /** The memory disk served across a message channel, as the browser's file worker serves its disk. */
+  function overChannel(disk: MemoryFileSystem): { files: RemoteFileSystem; close(): void } {
+    const { port1, port2 } = new MessageChannel();
+    serveFileSystem(port2 as unknown as MessageEndpoint, disk);
+    const files = new RemoteFileSystem(() => {
+      port1.start();
+      port2.start();
+      return port1 as unknown as MessageEndpoint;
+    });
+    return { files, close: () => (port1.close(), port2.close()) };
+  }
+
+  it.each<[string, (fs: MemoryFileSystem, bytes: Uint8Array) => void]>([
+    ['a new box', (fs) => fs.remove(BOX_FILE)],
+    ['a box file', () => {}],
+    ['a torn box file', (fs, bytes) => fs.setBytes(BOX_FILE, truncate(bytes, bytes.length - 3))],
+    ['only a compaction file', (fs, bytes) => (fs.setBytes(COMPACTION_FILE, bytes), fs.remove(BOX_FILE))],
+    ['both files', (fs, bytes) => fs.setBytes(COMPACTION_FILE, truncate(bytes, 10))],
+  ])('%s: the same records, log lines and files as opened on the disk itself', async (_name, prepare) => {
+    const outcomes = [];
+    for (const channel of [false, true]) {
+      const { fs: disk, bytes } = await threeRecordFile(KEY);
+      await prepare(disk, bytes);
+      const remote = channel ? overChannel(disk) : null;
+      const log: string[] = [];
+      const vessa = new Vessa(remote?.files ?? disk, { log: (line) => log.push(line) });
+      vessa.registerAdapter(QuestionAdapter);
+      vessa.registerAdapter(QuestionTypeAdapter);
+      vessa.setHomeDirectory(HOME);
+      const box = await vessa.openBox<Question>('questions', KEY);
+      await box.add(question('new'));
+      const open = { records: texts(box), log, paths: disk.paths(), file: disk.bytes(BOX_FILE)!.length };
+      await box.close();
+      remote?.close();
+      outcomes.push({ ...open, closed: disk.paths() });
+    }
+    expect(outcomes[1]).toEqual(outcomes[0]);
   });
 });
