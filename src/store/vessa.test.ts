@@ -498,9 +498,9 @@ describe('large batches of an encrypted box', () => {
       KEY,
       twoWorkers,
     );
-    // Each worker sealed its half (besides scanning the new, empty box).
+    // Each worker sealed its half, and none was asked to scan the new box's empty file.
     for (const worker of sealed.workers as InProcessOpeningWorker[]) {
-      expect(worker.answers.filter((answer) => answer !== 'end')).toEqual(['sealed']);
+      expect(worker.answers).toEqual(['sealed']);
     }
     expect(batches).toBe(0);
   });

@@ -167,7 +167,6 @@ describe('opening an encrypted block through the opening worker', () => {
       },
       scanned: true,
     },
-    { name: 'a zero-byte file', bytes: async () => new Uint8Array(0), scanned: true },
     { name: 'the wrong key', bytes: () => writtenBox(), cipher: OTHER_CIPHER, scanned: true },
     {
       name: 'a text of the worker at another position',
@@ -257,6 +256,14 @@ describe('opening an encrypted block through the opening worker', () => {
       }
     },
   );
+
+  it('opens a zero-byte file at once, without asking a worker (which may be busy sealing)', async () => {
+    const worker = inProcessOpeningWorker();
+    const { decoded, rereads } = await throughWorkers(new Uint8Array(0), CIPHER, [worker]);
+    expect(decoded).toEqual({ frames: [], validLength: 0, end: 'sound', bytes: new Uint8Array(0) });
+    expect(rereads).toBe(0);
+    expect(worker.answers).toEqual([]);
+  });
 
   const badFrames: [string, () => Uint8Array][] = [
     ['bad padding', () => frameWithBadPadding(4)],

@@ -84,7 +84,7 @@ class PartFrames {
  * Decodes an encrypted box file's bytes like `decodeFrames`, with the same frames, valid length, end
  * and errors, through the opening workers where it can (the values built here chunk by chunk while the
  * workers scan the next ones; a large file is cut at frame boundaries into one part per worker), else
- * on this thread. Gives back the bytes too: they may have travelled.
+ * on this thread; an empty file at once. Gives back the bytes too: they may have travelled.
  */
 export async function decodeEncryptedBlock(
   bytes: Uint8Array,
@@ -92,6 +92,8 @@ export async function decodeEncryptedBlock(
   cipher: BoxCipher,
   { openers, cbcRun, reread, readFrom }: EncryptedBlockWays,
 ): Promise<DecodedFrames & { bytes: Uint8Array }> {
+  // A new box's empty file needs no worker, which may be busy sealing a first start's frames meanwhile.
+  if (bytes.length === 0) return { ...decodeFrames(bytes, registry, cipher), bytes };
   if (openers.length > 0) {
     const cuts = partCuts(bytes, openers.length);
     const starts = [0, ...cuts];
