@@ -117,7 +117,7 @@ describe('first start', () => {
         return { font: style.fontFamily, size: style.fontSize, weight: style.fontWeight };
       });
       expect(body).toEqual({ font: expect.stringMatching(/^"?Fredoka"?,/), size: '16px', weight: '400' });
-      // The hidden sample text laid out while storage opened is gone once the home screen is shown.
+      // No hidden sample text is left on the shown home screen.
       await page.waitForFunction(() => !document.body.textContent?.includes('AaBbCc'), undefined, {
         timeout: 5000,
       });

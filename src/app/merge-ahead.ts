@@ -35,7 +35,7 @@ function postTask(priority: Priority): Promise<void> {
 export const yieldToOtherWork: Yield = () => postTask('background');
 
 /** Waits for a task of normal priority, so that messages already queued (a worker's answer) come first. */
-export const yieldToMessages: Yield = () => postTask('user-visible');
+const yieldToMessages: Yield = () => postTask('user-visible');
 
 /**
  * Starts loading the built-in questions and, after `yieldToOthers`, has the store's opening workers seal

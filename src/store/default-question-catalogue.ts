@@ -80,15 +80,11 @@ export class DefaultQuestionCatalogue {
       const text = matchingText(record, reference);
       if (text !== null) present.add(text);
     }
-    const isPresent = (question: Question) => {
-      const text = matchingText(question, reference);
-      return text === null || present.has(text);
-    };
     const absent: Question[] = [];
     const stillEncoded = new Map<Question, EncodedAhead>();
     for (const question of builtIns) {
-      // With no built-in question stored (a first start), only a missing German text keeps one out.
-      if (present.size === 0 ? !question.texts.has(reference) : isPresent(question)) continue;
+      const text = matchingText(question, reference);
+      if (text === null || present.has(text)) continue;
       // An encoding made before the flag was set no longer fits the question.
       const encoding = question.isDefault ? encoded?.get(question) : undefined;
       if (encoding !== undefined) stillEncoded.set(question, encoding);

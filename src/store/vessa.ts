@@ -6,7 +6,7 @@ import { AdapterRegistry } from './adapter-registry';
 import { Box } from './box';
 import { BoxFile, type BoxFileOptions, type BoxFilePaths } from './box-file';
 import { setAside } from './box-recovery';
-import type { BoxCipher } from './format/box-cipher';
+import { IV_LENGTH, type BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
 import { ByteWriter } from './format/byte-writer';
 import type { SealedFrame } from './format/frame';
@@ -118,7 +118,12 @@ export class Vessa {
         const from = Math.min(values.length, i * share);
         const to = Math.min(values.length, from + share);
         if (from === to) return [];
-        return opener.seal(values.slice(from, to), cipher, firstKey + from, ivs.slice(16 * from, 16 * to));
+        return opener.seal(
+          values.slice(from, to),
+          cipher,
+          firstKey + from,
+          ivs.slice(IV_LENGTH * from, IV_LENGTH * to),
+        );
       }),
     );
     const sealed = new Map<T, SealedFrame>();

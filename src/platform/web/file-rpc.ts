@@ -104,8 +104,9 @@ function transferable(data: Uint8Array): { data: Uint8Array; transfer: Transfera
 /**
  * Serves `fs` on `endpoint`. Requests run one at a time in the order they arrive, so a caller that does
  * not wait between two calls still sees them take effect in order; only `exists` calls that queue up one
- * after another behind a call still running are then run side by side, as none of them changes anything. Decryptions and encryptions
- * (`RemoteFileSystem.cbcRun`, `cbcBatch`) touch no file and run beside that queue.
+ * after another behind a call still running are then run side by side, as none of them changes anything.
+ * Decryptions and encryptions (`RemoteFileSystem.cbcRun`, `cbcBatch`) touch no file and run beside that
+ * queue.
  */
 export function serveFileSystem(endpoint: MessageEndpoint, fs: FileSystem | Promise<FileSystem>): void {
   const files = new Map<number, RandomAccessFile | WritableFile>();
