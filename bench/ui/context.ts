@@ -40,6 +40,15 @@ export interface UiBenchContext {
    * data, as when a player starts the app again (a reload keeps the old page's heap as garbage).
    */
   restartPhone(phone: BrowserContext): Promise<BrowserContext>;
+  /** Closes the phone but keeps its profile on disk (removed at the end of the run), e.g. for `bareStart`. */
+  keepProfile(phone: BrowserContext): Promise<string>;
+  /**
+   * Opens `url` in a bare phone (see `bare-phone.ts`: no DevTools agent watches the page, as on a player's
+   * phone) with the same size, touch, language and CPU throttling, and returns the text that `initScript`
+   * reports. `initScript` runs before the page's own scripts and calls `report(text)` once. The phone has a
+   * fresh profile, removed afterwards, or uses the kept `profile` of an earlier phone.
+   */
+  bareStart(url: string, initScript: string, profile?: string): Promise<string>;
   /** A page of the phone with the CPU throttled; navigate it yourself. */
   openPage(phone: BrowserContext): Promise<Page>;
   /**
@@ -95,6 +104,8 @@ export function createContext(options: {
   baselinePath: string | null;
   newPhone: () => Promise<BrowserContext>;
   restartPhone: (phone: BrowserContext) => Promise<BrowserContext>;
+  keepProfile: (phone: BrowserContext) => Promise<string>;
+  bareStart: (url: string, initScript: string, profile?: string) => Promise<string>;
   publish: (path: string, body: string) => void;
 }): UiBenchContext {
   const { baseUrl, cpuThrottling } = options;

@@ -4,11 +4,12 @@
  * frame as a static page (the home screen's HTML, CSS, fonts and images, no script), the floor no start
  * can beat. Also the gzipped JavaScript and CSS that the first load needs. With a baseline build served
  * beside it, both builds are measured in turn and each start's figures are also given as a ratio to it.
+ * Every measured start runs in a bare phone (`UiBenchContext.bareStart`): a DevTools agent on the page
+ * would add start-up costs that a player's phone does not have.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext, Page } from 'playwright-core';
 import { median } from '../stats';
 import type { UiBenchContext, UiBenchRow } from './context';
 
@@ -20,14 +21,14 @@ const STATIC_COPY = '__home-static.html';
 
 // Runs in the page before any of its scripts. When the counter first shows a number, it is marked for
 // Element Timing, whose render time is the presentation of the first frame that painted it; that time and
-// the scripts and style sheets loaded until then are reported on the console. Waiting for that message
-// (rather than polling the page with Playwright's waitForFunction, which evaluates Playwright's own script
-// on the page's main thread) keeps the harness off the measured start. With `snapshot`, the page's HTML
-// at that moment goes with it, its style elements' rules (which CSS-in-JS keeps in the CSSOM only) written
-// out as text and its scripts left out.
+// the scripts and style sheets loaded until then are handed to `send` (an expression of a function taking
+// the JSON text). Nothing polls the page, so the harness stays off the measured start. With `snapshot`, the
+// page's HTML at that moment goes with it, its style elements' rules (which CSS-in-JS keeps in the CSSOM
+// only) written out as text and its scripts left out.
 const FIRST_FRAME_MESSAGE = '__homeFrame ';
-const measureFirstFrame = (snapshot: boolean) => `(() => {
+const measureFirstFrame = (snapshot: boolean, send: string) => `(() => {
   const snapshot = ${snapshot};
+  const send = ${send};
   const copy = () => {
     const root = document.documentElement.cloneNode(true);
     const live = [...document.querySelectorAll('style')];
@@ -46,7 +47,7 @@ const measureFirstFrame = (snapshot: boolean) => `(() => {
       resources: performance.getEntriesByType('resource').map((e) => e.name),
       html,
     };
-    console.debug(${JSON.stringify(FIRST_FRAME_MESSAGE)} + JSON.stringify(frame));
+    send(JSON.stringify(frame));
   }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
     const counter = document.querySelector('[data-testid="question-counter"]');
@@ -57,6 +58,8 @@ const measureFirstFrame = (snapshot: boolean) => `(() => {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
+/** Hands the first frame to the bare start's `report`. */
+const reportFrame = measureFirstFrame(false, 'report');
 
 interface HomeFrame {
   ms: number;
@@ -88,25 +91,29 @@ const SEED = `(async (count) => {
   return box.length;
 })`;
 
-async function firstFrame(page: Page, load: () => Promise<unknown>): Promise<HomeFrame> {
-  const message = page.waitForEvent('console', {
-    predicate: (entry) => entry.text().startsWith(FIRST_FRAME_MESSAGE),
-    timeout: 120_000,
-  });
-  await load();
-  return JSON.parse((await message).text().slice(FIRST_FRAME_MESSAGE.length)) as HomeFrame;
-}
-
-/** The first frame of `path` in a new phone: a first start, with empty storage and cache. */
-async function freshFirstFrame(ctx: UiBenchContext, path: string, snapshot = false): Promise<HomeFrame> {
+/** The home screen's HTML and style at a first start's first frame, taken in a Playwright phone. */
+async function firstFrameCopy(ctx: UiBenchContext): Promise<string> {
   const phone = await ctx.newPhone();
   try {
     const page = await ctx.openPage(phone);
-    await page.addInitScript(measureFirstFrame(snapshot));
-    return await firstFrame(page, () => page.goto(ctx.url(path), { waitUntil: 'commit' }));
+    const send = `(text) => console.debug(${JSON.stringify(FIRST_FRAME_MESSAGE)} + text)`;
+    await page.addInitScript(measureFirstFrame(true, send));
+    const message = page.waitForEvent('console', {
+      predicate: (entry) => entry.text().startsWith(FIRST_FRAME_MESSAGE),
+      timeout: 120_000,
+    });
+    await page.goto(ctx.url(''), { waitUntil: 'commit' });
+    const frame = JSON.parse((await message).text().slice(FIRST_FRAME_MESSAGE.length)) as HomeFrame;
+    if (!frame.html) throw new Error('The home screen could not be copied.');
+    return frame.html;
   } finally {
     await phone.close();
   }
+}
+
+/** The first frame of `path` in a bare phone: a first start on a fresh profile, or a start on `profile`. */
+async function bareFirstFrame(ctx: UiBenchContext, path: string, profile?: string): Promise<HomeFrame> {
+  return JSON.parse(await ctx.bareStart(ctx.url(path), reportFrame, profile)) as HomeFrame;
 }
 
 /** Gzipped bytes of the build's JS and CSS files among the loaded addresses (the page itself included). */
@@ -134,20 +141,18 @@ function firstLoadSizes(
 const round1 = (value: number) => Math.round(value * 10) / 10;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** A returning player's phone with a long list: start-up opens the stored boxes of the build at `path`. */
-async function seededPhone(
-  ctx: UiBenchContext,
-  path: string,
-): Promise<{ phone: BrowserContext; page: Page; stored: number }> {
+/**
+ * A returning player's profile with a long list: the build at `path` started once, `STORED_QUESTIONS`
+ * questions added, and the phone closed. Each start on it is then a fresh browser process with that data.
+ */
+async function seededProfile(ctx: UiBenchContext, path: string): Promise<{ profile: string; stored: number }> {
   const phone = await ctx.newPhone();
   const page = await ctx.openApp(phone, path);
   const cdp = await phone.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
   const stored = (await page.evaluate(`${SEED}(${STORED_QUESTIONS})`)) as number;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpuThrottling });
-  await page.addInitScript(measureFirstFrame(false));
-  return { phone, page, stored };
+  return { profile: await ctx.keepProfile(phone), stored };
 }
 
 /** Median of the run-by-run ratios of two series measured in turn. */
@@ -157,9 +162,7 @@ const pairedRatio = (values: number[], baseline: number[]) =>
 export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow[]> {
   const baselinePath = ctx.baselinePath;
   // The static copy is taken from a first start's first frame, in a run that is not measured.
-  const template = await freshFirstFrame(ctx, '', true);
-  if (!template.html) throw new Error('The home screen could not be copied.');
-  ctx.publish(STATIC_COPY, template.html);
+  ctx.publish(STATIC_COPY, await firstFrameCopy(ctx));
 
   // First starts, the baseline's and static copies in turn, so that all see the same load on a shared
   // machine.
@@ -168,30 +171,23 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
   const staticFrames: number[] = [];
   let resources: string[] = [];
   for (let run = 0; run < ctx.runs; run++) {
-    const frame = await freshFirstFrame(ctx, '');
+    const frame = await bareFirstFrame(ctx, '');
     firstStarts.push(frame.ms);
     if (run === 0) resources = frame.resources;
-    if (baselinePath !== null) baselineFirstStarts.push((await freshFirstFrame(ctx, baselinePath)).ms);
-    staticFrames.push((await freshFirstFrame(ctx, STATIC_COPY)).ms);
+    if (baselinePath !== null) baselineFirstStarts.push((await bareFirstFrame(ctx, baselinePath)).ms);
+    staticFrames.push((await bareFirstFrame(ctx, STATIC_COPY)).ms);
   }
 
   const storedStarts: number[] = [];
   const baselineStoredStarts: number[] = [];
-  let stored = 0;
-  const phones: BrowserContext[] = [];
-  try {
-    const own = await seededPhone(ctx, '');
-    phones.push(own.phone);
-    stored = own.stored;
-    const baseline = baselinePath === null ? null : await seededPhone(ctx, baselinePath);
-    if (baseline) phones.push(baseline.phone);
-    for (let run = 0; run < ctx.runs; run++) {
-      const reload = (page: Page) => firstFrame(page, () => page.reload({ waitUntil: 'commit' }));
-      storedStarts.push((await reload(own.page)).ms);
-      if (baseline) baselineStoredStarts.push((await reload(baseline.page)).ms);
+  const own = await seededProfile(ctx, '');
+  const stored = own.stored;
+  const baseline = baselinePath === null ? null : await seededProfile(ctx, baselinePath);
+  for (let run = 0; run < ctx.runs; run++) {
+    storedStarts.push((await bareFirstFrame(ctx, '', own.profile)).ms);
+    if (baseline && baselinePath !== null) {
+      baselineStoredStarts.push((await bareFirstFrame(ctx, baselinePath, baseline.profile)).ms);
     }
-  } finally {
-    for (const phone of phones) await phone.close();
   }
 
   const sizes = firstLoadSizes(ctx, resources);

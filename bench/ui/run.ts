@@ -15,10 +15,12 @@
 import { chromium, type BrowserContext } from 'playwright-core';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { launchBarePhone } from './bare-phone';
 import { createContext, PHONE_VIEWPORT, type UiBenchContext, type UiBenchRow } from './context';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,6 +28,10 @@ const benchDir = join(root, 'bench', 'ui');
 const distDir = resolve(root, process.env.BENCH_OUT_DIR ?? 'dist-e2e');
 const baselineDir = process.env.BENCH_BASELINE_DIR ? resolve(root, process.env.BENCH_BASELINE_DIR) : null;
 const BASELINE_PATH = '__baseline/';
+/** Where a page sends a report for a bare start (see `UiBenchContext.bareStart`). */
+const REPORT_PATH = '/__report/';
+/** How long a bare start may take to report. */
+const REPORT_TIMEOUT_MS = 120_000;
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,15 +58,32 @@ function chromiumPath(): string {
 /**
  * A plain static server for the build: no compression and no caching, so every fresh profile loads cold.
  * `published` holds pages made by the benchmarks (addresses relative to the build's root); a baseline
- * build is served under `BASELINE_PATH`.
+ * build is served under `BASELINE_PATH`. A POST to `REPORT_PATH` + token hands its body to `reports`.
+ * Service worker scripts are refused: no phone runs one, as in the Android app (and Playwright's phones
+ * block them), so that no start is served from a worker's cache.
  */
 function serve(
   buildDir: string,
   published: Map<string, string>,
   baseline: string | null,
+  reports: Map<string, (body: string) => void>,
 ): Promise<{ server: Server; baseUrl: string }> {
   const server = createServer((request, response) => {
     let path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (request.method === 'POST' && path.startsWith(REPORT_PATH)) {
+      let body = '';
+      request.setEncoding('utf8');
+      request.on('data', (chunk: string) => (body += chunk));
+      request.on('end', () => {
+        reports.get(path.slice(REPORT_PATH.length))?.(body);
+        response.writeHead(204).end();
+      });
+      return;
+    }
+    if (request.headers['service-worker'] === 'script') {
+      response.writeHead(404).end();
+      return;
+    }
     const page = published.get(path.slice(1));
     if (page !== undefined) {
       response.writeHead(200, { 'content-type': MIME_TYPES['.html'], 'cache-control': 'no-cache' });
@@ -137,7 +160,9 @@ async function runAll(): Promise<void> {
     );
   }
   const published = new Map<string, string>();
-  const { server, baseUrl } = await serve(distDir, published, baselineDir);
+  const reports = new Map<string, (body: string) => void>();
+  const { server, baseUrl } = await serve(distDir, published, baselineDir, reports);
+  const cpuThrottling = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
   const executablePath = chromiumPath();
   // Benchmarks that start a browser of their own take the same one.
   process.env.CHROMIUM_PATH = executablePath;
@@ -179,25 +204,52 @@ async function runAll(): Promise<void> {
     return phone;
   };
   const newPhone = (): Promise<BrowserContext> => launchPhone(mkdtempSync(join(tmpdir(), 'zarvento-bench-')));
-  const restartPhone = async (phone: BrowserContext): Promise<BrowserContext> => {
+  const keepProfile = async (phone: BrowserContext): Promise<string> => {
     const profile = profileOf.get(phone);
-    if (profile === undefined) throw new Error('Only a phone of newPhone can restart.');
+    if (profile === undefined) throw new Error('Only a phone of newPhone keeps its profile.');
     restarting.add(profile);
     try {
       await phone.close();
     } finally {
       restarting.delete(profile);
     }
-    return launchPhone(profile);
+    return profile;
+  };
+  const restartPhone = async (phone: BrowserContext): Promise<BrowserContext> =>
+    launchPhone(await keepProfile(phone));
+  const bareStart = async (url: string, initScript: string, kept?: string): Promise<string> => {
+    const profile = kept ?? mkdtempSync(join(tmpdir(), 'zarvento-bench-'));
+    profiles.add(profile);
+    const token = randomUUID();
+    const report = new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`No report from ${url}.`)), REPORT_TIMEOUT_MS);
+      reports.set(token, (body) => {
+        clearTimeout(timer);
+        resolve(body);
+      });
+    });
+    const phone = await launchBarePhone({ executablePath, profile, viewport: PHONE_VIEWPORT, cpuThrottling });
+    try {
+      const send = `(text) => navigator.sendBeacon(${JSON.stringify(REPORT_PATH + token)}, text)`;
+      await phone.addInitScript(`{ const report = ${send};\n${initScript}\n}`);
+      await phone.navigate(url);
+      return await report;
+    } finally {
+      reports.delete(token);
+      await phone.close();
+      if (kept === undefined) removeProfile(profile);
+    }
   };
   const ctx: UiBenchContext = createContext({
     baseUrl,
     distDir,
-    cpuThrottling: Number(process.env.BENCH_CPU_THROTTLING ?? 4),
+    cpuThrottling,
     runs: Number(process.env.BENCH_RUNS ?? 7),
     baselinePath: baselineDir ? BASELINE_PATH : null,
     newPhone,
     restartPhone,
+    keepProfile,
+    bareStart,
     publish: (path, body) => void published.set(path, body),
   });
   const probe = await newPhone();
