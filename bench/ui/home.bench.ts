@@ -145,7 +145,10 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
  * A returning player's profile with a long list: the build at `path` started once, `STORED_QUESTIONS`
  * questions added, and the phone closed. Each start on it is then a fresh browser process with that data.
  */
-async function seededProfile(ctx: UiBenchContext, path: string): Promise<{ profile: string; stored: number }> {
+async function seededProfile(
+  ctx: UiBenchContext,
+  path: string,
+): Promise<{ profile: string; stored: number }> {
   const phone = await ctx.newPhone();
   const page = await ctx.openApp(phone, path);
   const cdp = await phone.newCDPSession(page);
