@@ -64,6 +64,15 @@ export interface BarePhone {
   /** Runs `source` in every new document before its own scripts. */
   addInitScript(source: string): Promise<void>;
   navigate(url: string): Promise<void>;
+  /**
+   * A finger's tap at (x, y) in CSS pixels, as touch input to the browser: the pointer-down's time stamp
+   * is when the tap happened, and the click follows as after a real one.
+   */
+  tap(x: number, y: number): Promise<void>;
+  /** The system back button's work: one step back in the page's history (as `history.back()`). */
+  goBack(): Promise<void>;
+  /** Sets the CPU slow-down (1 = none), e.g. to prepare a measurement at full speed. */
+  throttle(rate: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -120,6 +129,29 @@ export async function launchBarePhone(options: BarePhoneOptions): Promise<BarePh
       },
       async navigate(url) {
         await client.send('Page.navigate', { url }, sessionId);
+      },
+      async tap(x, y) {
+        await client.send(
+          'Input.dispatchTouchEvent',
+          { type: 'touchStart', touchPoints: [{ x, y }] },
+          sessionId,
+        );
+        await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }, sessionId);
+      },
+      async goBack() {
+        const { currentIndex, entries } = (await client.send('Page.getNavigationHistory', {}, sessionId)) as {
+          currentIndex: number;
+          entries: { id: number }[];
+        };
+        if (currentIndex === 0) throw new Error('The bare phone has no page to go back to.');
+        await client.send(
+          'Page.navigateToHistoryEntry',
+          { entryId: entries[currentIndex - 1].id },
+          sessionId,
+        );
+      },
+      async throttle(rate) {
+        await client.send('Emulation.setCPUThrottlingRate', { rate }, sessionId);
       },
       async close() {
         await Promise.race([client.send('Browser.close').catch(() => {}), exited]);

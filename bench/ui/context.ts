@@ -5,6 +5,7 @@
  * A benchmark module default-exports `async function (ctx: UiBenchContext): Promise<UiBenchRow[]>`.
  */
 import type { BrowserContext, Page } from 'playwright-core';
+import type { BarePhone } from './bare-phone';
 
 /** One printed line of a benchmark's result. */
 export interface UiBenchRow {
@@ -49,6 +50,11 @@ export interface UiBenchContext {
    * fresh profile, removed afterwards, or uses the kept `profile` of an earlier phone.
    */
   bareStart(url: string, initScript: string, profile?: string): Promise<string>;
+  /**
+   * As `bareStart`, but the phone stays open for input until it is closed, and `initScript` may call
+   * `report(text)` any number of times: for measurements after the start, such as a screen opened by a tap.
+   */
+  openBare(url: string, initScript: string, profile?: string): Promise<BareSession>;
   /** A page of the phone with the CPU throttled; navigate it yourself. */
   openPage(phone: BrowserContext): Promise<Page>;
   /**
@@ -60,6 +66,14 @@ export interface UiBenchContext {
   url(path?: string): string;
   /** Serves `body` as HTML at `path` of the served build, e.g. a static copy of a screen. */
   publish(path: string, body: string): void;
+}
+
+/** A bare phone opened by `UiBenchContext.openBare`. */
+export interface BareSession extends Pick<BarePhone, 'tap' | 'goBack' | 'throttle'> {
+  /** The page's next report, in the order it sent them; rejects when none comes within two minutes. */
+  nextReport(): Promise<string>;
+  /** Closes the phone; a fresh profile is removed, a kept one stays. */
+  close(): Promise<void>;
 }
 
 export const PHONE_VIEWPORT = { width: 360, height: 780 } as const;
@@ -106,6 +120,7 @@ export function createContext(options: {
   restartPhone: (phone: BrowserContext) => Promise<BrowserContext>;
   keepProfile: (phone: BrowserContext) => Promise<string>;
   bareStart: (url: string, initScript: string, profile?: string) => Promise<string>;
+  openBare: (url: string, initScript: string, profile?: string) => Promise<BareSession>;
   publish: (path: string, body: string) => void;
 }): UiBenchContext {
   const { baseUrl, cpuThrottling } = options;

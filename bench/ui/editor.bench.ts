@@ -2,12 +2,24 @@
  * Question editor with 10,000 stored questions: time from tapping the home screen's editor button to the
  * first frame that shows the list, and the frame intervals while flinging through the list. The fling's
  * goals: no frame interval over 50 ms, and at most 1 % of them long (past LONG_FRAME_MS).
+ *
+ * The visits that count run in bare phones (`UiBenchContext.openBare`): the editor's code runs for the first
+ * time at the tap, and a DevTools agent on the page would make every `Error` its modules create while they
+ * initialise re-parse the whole enclosing chunk, a cost a player's phone does not have and one that moves
+ * with the chunk layout. The same visits in the Playwright phone that flings are printed beside them. With a
+ * baseline build served beside this one, its bare visits are measured in turn and given as ratios.
  * BENCH_DEBUG=1 also traces the flings and prints, per visit, the long frames and the garbage collections
  * of the page's main thread that overlap them.
  */
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { median } from '../stats';
-import { frameCounts, LONG_FRAME_MS, type UiBenchContext, type UiBenchRow } from './context';
+import {
+  frameCounts,
+  LONG_FRAME_MS,
+  type BareSession,
+  type UiBenchContext,
+  type UiBenchRow,
+} from './context';
 
 const QUESTION_COUNT = 10_000;
 const FIRST_FRAME_GOAL_MS = 300;
@@ -50,6 +62,43 @@ const ARM_FIRST_FRAME = `(() => {
     requestAnimationFrame(check);
   });
 })()`;
+
+// A bare phone's page: once home shows its counter and has fetched the editor's code, and 500 ms later (300
+// ms after leaving the editor), it arms the first-frame measurement as ARM_FIRST_FRAME does and reports the
+// editor button's centre; after the tap, the milliseconds to the list's first frame. Two visits, the second
+// after the harness has gone back. It polls only while nothing is measured.
+const BARE_VISITS = `(() => {
+  const button = () => [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === ${JSON.stringify(EDITOR_BUTTON)});
+  const ready = () => {
+    const counter = document.querySelector('[data-testid="question-counter"]');
+    return counter && /\\d/.test(counter.textContent || '') && button() &&
+      !document.querySelector('[data-testid="editor-screen"]') &&
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('EditorScreen'));
+  };
+  const whenReady = (settle) => new Promise((resolve) => {
+    const check = () => (ready() ? setTimeout(resolve, settle) : setTimeout(check, 50));
+    check();
+  });
+  const firstFrame = () => new Promise((resolve) => {
+    let tap = 0;
+    addEventListener('pointerdown', (event) => { tap = event.timeStamp; }, { capture: true, once: true });
+    const check = () => {
+      if (!document.querySelector('[data-testid="question-row"]')) return requestAnimationFrame(check);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - tap);
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(check);
+  });
+  const visit = async (settle) => {
+    await whenReady(settle);
+    const frame = firstFrame();
+    const rect = button().getBoundingClientRect();
+    report(JSON.stringify({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 }));
+    report(JSON.stringify({ ms: await frame }));
+  };
+  visit(500).then(() => visit(300));
+})();`;
 
 // With `markLong`, every long frame also leaves a performance mark, which the debug trace places.
 const startFrameLog = (markLong: boolean) => `((markLong) => {
@@ -210,6 +259,56 @@ async function leaveEditor(page: Page): Promise<void> {
   await sleep(300);
 }
 
+/**
+ * A start of the build at `path` on `profile` in a bare phone at full speed, then the first and a later
+ * visit of the editor, each tapped under CPU throttling: their milliseconds from tap to first frame.
+ */
+async function bareVisits(
+  ctx: UiBenchContext,
+  path: string,
+  profile: string,
+): Promise<{ first: number; later: number }> {
+  const phone: BareSession = await ctx.openBare(ctx.url(path), BARE_VISITS, profile);
+  try {
+    await phone.throttle(1);
+    const visit = async () => {
+      const { x, y } = JSON.parse(await phone.nextReport()) as { x: number; y: number };
+      await phone.throttle(ctx.cpuThrottling);
+      await phone.tap(x, y);
+      const { ms } = JSON.parse(await phone.nextReport()) as { ms: number };
+      await phone.throttle(1);
+      return ms;
+    };
+    const first = await visit();
+    await phone.goBack();
+    return { first, later: await visit() };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** A profile with `QUESTION_COUNT` questions, stored by the build at `path` in a Playwright phone. */
+async function seededPhone(ctx: UiBenchContext, path: string): Promise<BrowserContext> {
+  const phone = await ctx.newPhone();
+  const page = await ctx.openApp(phone, path);
+  const cdp = await phone.newCDPSession(page);
+  const stored = await withoutThrottling(cdp, ctx, async () => {
+    await page.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
+    return (await page.evaluate(`${SEED}(${QUESTION_COUNT})`)) as number;
+  });
+  if (stored < QUESTION_COUNT) {
+    await phone.close();
+    throw new Error(`Only ${stored} questions stored.`);
+  }
+  return phone;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** Median of the run-by-run ratios of two series measured in turn. */
+const pairedRatio = (values: number[], baseline: number[]) =>
+  median(values.map((value, i) => value / baseline[i]));
+
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
@@ -222,15 +321,7 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
   let distance = 0;
   let phone: BrowserContext | null = null;
   try {
-    phone = await ctx.newPhone();
-    const seeding = await ctx.openApp(phone);
-    const seedingCdp = await phone.newCDPSession(seeding);
-    const stored = await withoutThrottling(seedingCdp, ctx, async () => {
-      await seeding.waitForFunction(() => (window as { __zarvento?: unknown }).__zarvento !== undefined);
-      return (await seeding.evaluate(`${SEED}(${QUESTION_COUNT})`)) as number;
-    });
-    if (stored < QUESTION_COUNT) throw new Error(`Only ${stored} questions stored.`);
-
+    phone = await seededPhone(ctx, '');
     for (let run = 0; run < ctx.runs; run++) {
       // Each run is a start of its own (a fresh browser process on the same profile), then the
       // session's first visit of the editor, whose code is loaded but has never run.
@@ -249,26 +340,74 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       distance += flung.distance;
       await leaveEditor(page);
     }
-  } finally {
+  } catch (error) {
     await phone?.close();
+    throw error;
+  }
+  const profile = await ctx.keepProfile(phone);
+
+  // Bare visits of this build and the baseline's in turn, the order swapped every run, so that both see
+  // the same load on a shared machine.
+  const baselinePath = ctx.baselinePath;
+  const baselineProfile =
+    baselinePath === null ? null : await ctx.keepProfile(await seededPhone(ctx, baselinePath));
+  const bare = { first: [] as number[], later: [] as number[] };
+  const baseline = { first: [] as number[], later: [] as number[] };
+  for (let run = 0; run < ctx.runs; run++) {
+    const turns: [string, string, typeof bare][] = [['', profile, bare]];
+    if (baselinePath !== null && baselineProfile !== null) {
+      turns[run % 2 === 0 ? 'push' : 'unshift']([baselinePath, baselineProfile, baseline]);
+    }
+    for (const [path, kept, into] of turns) {
+      const visits = await bareVisits(ctx, path, kept);
+      into.first.push(visits.first);
+      into.later.push(visits.later);
+    }
   }
 
-  const firstMedian = median(firstVisits);
-  const laterMedian = median(laterVisits);
+  const firstMedian = median(bare.first);
+  const laterMedian = median(bare.later);
   const longest = Math.max(...intervals);
   const { long: over, dropped } = frameCounts(intervals);
   const overShare = intervals.length > 0 ? over / intervals.length : 0;
   const doubled = intervals.filter((ms) => ms > 17.7 && ms <= LONG_FRAME_MS).length;
+  const spread = (values: number[]) =>
+    `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
+  const baselineRows: UiBenchRow[] =
+    baselinePath === null
+      ? []
+      : [
+          {
+            metric: `baseline build: first visit (median of ${ctx.runs}, ${spread(baseline.first)})`,
+            value: Math.round(median(baseline.first)),
+            unit: 'ms',
+          },
+          {
+            metric: 'first visit ÷ baseline (median of run-by-run ratios)',
+            value: round2(pairedRatio(bare.first, baseline.first)),
+            unit: '×',
+          },
+          {
+            metric: `baseline build: later visit (median of ${ctx.runs}, ${spread(baseline.later)})`,
+            value: Math.round(median(baseline.later)),
+            unit: 'ms',
+          },
+          {
+            metric: 'later visit ÷ baseline (median of run-by-run ratios)',
+            value: round2(pairedRatio(bare.later, baseline.later)),
+            unit: '×',
+          },
+        ];
   return [
     {
-      metric: `tap to list's first frame, first visit after start (median of ${ctx.runs})`,
+      metric: `tap to list's first frame, first visit after start (median of ${ctx.runs}, ${spread(bare.first)})`,
       value: Math.round(firstMedian),
       unit: 'ms',
       goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
       ok: firstMedian < FIRST_FRAME_GOAL_MS,
     },
     {
-      metric: `tap to list's first frame, later visits (median of ${ctx.runs})`,
+      metric: `tap to list's first frame, later visits (median of ${ctx.runs}, ${spread(bare.later)})`,
       value: Math.round(laterMedian),
       unit: 'ms',
       goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
@@ -276,7 +415,17 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
     },
     {
       metric: "tap to list's first frame, slowest visit",
-      value: Math.round(Math.max(...firstVisits, ...laterVisits)),
+      value: Math.round(Math.max(...bare.first, ...bare.later)),
+      unit: 'ms',
+    },
+    {
+      metric: `the same in the Playwright phone: first visit (median of ${ctx.runs}, ${spread(firstVisits)})`,
+      value: Math.round(median(firstVisits)),
+      unit: 'ms',
+    },
+    {
+      metric: `the same in the Playwright phone: later visits (median of ${ctx.runs}, ${spread(laterVisits)})`,
+      value: Math.round(median(laterVisits)),
       unit: 'ms',
     },
     {
@@ -299,5 +448,6 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       ok: intervals.length > 0 && overShare <= LONG_FRAME_SHARE,
     },
     { metric: 'flinging: frames of two refresh periods (33.3 ms)', value: doubled, unit: 'frames' },
+    ...baselineRows,
   ];
 }

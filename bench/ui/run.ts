@@ -20,8 +20,14 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { launchBarePhone } from './bare-phone';
-import { createContext, PHONE_VIEWPORT, type UiBenchContext, type UiBenchRow } from './context';
+import { launchBarePhone, type BarePhone } from './bare-phone';
+import {
+  createContext,
+  PHONE_VIEWPORT,
+  type BareSession,
+  type UiBenchContext,
+  type UiBenchRow,
+} from './context';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const benchDir = join(root, 'bench', 'ui');
@@ -217,27 +223,68 @@ async function runAll(): Promise<void> {
   };
   const restartPhone = async (phone: BrowserContext): Promise<BrowserContext> =>
     launchPhone(await keepProfile(phone));
-  const bareStart = async (url: string, initScript: string, kept?: string): Promise<string> => {
+  const openBare = async (url: string, initScript: string, kept?: string): Promise<BareSession> => {
     const profile = kept ?? mkdtempSync(join(tmpdir(), 'zarvento-bench-'));
     profiles.add(profile);
     const token = randomUUID();
-    const report = new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`No report from ${url}.`)), REPORT_TIMEOUT_MS);
-      reports.set(token, (body) => {
-        clearTimeout(timer);
-        resolve(body);
-      });
+    // Reports not yet asked for, and the one asking for the next report.
+    const arrived: string[] = [];
+    let waiting: ((body: string) => void) | null = null;
+    reports.set(token, (body) => {
+      if (waiting) waiting(body);
+      else arrived.push(body);
     });
-    const phone = await launchBarePhone({ executablePath, profile, viewport: PHONE_VIEWPORT, cpuThrottling });
+    const release = () => {
+      reports.delete(token);
+      if (kept === undefined) removeProfile(profile);
+    };
+    let phone: BarePhone;
+    try {
+      phone = await launchBarePhone({ executablePath, profile, viewport: PHONE_VIEWPORT, cpuThrottling });
+    } catch (error) {
+      release();
+      throw error;
+    }
     try {
       const send = `(text) => navigator.sendBeacon(${JSON.stringify(REPORT_PATH + token)}, text)`;
       await phone.addInitScript(`{ const report = ${send};\n${initScript}\n}`);
       await phone.navigate(url);
-      return await report;
-    } finally {
-      reports.delete(token);
+    } catch (error) {
       await phone.close();
-      if (kept === undefined) removeProfile(profile);
+      release();
+      throw error;
+    }
+    return {
+      nextReport() {
+        const early = arrived.shift();
+        if (early !== undefined) return Promise.resolve(early);
+        return new Promise<string>((resolve, reject) => {
+          const timer = setTimeout(() => {
+            waiting = null;
+            reject(new Error(`No report from ${url}.`));
+          }, REPORT_TIMEOUT_MS);
+          waiting = (body) => {
+            clearTimeout(timer);
+            waiting = null;
+            resolve(body);
+          };
+        });
+      },
+      tap: (x, y) => phone.tap(x, y),
+      goBack: () => phone.goBack(),
+      throttle: (rate) => phone.throttle(rate),
+      async close() {
+        await phone.close();
+        release();
+      },
+    };
+  };
+  const bareStart = async (url: string, initScript: string, kept?: string): Promise<string> => {
+    const session = await openBare(url, initScript, kept);
+    try {
+      return await session.nextReport();
+    } finally {
+      await session.close();
     }
   };
   const ctx: UiBenchContext = createContext({
@@ -250,6 +297,7 @@ async function runAll(): Promise<void> {
     restartPhone,
     keepProfile,
     bareStart,
+    openBare,
     publish: (path, body) => void published.set(path, body),
   });
   const probe = await newPhone();
