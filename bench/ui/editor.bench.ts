@@ -309,6 +309,12 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 const pairedRatio = (values: number[], baseline: number[]) =>
   median(values.map((value, i) => value / baseline[i]));
 
+/** The quartiles of the run-by-run ratios, e.g. "0.97–1.12". */
+const ratioSpread = (values: number[], baseline: number[]) => {
+  const ratios = values.map((value, i) => value / baseline[i]);
+  return `${percentile(ratios, 25).toFixed(2)}–${percentile(ratios, 75).toFixed(2)}`;
+};
+
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
@@ -383,7 +389,7 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
             unit: 'ms',
           },
           {
-            metric: 'first visit ÷ baseline (median of run-by-run ratios)',
+            metric: `first visit ÷ baseline (median of run-by-run ratios, middle half ${ratioSpread(bare.first, baseline.first)})`,
             value: round2(pairedRatio(bare.first, baseline.first)),
             unit: '×',
           },
@@ -393,7 +399,7 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
             unit: 'ms',
           },
           {
-            metric: 'later visit ÷ baseline (median of run-by-run ratios)',
+            metric: `later visit ÷ baseline (median of run-by-run ratios, middle half ${ratioSpread(bare.later, baseline.later)})`,
             value: round2(pairedRatio(bare.later, baseline.later)),
             unit: '×',
           },
