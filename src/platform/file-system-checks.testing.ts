@@ -171,6 +171,19 @@ export const fileSystemChecks: Record<string, FileSystemCheck> = {
     expectEqual(errorText(failed.error), errorText(bySteps.error), 'the error');
     await (await fs.lock(request.lockPath)).release();
   },
+
+  async 'openLocked fails as the steps do where a file stands for its directory, holding no lock'(fs, dir) {
+    const request = lockedRequest(`${dir}/taken`);
+    await writeWhole(fs, request.directory, bytes(1));
+    const failed = await settle(openLocked(fs, request));
+    const bySteps = await settle(openLockedBySteps(fs, request));
+    if (failed.error === null || bySteps.error === null)
+      throw new Error('a file as the directory did not fail');
+    expectEqual(errorText(failed.error), errorText(bySteps.error), 'the error');
+    await fs.remove(request.directory);
+    await fs.mkdirs(request.directory);
+    await (await fs.lock(request.lockPath)).release();
+  },
 };
 
 function lockedRequest(dir: string): LockedFileRequest {

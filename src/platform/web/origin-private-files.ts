@@ -1,7 +1,10 @@
 import {
   FileLockedError,
+  openUnderLock,
   type FileLock,
   type FileSystem,
+  type LockedFile,
+  type LockedFileRequest,
   type RandomAccessFile,
   type WritableFile,
 } from '../files';
@@ -147,9 +150,40 @@ export class OriginPrivateFileSystem implements FileSystem {
   }
 
   async lock(path: string): Promise<FileLock> {
-    const { key } = splitPath(path);
-    const held = await holdWebLock(this.locks, `vessa-file-lock:${key}`);
+    return this.#withLockFile(path, await this.#holdWebLock(path));
+  }
+
+  /**
+   * `openLockedBySteps` with the steps that need not wait for each other side by side, as each is a
+   * call into the browser's storage: the directory is made while the Web Lock is asked for, and under
+   * the lock the lock file is made while both files are looked up. Same results, effects and errors.
+   */
+  async openLocked(request: LockedFileRequest): Promise<LockedFile> {
+    const [made, held] = await Promise.allSettled([
+      this.mkdirs(request.directory),
+      this.#holdWebLock(request.lockPath),
+    ]);
+    if (made.status === 'rejected') {
+      if (held.status === 'fulfilled') held.value.release();
+      throw made.reason;
+    }
+    if (held.status === 'rejected') throw held.reason;
+    // The look-ups only read, so they run while the lock file is made; their answers count once it is.
+    const lookUps = Promise.all([this.exists(request.path), this.exists(request.blocker)]);
+    lookUps.catch(() => {});
+    const lock = await this.#withLockFile(request.lockPath, held.value);
+    return openUnderLock(this, request, lock, () => lookUps);
+  }
+
+  /** The Web Lock of the lock file `path`; `FileLockedError` when someone else holds it. */
+  async #holdWebLock(path: string): Promise<HeldWebLock> {
+    const held = await holdWebLock(this.locks, `vessa-file-lock:${splitPath(path).key}`);
     if (!held) throw new FileLockedError(path);
+    return held;
+  }
+
+  /** Makes or empties the lock file `path` under the `held` Web Lock; the lock is let go if that fails. */
+  async #withLockFile(path: string, held: HeldWebLock): Promise<FileLock> {
     try {
       // Emptied, not flushed: the Web Lock is the lock, and an empty file needs no durability. Released
       // locks delete their file, so it is nearly always new and empty, and then needs no access handle.
