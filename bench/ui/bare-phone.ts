@@ -52,6 +52,9 @@ class PipeClient {
   }
 }
 
+/** How long a closed browser may take to exit. */
+const CLOSE_TIMEOUT_MS = 10_000;
+
 export interface BarePhoneOptions {
   executablePath: string;
   /** The profile directory: empty for a first start, or one a phone has used before. */
@@ -155,7 +158,10 @@ export async function launchBarePhone(options: BarePhoneOptions): Promise<BarePh
       },
       async close() {
         await Promise.race([client.send('Browser.close').catch(() => {}), exited]);
+        // A browser that does not exit after closing is ended, so a run never hangs on it.
+        const stuck = setTimeout(() => browser.kill('SIGKILL'), CLOSE_TIMEOUT_MS);
         await exited;
+        clearTimeout(stuck);
       },
     };
   } catch (error) {
