@@ -157,9 +157,9 @@ export async function launchBarePhone(options: BarePhoneOptions): Promise<BarePh
         await client.send('Emulation.setCPUThrottlingRate', { rate }, sessionId);
       },
       async close() {
-        await Promise.race([client.send('Browser.close').catch(() => {}), exited]);
-        // A browser that does not exit after closing is ended, so a run never hangs on it.
+        // A browser that has not exited in time is ended, so a run never hangs on it.
         const stuck = setTimeout(() => browser.kill('SIGKILL'), CLOSE_TIMEOUT_MS);
+        await Promise.race([client.send('Browser.close').catch(() => {}), exited]);
         await exited;
         clearTimeout(stuck);
       },
