@@ -70,7 +70,7 @@ export interface UiBenchContext {
 
 /** A bare phone opened by `UiBenchContext.openBare`. */
 export interface BareSession extends Pick<BarePhone, 'tap' | 'goBack' | 'throttle'> {
-  /** The page's next report, in the order it sent them; rejects when none comes within two minutes. */
+  /** The page's next report, in the order it sent them (one call at a time); rejects after two minutes without. */
   nextReport(): Promise<string>;
   /** Closes the phone; a fresh profile is removed, a kept one stays. */
   close(): Promise<void>;

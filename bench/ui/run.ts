@@ -130,9 +130,11 @@ function printRows(name: string, rows: UiBenchRow[]): void {
   console.log(`\n${name}`);
   const width = Math.max(...rows.map((row) => row.metric.length));
   for (const row of rows) {
-    // Ratios to two places: one place would show 0.46 as 0.5 against a goal of 0.5.
+    // Ratios to two places, even when whole: one place would show 0.46 as 0.5 against a goal of 0.5, and a
+    // ratio of exactly 1 would read as a count.
     const places = row.unit === '×' ? 2 : 1;
-    const value = `${Number.isInteger(row.value) ? row.value : row.value.toFixed(places)} ${row.unit}`;
+    const whole = Number.isInteger(row.value) && row.unit !== '×';
+    const value = `${whole ? row.value : row.value.toFixed(places)} ${row.unit}`;
     const verdict = row.goal ? `  goal ${row.goal}: ${row.ok ? 'met' : 'MISSED'}` : '';
     console.log(`  ${row.metric.padEnd(width)}  ${value.padStart(12)}${verdict}`);
   }
