@@ -379,30 +379,25 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
   const doubled = intervals.filter((ms) => ms > 17.7 && ms <= LONG_FRAME_MS).length;
   const spread = (values: number[]) =>
     `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
+  // A visit's baseline figure and its paired ratio to it.
+  const baselineRowsOf = (visit: string, values: number[], base: number[]): UiBenchRow[] => [
+    {
+      metric: `baseline build: ${visit} (median of ${ctx.runs}, ${spread(base)})`,
+      value: Math.round(median(base)),
+      unit: 'ms',
+    },
+    {
+      metric: `${visit} ÷ baseline (median of run-by-run ratios, middle half ${ratioSpread(values, base)})`,
+      value: round2(pairedRatio(values, base)),
+      unit: '×',
+    },
+  ];
   const baselineRows: UiBenchRow[] =
     baselinePath === null
       ? []
       : [
-          {
-            metric: `baseline build: first visit (median of ${ctx.runs}, ${spread(baseline.first)})`,
-            value: Math.round(median(baseline.first)),
-            unit: 'ms',
-          },
-          {
-            metric: `first visit ÷ baseline (median of run-by-run ratios, middle half ${ratioSpread(bare.first, baseline.first)})`,
-            value: round2(pairedRatio(bare.first, baseline.first)),
-            unit: '×',
-          },
-          {
-            metric: `baseline build: later visit (median of ${ctx.runs}, ${spread(baseline.later)})`,
-            value: Math.round(median(baseline.later)),
-            unit: 'ms',
-          },
-          {
-            metric: `later visit ÷ baseline (median of run-by-run ratios, middle half ${ratioSpread(bare.later, baseline.later)})`,
-            value: round2(pairedRatio(bare.later, baseline.later)),
-            unit: '×',
-          },
+          ...baselineRowsOf('first visit', bare.first, baseline.first),
+          ...baselineRowsOf('later visit', bare.later, baseline.later),
         ];
   return [
     {
