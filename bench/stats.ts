@@ -5,3 +5,15 @@ export function median(values: readonly number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** The median of the run-by-run ratios of two series measured in turn (run i of one against run i of the other). */
+export function pairedRatio(values: readonly number[], baseline: readonly number[]): number {
+  return median(values.map((value, i) => value / baseline[i]));
+}
+
+/** The range of millisecond figures as printed beside a median, e.g. "512–756 ms". */
+export function msRange(values: readonly number[]): string {
+  return `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
+}
+
+export const round2 = (value: number) => Math.round(value * 100) / 100;

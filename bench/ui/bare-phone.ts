@@ -1,7 +1,7 @@
 /**
  * A phone-sized Chromium driven over a bare DevTools pipe, for start-up figures. Only the emulation and
  * page domains are used; no DevTools agent watches the page's scripts. Playwright enables the runtime domain
- * on every page and holds each new worker until the client resumes it. With the runtime domain on, V8 makes
+ * on every page and attaches to each new worker as it starts. With the runtime domain on, V8 makes
  * a detailed stack trace for every `Error` a script creates. That needs source positions, so V8 parses the
  * whole enclosing function again; for an error made while a bundled library initialises, that function is
  * the library. React DOM's first error alone then costs about 55 ms at 4 × throttling. A player's phone pays

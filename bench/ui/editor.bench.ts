@@ -5,14 +5,14 @@
  *
  * The visits that count run in bare phones (`UiBenchContext.openBare`): the editor's code runs for the first
  * time at the tap, and a DevTools agent on the page would make every `Error` its modules create while they
- * initialise re-parse the whole enclosing chunk, a cost a player's phone does not have and one that moves
- * with the chunk layout. The same visits in the Playwright phone that flings are printed beside them. With a
+ * initialise re-parse the whole enclosing function (a bundled module), a cost a player's phone does not have
+ * and one that moves with the chunk layout. The same visits in the Playwright phone that flings are printed beside them. With a
  * baseline build served beside this one, its bare visits are measured in turn and given as ratios.
  * BENCH_DEBUG=1 also traces the flings and prints, per visit, the long frames and the garbage collections
  * of the page's main thread that overlap them.
  */
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { median } from '../stats';
+import { median, msRange, pairedRatio, round2 } from '../stats';
 import {
   frameCounts,
   LONG_FRAME_MS,
@@ -303,12 +303,6 @@ async function seededPhone(ctx: UiBenchContext, path: string): Promise<BrowserCo
   return phone;
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
-
-/** Median of the run-by-run ratios of two series measured in turn. */
-const pairedRatio = (values: number[], baseline: number[]) =>
-  median(values.map((value, i) => value / baseline[i]));
-
 /** The quartiles of the run-by-run ratios, e.g. "0.97–1.12". */
 const ratioSpread = (values: number[], baseline: number[]) => {
   const ratios = values.map((value, i) => value / baseline[i]);
@@ -377,12 +371,10 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
   const { long: over, dropped } = frameCounts(intervals);
   const overShare = intervals.length > 0 ? over / intervals.length : 0;
   const doubled = intervals.filter((ms) => ms > 17.7 && ms <= LONG_FRAME_MS).length;
-  const spread = (values: number[]) =>
-    `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
   // A visit's baseline figure and its paired ratio to it.
   const baselineRowsOf = (visit: string, values: number[], base: number[]): UiBenchRow[] => [
     {
-      metric: `baseline build: ${visit} (median of ${ctx.runs}, ${spread(base)})`,
+      metric: `baseline build: ${visit} (median of ${ctx.runs}, ${msRange(base)})`,
       value: Math.round(median(base)),
       unit: 'ms',
     },
@@ -401,14 +393,14 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
         ];
   return [
     {
-      metric: `tap to list's first frame, first visit after start (median of ${ctx.runs}, ${spread(bare.first)})`,
+      metric: `tap to list's first frame, first visit after start (median of ${ctx.runs}, ${msRange(bare.first)})`,
       value: Math.round(firstMedian),
       unit: 'ms',
       goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
       ok: firstMedian < FIRST_FRAME_GOAL_MS,
     },
     {
-      metric: `tap to list's first frame, later visits (median of ${ctx.runs}, ${spread(bare.later)})`,
+      metric: `tap to list's first frame, later visits (median of ${ctx.runs}, ${msRange(bare.later)})`,
       value: Math.round(laterMedian),
       unit: 'ms',
       goal: `< ${FIRST_FRAME_GOAL_MS} ms`,
@@ -420,12 +412,12 @@ export default async function editorBench(ctx: UiBenchContext): Promise<UiBenchR
       unit: 'ms',
     },
     {
-      metric: `the same in the Playwright phone: first visit (median of ${ctx.runs}, ${spread(firstVisits)})`,
+      metric: `the same in the Playwright phone: first visit (median of ${ctx.runs}, ${msRange(firstVisits)})`,
       value: Math.round(median(firstVisits)),
       unit: 'ms',
     },
     {
-      metric: `the same in the Playwright phone: later visits (median of ${ctx.runs}, ${spread(laterVisits)})`,
+      metric: `the same in the Playwright phone: later visits (median of ${ctx.runs}, ${msRange(laterVisits)})`,
       value: Math.round(median(laterVisits)),
       unit: 'ms',
     },

@@ -10,7 +10,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median } from '../stats';
+import { median, msRange, pairedRatio, round2 } from '../stats';
 import type { UiBenchContext, UiBenchRow } from './context';
 
 const FIRST_START_GOAL_MS = 700;
@@ -139,7 +139,6 @@ function firstLoadSizes(
 }
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * A returning player's profile with a long list: the build at `path` started once, `STORED_QUESTIONS`
@@ -157,10 +156,6 @@ async function seededProfile(
   const stored = (await page.evaluate(`${SEED}(${STORED_QUESTIONS})`)) as number;
   return { profile: await ctx.keepProfile(phone), stored };
 }
-
-/** Median of the run-by-run ratios of two series measured in turn. */
-const pairedRatio = (values: number[], baseline: number[]) =>
-  median(values.map((value, i) => value / baseline[i]));
 
 export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow[]> {
   const baselinePath = ctx.baselinePath;
@@ -198,14 +193,12 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
   const storedMedian = median(storedStarts);
   const floor = median(staticFrames);
   const jsKb = sizes.js / 1024;
-  const spread = (values: number[]) =>
-    `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
   const baselineRows: UiBenchRow[] =
     baselinePath === null
       ? []
       : [
           {
-            metric: `baseline build: first start (median of ${ctx.runs}, ${spread(baselineFirstStarts)})`,
+            metric: `baseline build: first start (median of ${ctx.runs}, ${msRange(baselineFirstStarts)})`,
             value: Math.round(median(baselineFirstStarts)),
             unit: 'ms',
           },
@@ -215,7 +208,7 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
             unit: '×',
           },
           {
-            metric: `baseline build: start with ${stored} stored (median of ${ctx.runs}, ${spread(baselineStoredStarts)})`,
+            metric: `baseline build: start with ${stored} stored (median of ${ctx.runs}, ${msRange(baselineStoredStarts)})`,
             value: Math.round(median(baselineStoredStarts)),
             unit: 'ms',
           },
@@ -227,21 +220,21 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
         ];
   return [
     {
-      metric: `first frame, first start (median of ${ctx.runs}, ${spread(firstStarts)})`,
+      metric: `first frame, first start (median of ${ctx.runs}, ${msRange(firstStarts)})`,
       value: Math.round(firstMedian),
       unit: 'ms',
       goal: `< ${FIRST_START_GOAL_MS} ms`,
       ok: firstMedian < FIRST_START_GOAL_MS,
     },
     {
-      metric: `first frame, start with ${stored} stored questions (median of ${ctx.runs}, ${spread(storedStarts)})`,
+      metric: `first frame, start with ${stored} stored questions (median of ${ctx.runs}, ${msRange(storedStarts)})`,
       value: Math.round(storedMedian),
       unit: 'ms',
       goal: `< ${STORED_START_GOAL_MS} ms`,
       ok: storedMedian < STORED_START_GOAL_MS,
     },
     {
-      metric: `first frame, static copy of the home screen: the floor (median of ${ctx.runs}, ${spread(staticFrames)})`,
+      metric: `first frame, static copy of the home screen: the floor (median of ${ctx.runs}, ${msRange(staticFrames)})`,
       value: Math.round(floor),
       unit: 'ms',
     },

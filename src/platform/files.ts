@@ -110,13 +110,16 @@ export function openLocked(files: FileSystem, request: LockedFileRequest): Promi
 export async function openLockedBySteps(files: FileSystem, request: LockedFileRequest): Promise<LockedFile> {
   await files.mkdirs(request.directory);
   const lock = await files.lock(request.lockPath);
-  return openUnderLock(files, request, lock, () =>
+  return openUnderLock(
+    files,
+    request,
+    lock,
     Promise.all([files.exists(request.path), files.exists(request.blocker)]),
   );
 }
 
 /**
- * The steps of `openLocked` once `lock` is held: `lookUp` tells whether `path` and `blocker` exist, and
+ * The steps of `openLocked` once `lock` is held: `lookUps` tell whether `path` and `blocker` exist, and
  * unless `blocker` does, `path` is opened for reading and writing (created when missing) and read whole.
  * When a step fails, the handles opened so far are closed and the lock is released before the error is
  * passed on.
@@ -125,12 +128,12 @@ export async function openUnderLock(
   files: FileSystem,
   request: LockedFileRequest,
   lock: FileLock,
-  lookUp: () => Promise<[existed: boolean, blocked: boolean]>,
+  lookUps: Promise<[existed: boolean, blocked: boolean]>,
 ): Promise<LockedFile> {
   let reader: RandomAccessFile | null = null;
   let writer: WritableFile | null = null;
   try {
-    const [existed, blocked] = await lookUp();
+    const [existed, blocked] = await lookUps;
     if (blocked) return { lock, existed, opened: null };
     // A missing file is created by its write handle.
     if (!existed) writer = await files.openWrite(request.path);

@@ -172,7 +172,7 @@ export class OriginPrivateFileSystem implements FileSystem {
     const lookUps = Promise.all([this.exists(request.path), this.exists(request.blocker)]);
     lookUps.catch(() => {});
     const lock = await this.#withLockFile(request.lockPath, held.value);
-    return openUnderLock(this, request, lock, () => lookUps);
+    return openUnderLock(this, request, lock, lookUps);
   }
 
   /** The Web Lock of the lock file `path`; `FileLockedError` when someone else holds it. */
