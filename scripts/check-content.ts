@@ -1,6 +1,7 @@
-// Checks the language files under public/assets/languages: every translation key in every file, parallel
-// question lists, no empty, over-long or repeated entries. Exits non-zero and names file, list and index
-// of every problem; prints the question counts per language either way.
+// Checks the language files under public/assets/languages and the question packs under
+// public/assets/packs: every translation key in every file, parallel question lists, no empty, over-long
+// or repeated entries; in the packs also varied openings, neutral Latin-American Spanish and no slash
+// forms. Exits non-zero and names file, list and index of every problem; prints the counts either way.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,8 +13,10 @@ import {
   TRANSLATION_KEYS,
   TUTORIAL_PLACEHOLDERS,
 } from '../src/app/translation-keys';
+import { NO_PACKS, checkPacks, readPackSources, type PackSources, type SeenTexts } from './check-packs';
+import { MAX_QUESTION_LENGTH, openingShares, type OpeningShare } from './text-rules';
 
-export const MAX_QUESTION_LENGTH = 160;
+export { MAX_QUESTION_LENGTH };
 const LISTS = ['truth', 'dare'] as const;
 type ListName = (typeof LISTS)[number];
 
@@ -21,16 +24,22 @@ export interface ContentReport {
   problems: string[];
   /** Entries per list of every language whose lists could be read. */
   counts: Map<string, Record<ListName, number>>;
+  /** Questions per type of every pack whose file could be read, by pack id. */
+  packCounts: Map<string, Record<ListName, number>>;
+  /** The most common opening of each language file's truths, by language code. */
+  openings: Map<string, OpeningShare>;
 }
 
 /** What a language file holds: its raw text, or null when it could not be read. */
 export type LanguageSources = Record<string, string | null>;
 
-/** Checks the raw texts of the language files, keyed by language code. */
-export function checkContent(sources: LanguageSources): ContentReport {
+/** Checks the raw texts of the language files, keyed by language code, and of the packs folder. */
+export function checkContent(sources: LanguageSources, packs: PackSources = NO_PACKS): ContentReport {
   const problems: string[] = [];
   const counts = new Map<string, Record<ListName, number>>();
+  const openings = new Map<string, OpeningShare>();
   const lists = new Map<string, Record<ListName, unknown[]>>();
+  const seen: SeenTexts = new Map();
 
   for (const code of LANGUAGE_CODES) {
     const file = `${code}.json`;
@@ -46,7 +55,10 @@ export function checkContent(sources: LanguageSources): ContentReport {
     const own = readLists(file, record.default_questions, problems);
     lists.set(code, own);
     counts.set(code, { truth: own.truth.length, dare: own.dare.length });
-    checkEntries(file, own, problems);
+    seen.set(code, checkEntries(file, own, problems));
+    const truths = own.truth.filter((entry): entry is string => typeof entry === 'string');
+    const [top] = openingShares(code, truths);
+    if (top) openings.set(code, top);
   }
 
   const german = lists.get(REFERENCE_LANGUAGE);
@@ -67,7 +79,8 @@ export function checkContent(sources: LanguageSources): ContentReport {
       }
     }
   }
-  return { problems, counts };
+  const packCounts = checkPacks(packs, seen, problems);
+  return { problems, counts, packCounts, openings };
 }
 
 function checkTranslations(file: string, doc: Record<string, unknown>, problems: string[]): void {
@@ -126,7 +139,12 @@ function readLists(file: string, value: unknown, problems: string[]): Record<Lis
   return result;
 }
 
-function checkEntries(file: string, lists: Record<ListName, unknown[]>, problems: string[]): void {
+/** Reports empty, padded, over-long and repeated entries; returns where each text was first seen. */
+function checkEntries(
+  file: string,
+  lists: Record<ListName, unknown[]>,
+  problems: string[],
+): Map<string, string> {
   // One language's texts must all differ, across both lists: the catalogue recognises a built-in
   // question by its trimmed, lower-cased German text alone, whatever its type.
   const seen = new Map<string, string>();
@@ -152,6 +170,7 @@ function checkEntries(file: string, lists: Record<ListName, unknown[]>, problems
       else seen.set(matching, `${list}[${index}]`);
     });
   }
+  return new Map([...seen].map(([text, where]) => [text, `${file} ${where}`]));
 }
 
 /** Reads the language files of a folder; a file that cannot be read counts as missing. */
@@ -169,8 +188,19 @@ export function readLanguageSources(folder: string): LanguageSources {
 
 function main(): void {
   const folder = fileURLToPath(new URL('../public/assets/languages/', import.meta.url));
-  const { problems, counts } = checkContent(readLanguageSources(folder));
-  for (const [code, count] of counts) console.log(`${code}: ${count.truth} truth, ${count.dare} dare`);
+  const packFolder = fileURLToPath(new URL('../public/assets/packs/', import.meta.url));
+  const { problems, counts, packCounts, openings } = checkContent(
+    readLanguageSources(folder),
+    readPackSources(packFolder),
+  );
+  for (const [code, count] of counts) {
+    const top = openings.get(code);
+    const opening = top
+      ? `; truths open most often with "${top.family}…" (${Math.round(top.share * 100)} %)`
+      : '';
+    console.log(`${code}: ${count.truth} truth, ${count.dare} dare${opening}`);
+  }
+  for (const [id, count] of packCounts) console.log(`pack ${id}: ${count.truth} truth, ${count.dare} dare`);
   if (problems.length > 0) {
     for (const problem of problems) console.error(`✗ ${problem}`);
     console.error(`Content check failed: ${problems.length} problem(s).`);
