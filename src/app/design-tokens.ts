@@ -27,6 +27,8 @@ export const colours = {
   black: '#000000',
   /** The dark veil under overlays and hints. */
   scrim: 'rgba(0, 0, 0, 0.6)',
+  /** The opaque panel under the editor tutorial's text, on the veil. */
+  tutorialPanel: '#212121',
 } as const;
 
 /** The one background of home, editor and game screen: a diagonal gradient from top left to bottom right. */

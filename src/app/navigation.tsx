@@ -51,6 +51,8 @@ interface ScreenEntry {
 }
 
 interface NavigationController extends Navigation {
+  /** Whether the platform has a back button of its own (Android's), which then is the only one. */
+  platformBack: boolean;
   openDialog(onBack: () => void): () => void;
   isTopScreen(depth: number): boolean;
   back(): void;
@@ -204,6 +206,7 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
     if (layers.current.length > 0) history.back();
   }, []);
 
+  const platformBack = onPlatformBack !== undefined;
   const controller = useMemo<NavigationController>(
     () => ({
       push(render) {
@@ -215,6 +218,7 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
       },
       pop: back,
       back,
+      platformBack,
       openDialog(onBack) {
         const layer: Layer = { id: nextId.current++, kind: 'dialog', onBack };
         let released = false;
@@ -236,7 +240,7 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
         return depth === screenCount;
       },
     }),
-    [addLayer, back, dropDeadTop, syncScreens],
+    [addLayer, back, dropDeadTop, syncScreens, platformBack],
   );
 
   // Escape is the back action in a browser with a keyboard. Dialogs, menus and overlays that close on
@@ -389,6 +393,11 @@ function useController(): NavigationController {
 export function useNavigation(): Navigation {
   const { push, pop } = useController();
   return useMemo(() => ({ push, pop }), [push, pop]);
+}
+
+/** Whether the platform shows a back action of its own (Android's back button); false outside a stack. */
+export function usePlatformHasBack(): boolean {
+  return useContext(NavigationContext)?.platformBack ?? false;
 }
 
 /** While `open`, the dialog holds a history entry, so the back action calls `onClose` before anything else. */

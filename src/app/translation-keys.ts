@@ -76,6 +76,12 @@ export const TRANSLATION_KEYS = [
   'start_timer',
   'timer_label',
   'timer_time_up',
+  // The way back on screens where the platform shows none, and the undo of a deletion in the editor.
+  'back',
+  'undo',
+  'question_deleted',
+  // The one-time hint at the game's players control.
+  'players_found_hint',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

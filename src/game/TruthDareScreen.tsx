@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
+import { BackButton } from '../app/BackButton';
 import { LiveRegion } from '../app/LiveRegion';
 import { ProgressRing } from '../app/ProgressRing';
 import { useIsTopScreen } from '../app/navigation';
@@ -182,6 +183,7 @@ export function TruthDareScreen() {
         ) : (
           <>
             <main ref={columnRef} className={styles.column}>
+              <BackButton placement="corner" />
               {party.players.length > 0 && <ResultPlayer player={result ? party.resultPlayer : null} />}
               {result && result.label !== '' && (
                 <ResultPanel

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../../app/ActionButton';
+import { BackButton } from '../../app/BackButton';
 import { colours } from '../../app/design-tokens';
 import AddIcon from '@mui/icons-material/Add';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -24,7 +25,7 @@ export interface EditorInputRowProps {
   showError: boolean;
 }
 
-/** The editor's top block: new question field, type drop-down, add button, blind-mode toggle, error line. */
+/** The editor's top block: the back control where the platform has none, new question field, type drop-down, add button, blind-mode toggle, error line. */
 export function EditorInputRow(props: EditorInputRowProps) {
   const { t } = useTranslation();
   const tooltip = props.blind ? SHOW_TEXTS_TOOLTIP : HIDE_TEXTS_TOOLTIP;
@@ -32,6 +33,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
     <div data-testid="editor-input-row" className={styles.input}>
       <div className={styles.inputRow}>
         <div className={styles.inputField}>
+          <BackButton placement="inline" />
           <QuestionTextField
             value={props.text}
             onChange={props.onTextChange}

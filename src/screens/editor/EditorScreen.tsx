@@ -4,7 +4,8 @@ import { useScreenPorts, useServices } from '../../app/services-context';
 import type { DebugLog } from '../../platform/log';
 import { QuestionType, SettingsKeys, type Box, type Key, type Question } from '../../store';
 import { useActiveLanguageCode } from '../../app/languages';
-import { deleteQuestion } from './delete-question';
+import { useIsTopScreen } from '../../app/navigation';
+import { deleteQuestion, restoreQuestion, type DeletedQuestion } from './delete-question';
 import { EditQuestionDialog } from './EditQuestionDialog';
 import { EditorInputRow } from './EditorInputRow';
 import { listQuestions } from './question-listing';
@@ -12,6 +13,7 @@ import { QuestionList } from './QuestionList';
 import { saveQuestion } from './save-question';
 import { TapGuard } from './tap-guard';
 import { TutorialOverlay } from './TutorialOverlay';
+import { UndoSnackBar } from './UndoSnackBar';
 import styles from './EditorScreen.module.css';
 
 const TUTORIAL_SECONDS = 15;
@@ -114,20 +116,39 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
     [questions, languageCode, log],
   );
 
-  // One double tap on a delete button deletes one question, though the next row moves under the finger.
+  // The last deletion, undoable while its snack bar is shown; a new deletion takes the bar over.
+  const isTopScreen = useIsTopScreen();
+  const [undo, setUndo] = useState<{ deleted: DeletedQuestion; id: number; open: boolean } | null>(null);
+  // One double tap on a delete button deletes one question, though the next row moves under the finger;
+  // the undo moves the rows too. The undo covers only the last deletion, so the guard stays.
   const [tapGuard] = useState(() => new TapGuard());
-  const remove = useCallback(
-    async (question: Question) => {
+  const moveRows = useCallback(
+    async (change: () => Promise<void>) => {
       tapGuard.hold();
       try {
-        await deleteQuestion(question, settings, log);
+        await change();
       } finally {
         setRevision((r) => r + 1);
-        // Quiet from the frame that shows the closed-up list.
+        // Quiet from the frame that shows the changed list.
         requestAnimationFrame(() => tapGuard.release(performance.now()));
       }
     },
-    [settings, log, tapGuard],
+    [tapGuard],
+  );
+  const remove = useCallback(
+    (question: Question) =>
+      moveRows(async () => {
+        const deleted = await deleteQuestion(question, settings, log);
+        if (deleted && isTopScreen()) setUndo((u) => ({ deleted, id: (u?.id ?? 0) + 1, open: true }));
+      }),
+    [moveRows, settings, log, isTopScreen],
+  );
+  const restore = useCallback(
+    (deleted: DeletedQuestion) =>
+      void moveRows(async () => {
+        await restoreQuestion(deleted, questions, settings, log);
+      }),
+    [moveRows, questions, settings, log],
   );
 
   const changeText = (value: string) => {
@@ -207,6 +228,14 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
           onSave={(dialogText, type) => save(dialogText, editing.key, type)}
           onClose={closeEditor}
           onExited={() => setEditing((e) => (e && !e.open ? null : e))}
+        />
+      )}
+      {undo && (
+        <UndoSnackBar
+          id={undo.id}
+          open={undo.open}
+          onUndo={() => restore(undo.deleted)}
+          onClose={() => setUndo((u) => (u && u.id === undo.id ? { ...u, open: false } : u))}
         />
       )}
       {tutorialVisible && (
