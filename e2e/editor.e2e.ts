@@ -1,6 +1,7 @@
 import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newPhone, openApp, type Texts } from './support/browser';
+import { axeScan } from './support/axe';
 import { browser } from './support/file-browser';
 
 // German texts of the keys the editor shows (assets/languages/de.json).
@@ -550,6 +551,46 @@ describe('tutorial', () => {
     await backToHome();
     await openEditor({ keepTutorial: true });
     expect(await overlay.count()).toBe(1);
+  });
+
+  it('shows its text on an opaque panel that reads at 4.5 : 1 at least, whatever lies beneath', async () => {
+    // Long own questions fill the list beneath with dark text.
+    await seed(
+      [1, 2, 3, 4].map((age) => ({ texts: { de: 'Lange Zeile voller dunkler Buchstaben '.repeat(4) }, age })),
+    );
+    await openEditor({ keepTutorial: true });
+    const text = page.getByTestId('tutorial-overlay').locator('p');
+    const found = await text.evaluate((element) => {
+      const channels = (colour: string) => colour.match(/[\d.]+/g)!.map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = channels(colour).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const style = getComputedStyle(element);
+      const [fg, bg] = [luminance(style.color), luminance(style.backgroundColor)];
+      const box = element.getBoundingClientRect();
+      // The list's rows lie beneath the panel.
+      const rowBeneath = [...document.querySelectorAll('[data-testid="question-title"]')].some((row) => {
+        const r = row.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom;
+      });
+      return {
+        alpha: channels(style.backgroundColor)[3] ?? 1,
+        opacity: style.opacity,
+        ratio: (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05),
+        rowBeneath,
+      };
+    });
+    expect(found.rowBeneath).toBe(true);
+    expect([found.alpha, found.opacity]).toEqual([1, '1']);
+    expect(found.ratio).toBeGreaterThanOrEqual(4.5);
+
+    // axe-core finds no contrast fault on the screen while the tutorial is shown (the seed's known pairs aside).
+    const contrast = (await axeScan(page)).filter((violation) => violation.id === 'color-contrast');
+    expect(contrast).toEqual([]);
   });
 
   it('disappears at the first tap without pressing the control beneath', async () => {

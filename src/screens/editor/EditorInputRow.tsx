@@ -33,7 +33,7 @@ export function EditorInputRow(props: EditorInputRowProps) {
     <div data-testid="editor-input-row" className={styles.input}>
       <div className={styles.inputRow}>
         <div className={styles.inputField}>
-          <BackButton placement="inline" />
+          <BackButton placement="inline" className={styles.back} />
           <QuestionTextField
             value={props.text}
             onChange={props.onTextChange}
