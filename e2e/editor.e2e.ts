@@ -161,6 +161,70 @@ describe('adding questions', () => {
   });
 });
 
+describe('clean and bounded texts', () => {
+  const counter = () => page.getByTestId('question-length');
+  const cutNote = () => page.getByTestId('question-text-cut');
+
+  it('counts near 5,000 characters and cuts a longer paste between two characters, with a message', async () => {
+    await openEditor();
+    await field().fill('x'.repeat(4_400));
+    expect(await counter().count()).toBe(0);
+    await field().fill('x'.repeat(4_600));
+    expect(await counter().textContent()).toBe('4.600 / 5.000');
+
+    // 4,998 letters and then emoji of two code points each: the last one that fits is kept whole.
+    await field().fill('x'.repeat(4_998) + '👍🏽'.repeat(3));
+    expect(await field().inputValue()).toBe('x'.repeat(4_998) + '👍🏽');
+    expect(await counter().textContent()).toBe('5.000 / 5.000');
+    expect(await cutNote().getAttribute('role')).toBe('alert');
+
+    await addButton().click();
+    await expect.poll(async () => (await storedQuestions()).filter((q) => !q.isDefault).length).toBe(1);
+    const [added] = (await storedQuestions()).filter((q) => !q.isDefault);
+    expect(added.texts).toEqual([['de', 'x'.repeat(4_998) + '👍🏽']]);
+    expect(await cutNote().count()).toBe(0);
+  });
+
+  it('holds the edit dialog to the same limit', async () => {
+    await seed([{ texts: { de: 'Kurz' } }]);
+    await openEditor();
+    await rowWithTitle('Kurz').getByRole('button', { name: DE.editTitle }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Neue Frage').fill('y'.repeat(7_000));
+    expect(await dialog.getByLabel('Neue Frage').inputValue()).toHaveLength(5_000);
+    expect(await dialog.getByTestId('question-text-cut').count()).toBe(1);
+    expect(await dialog.getByTestId('question-length').textContent()).toBe('5.000 / 5.000');
+  });
+
+  it.each([
+    ['zero-width characters', '\u200B\u200C\u200D\u2060'],
+    ['a direction override and a control character', '\u202E\u0007'],
+  ])('refuses a text of only %s in the input row and in the dialog', async (_name, blank) => {
+    await seed([{ texts: { de: 'Bleibt' } }]);
+    await openEditor();
+    const before = await storedQuestions();
+    await field().fill(blank);
+    await addButton().click();
+    await expect.poll(() => errorLine().count()).toBe(1);
+
+    await rowWithTitle('Bleibt').getByRole('button', { name: DE.editTitle }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Neue Frage').fill(blank);
+    await dialog.getByRole('button', { name: DE.save }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await storedQuestions()).toEqual(before);
+  });
+
+  it('shows a right-to-left question, and one with a direction override, isolated in its row', async () => {
+    await seed([{ texts: { de: 'שאלה? \u202Edrawkcab' } }]);
+    await openEditor();
+    const title = titles().first();
+    expect(await title.getAttribute('dir')).toBe('auto');
+    expect(await title.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('isolate');
+    expect(await field().getAttribute('dir')).toBe('auto');
+  });
+});
+
 describe('editing questions', () => {
   it('moves the edited question to the top, keeps its other languages and resets the input row', async () => {
     const [key] = await seed([

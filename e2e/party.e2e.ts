@@ -343,6 +343,55 @@ describe('with players', () => {
   });
 });
 
+describe('names as they look', () => {
+  it('keeps emoji sequences whole, refuses invisible and look-alike names, and isolates a name', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page, texts } = phone;
+      await enterGame(phone);
+      const dialog = await openPlayerDialog(page);
+      const field = page.getByTestId('new-player-name');
+      const add = async (name: string) => {
+        await field.fill(name);
+        await page.getByTestId('add-player').click();
+      };
+
+      // 24 families of three are 24 characters (192 UTF-16 units): kept whole and taken.
+      const families = '👨‍👩‍👧'.repeat(24);
+      await add(families);
+      await add('Anna');
+      for (const [name, problem] of [
+        ['\u200B\u200D\u2060', texts.player_name_empty],
+        ['An\u200Bna', texts.player_name_taken],
+      ]) {
+        await add(name);
+        expect(await dialog.textContent()).toContain(problem);
+      }
+      // A paste far over the limit is cut between two characters, never inside a sequence.
+      await field.fill('👍🏽'.repeat(200));
+      expect(await field.inputValue()).toBe('👍🏽'.repeat(96));
+      await field.fill('\u05E9\u05E8\u05D4\u202E');
+      await page.getByTestId('add-player').click();
+      expect(
+        await page
+          .getByTestId('player-name')
+          .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
+      ).toEqual([families, 'Anna', '\u05E9\u05E8\u05D4\u202E']);
+      expect(await page.getByTestId('player-name').first().getAttribute('dir')).toBe('auto');
+
+      await page.getByTestId('save-players').click();
+      await advance(page, 500);
+      await dialog.waitFor({ state: 'detached' });
+      const banner = page.getByTestId('turn-banner');
+      const name = banner.locator('bdi');
+      expect(await name.getAttribute('dir')).toBe('auto');
+      expect(await name.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('isolate');
+      expect([families, 'Anna', '\u05E9\u05E8\u05D4\u202E'].map((n) => fill(texts.your_turn, n))).toContain(
+        await text(page, 'turn-banner'),
+      );
+    });
+  });
+});
+
 describe('long names on small screens', () => {
   const LONG = ['W'.repeat(24), 'Céline Marie-Louise Dubois', 'M'.repeat(24)];
 

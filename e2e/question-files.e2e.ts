@@ -160,6 +160,44 @@ describe('the question file', () => {
     expect(own(await stored(from.page))).toHaveLength(3);
   });
 
+  it('exports more questions than one file may hold as several files, each imported whole', async () => {
+    const from = await newProfile('en-GB');
+    await from.page.evaluate(async () => {
+      const { services, Question, QuestionType } = window.__zarvento!;
+      await services.vessa.getBox('questions').addAll(
+        Array.from(
+          { length: 20_001 },
+          (_, i) =>
+            new Question({
+              texts: new Map([['en', `Own question ${i}?`]]),
+              type: QuestionType.truth,
+              createdAt: new Date(Date.UTC(2026, 0, 1) + i * 1000),
+            }),
+        ),
+      );
+    });
+    const downloads: Promise<string>[] = [];
+    from.page.on('download', (download) => {
+      const path = join(folder, `split-${download.suggestedFilename()}`);
+      downloads.push(download.saveAs(path).then(() => path));
+    });
+    await action(from, 'export_questions').tap();
+    await snackBar(from.page, '20,001 questions exported, split into 2 files').waitFor();
+    await expect.poll(() => downloads.length).toBe(2);
+    const paths = await Promise.all(downloads);
+    expect(paths.map((path) => path.replace(/.*split-zarvento-questions-[\d-]{10}-/, ''))).toEqual([
+      '1-of-2.json',
+      '2-of-2.json',
+    ]);
+
+    const to = await newProfile('en-GB');
+    await importFile(to, paths[0]);
+    await snackBar(to.page, '20,000 questions added').waitFor();
+    await importFile(to, paths[1]);
+    await snackBar(to.page, '1 question added').waitFor();
+    expect(own(await stored(to.page))).toHaveLength(20_001);
+  });
+
   it('refuses a bad file, ignores a cancelled pick, and has nothing to export without own questions', async () => {
     const phone = await newProfile('de-DE');
     const before = await stored(phone.page);
@@ -191,6 +229,40 @@ describe('the question file', () => {
     await action(phone, 'export_questions').tap();
     await snackBar(phone.page, phone.texts.no_questions_to_export).waitFor();
     expect(downloads).toBe(0);
+  });
+
+  it('tells that an import is running when a second file is picked meanwhile, and does not read that file', async () => {
+    const phone = await newProfile('en-GB');
+    // The first import's write waits until the test lets it go.
+    await phone.page.evaluate(() => {
+      const box = window.__zarvento!.services.vessa.getBox('questions');
+      const addAll = box.addAll.bind(box);
+      const hold = window as unknown as { __release?: () => void };
+      box.addAll = (values) =>
+        new Promise<void>((resolve) => (hold.__release = resolve)).then(() => addAll(values));
+    });
+    const first = join(folder, 'first.json');
+    const second = join(folder, 'second.json');
+    const entry = (text: string) => ({ type: 'truth', texts: { en: text } });
+    await writeFile(
+      first,
+      JSON.stringify({ format: 'zarvento-questions', version: 1, questions: [entry('One?')] }),
+    );
+    await writeFile(
+      second,
+      JSON.stringify({ format: 'zarvento-questions', version: 1, questions: [entry('Two?')] }),
+    );
+
+    await importFile(phone, first);
+    await phone.page.waitForFunction(
+      () => (window as unknown as { __release?: unknown }).__release !== undefined,
+    );
+    await importFile(phone, second);
+    await snackBar(phone.page, phone.texts.import_running).waitFor();
+
+    await phone.page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+    await snackBar(phone.page, '1 question added').waitFor();
+    expect(own(await stored(phone.page)).map((q) => q.texts)).toEqual([[['en', 'One?']]]);
   });
 
   // The snack bars lie over the file actions at the bottom of a phone's screen: a click or a resting mouse

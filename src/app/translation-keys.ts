@@ -54,6 +54,15 @@ export const TRANSLATION_KEYS = [
   'import_text_too_long',
   'import_unreadable',
   'import_failed',
+  'import_running',
+  'exported_in_files',
+  'texts_shortened_one',
+  'texts_shortened_other',
+  // The question field near its length limit.
+  'question_text_cut',
+  // A new version of the web app, ready once the page reloads.
+  'update_ready',
+  'reload',
   // The party mode of the game: players, turns, skip and dare timer.
   'players_title',
   'players_hint',
@@ -108,6 +117,7 @@ export const COUNTED_TEXTS = [
   'questions_added',
   'questions_already_there',
   'questions_skipped',
+  'texts_shortened',
 ] as const;
 
 export type CountedText = (typeof COUNTED_TEXTS)[number];
@@ -126,6 +136,7 @@ export const KEY_PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>
   your_turn: [NAME_PLACEHOLDER],
   result_for_player: [NAME_PLACEHOLDER],
   timer_seconds_short: [NUMBER_PLACEHOLDER],
+  exported_in_files: [NUMBER_PLACEHOLDER],
 };
 
 /**

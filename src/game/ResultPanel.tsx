@@ -27,7 +27,7 @@ export function ResultPanel({ label, question, truth, footer, band = 180, ...res
             tabIndex={0}
             className={styles.scroller}
           >
-            <p data-testid="result-question" className={styles.question}>
+            <p data-testid="result-question" className={styles.question} dir="auto">
               {question}
             </p>
           </div>

@@ -16,10 +16,13 @@ export interface OutgoingFile {
 /** "delivered": the file was saved or handed to the share sheet; "cancelled": the player closed the sheet. */
 export type FileDelivery = 'delivered' | 'cancelled';
 
-/** Hands a file to the player: a download, the system's share sheet, or both. */
+/** Hands files to the player: downloads, the system's share sheet, or both. */
 export interface FileExporter {
-  /** Rejects when the file could not be written or shared. */
-  deliver(file: OutgoingFile): Promise<FileDelivery>;
+  /**
+   * Hands over one file, or several that belong together, in one go (one share sheet for them all);
+   * the share sheet's title is the first file's. Rejects when a file could not be written or shared.
+   */
+  deliver(...files: [OutgoingFile, ...OutgoingFile[]]): Promise<FileDelivery>;
 }
 
 /** A file the player chose; `size` is known before the text is read. */

@@ -11,6 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { cleanText, cutToGraphemes } from '../../app/clean-text';
 import { useBackClose } from '../../app/navigation';
 import {
   fillPlaceholders,
@@ -21,8 +22,14 @@ import {
 import { checkDraft, checkPlayerName, MAX_NAME_LENGTH, MAX_PLAYERS, type NameProblem } from './player-names';
 import styles from './PlayerDialog.module.css';
 
-/** Room for a name well over the limit, so that the field shows why rather than cutting it off. */
+/**
+ * Room for a name well over the limit, so that the field shows why rather than cutting it off; counted as
+ * the name rule counts (an emoji sequence is one character), and a longer paste is cut between characters.
+ */
 const INPUT_MAX_LENGTH = MAX_NAME_LENGTH * 4;
+
+/** A typed or pasted name as the field keeps it. */
+const fieldText = (text: string) => cutToGraphemes(text, INPUT_MAX_LENGTH);
 
 const PROBLEM_TEXTS: Record<NameProblem, TranslationKey> = {
   empty: 'player_name_empty',
@@ -67,7 +74,7 @@ export function PlayerDialog(props: PlayerDialogProps) {
     event.preventDefault();
     const check = checkPlayerName(
       newName,
-      rows.map((row) => row.text.trim()),
+      rows.map((row) => cleanText(row.text)),
     );
     if (!check.ok) {
       setNewNameProblem(check.problem);
@@ -122,7 +129,7 @@ export function PlayerDialog(props: PlayerDialogProps) {
           {rows.map((row, index) => {
             const problem = draft.problems[index];
             const name =
-              row.text.trim() ||
+              cleanText(row.text) ||
               fillPlaceholders(t('player_number_label'), { [NUMBER_PLACEHOLDER]: index + 1 });
             return (
               <li key={row.id} className={styles.row}>
@@ -130,7 +137,7 @@ export function PlayerDialog(props: PlayerDialogProps) {
                   className={styles.name}
                   size="small"
                   value={row.text}
-                  onChange={(event) => rename(row.id, event.target.value)}
+                  onChange={(event) => rename(row.id, fieldText(event.target.value))}
                   error={problem !== null}
                   helperText={problem !== null ? t(PROBLEM_TEXTS[problem]) : undefined}
                   slotProps={{
@@ -138,7 +145,7 @@ export function PlayerDialog(props: PlayerDialogProps) {
                       'aria-label': fillPlaceholders(t('player_number_label'), {
                         [NUMBER_PLACEHOLDER]: index + 1,
                       }),
-                      maxLength: INPUT_MAX_LENGTH,
+                      dir: 'auto',
                       autoComplete: 'off',
                       'data-testid': 'player-name',
                     },
@@ -176,14 +183,14 @@ export function PlayerDialog(props: PlayerDialogProps) {
               label={t('player_name_label')}
               value={newName}
               onChange={(event) => {
-                setNewName(event.target.value);
+                setNewName(fieldText(event.target.value));
                 setNewNameProblem(null);
               }}
               error={newNameProblem !== null}
               helperText={newNameProblem !== null ? t(PROBLEM_TEXTS[newNameProblem]) : undefined}
               slotProps={{
                 htmlInput: {
-                  maxLength: INPUT_MAX_LENGTH,
+                  dir: 'auto',
                   autoComplete: 'off',
                   'data-testid': 'new-player-name',
                 },

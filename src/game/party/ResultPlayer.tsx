@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { fillPlaceholders, NAME_PLACEHOLDER } from '../../app/translation-keys';
+import { NamedText } from '../../app/NamedText';
 import styles from './ResultPlayer.module.css';
 
 /**
@@ -10,8 +10,7 @@ export function ResultPlayer(props: { player: string | null }) {
   const { t } = useTranslation();
   return (
     <p data-testid="result-player" className={styles.player} role="status">
-      {props.player !== null &&
-        fillPlaceholders(t('result_for_player'), { [NAME_PLACEHOLDER]: props.player })}
+      {props.player !== null && <NamedText text={t('result_for_player')} name={props.player} />}
     </p>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { fillPlaceholders, NAME_PLACEHOLDER } from '../../app/translation-keys';
+import { NamedText } from '../../app/NamedText';
 import styles from './TurnBanner.module.css';
 
 /**
@@ -10,7 +10,7 @@ export function TurnBanner(props: { player: string | null }) {
   const { t } = useTranslation();
   return (
     <p data-testid="turn-banner" className={styles.banner} role="status">
-      {props.player !== null && fillPlaceholders(t('your_turn'), { [NAME_PLACEHOLDER]: props.player })}
+      {props.player !== null && <NamedText text={t('your_turn')} name={props.player} />}
     </p>
   );
 }

@@ -24,6 +24,16 @@ describe('checkPlayerName', () => {
     ['Eva', ['Éva'], { ok: true, name: 'Eva' }],
     ['New', twelve, { ok: false, problem: 'full' }],
     ['P1', twelve, { ok: false, problem: 'taken' }],
+    // Nothing that would be drawn: zero-width, format, control characters and a Hangul filler.
+    ['\u200B\u200D\u2060', [], { ok: false, problem: 'empty' }],
+    ['\u202E\u0007\uFEFF', [], { ok: false, problem: 'empty' }],
+    ['\u3164', [], { ok: false, problem: 'empty' }],
+    // Names that look alike are one player.
+    ['An\u200Bna', ['Anna'], { ok: false, problem: 'taken' }],
+    ['\u200EBen', ['ben'], { ok: false, problem: 'taken' }],
+    ['Zoe\u0308', ['Zoë'], { ok: false, problem: 'taken' }],
+    // A lone surrogate is kept as the replacement character, as the settings file would have it.
+    ['Al\uD800', [], { ok: true, name: 'Al\uFFFD' }],
   ] as const)('%j among %j', (raw, players, expected) => {
     expect(checkPlayerName(raw, players)).toEqual(expected);
   });

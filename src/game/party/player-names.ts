@@ -1,3 +1,5 @@
+import { cleanText, comparableName, graphemeLength } from '../../app/clean-text';
+
 /** The fewest players that take turns; with fewer the game has no turns. */
 export const MIN_PLAYERS = 2;
 /** The most players the list holds. */
@@ -10,28 +12,26 @@ export type NameProblem = 'empty' | 'too_long' | 'taken' | 'full';
 
 export type NameCheck = { ok: true; name: string } | { ok: false; problem: NameProblem };
 
-const graphemes =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
 /** The length of a name in user-perceived characters (code points where grapheme segmentation is missing). */
 export function nameLength(name: string): number {
-  if (!graphemes) return [...name].length;
-  let count = 0;
-  for (const _ of graphemes.segment(name)) count++;
-  return count;
-}
-
-/** Whether two names count as the same player: equal apart from letter case. */
-export function sameName(a: string, b: string): boolean {
-  return a.normalize('NFC').toLocaleLowerCase() === b.normalize('NFC').toLocaleLowerCase();
+  return graphemeLength(name);
 }
 
 /**
- * Checks a name typed for the list `players`: trimmed, 1 to 24 characters and unlike every other name.
+ * Whether two names count as the same player: equal apart from letter case, composed or decomposed
+ * letters and characters that draw nothing (so "Anna" and "An\u200Bna", which look alike, are one).
+ */
+export function sameName(a: string, b: string): boolean {
+  return comparableName(a) === comparableName(b);
+}
+
+/**
+ * Checks a name typed for the list `players`: made well-formed and trimmed, with a visible character, at most
+ * 24 characters and unlike every other name.
  * `replacing` is the index of the name being renamed (it does not count as taken, nor against the limit).
  */
 export function checkPlayerName(raw: string, players: readonly string[], replacing?: number): NameCheck {
-  const name = raw.trim();
+  const name = cleanText(raw);
   if (name === '') return { ok: false, problem: 'empty' };
   if (nameLength(name) > MAX_NAME_LENGTH) return { ok: false, problem: 'too_long' };
   if (players.some((other, i) => i !== replacing && sameName(other, name)))
@@ -80,7 +80,7 @@ export function checkDraft(rows: readonly string[]): DraftCheck {
   const names: string[] = [];
   const problems = rows.map((row) => {
     const check = checkPlayerName(row, names);
-    names.push(row.trim());
+    names.push(cleanText(row));
     return check.ok ? null : check.problem;
   });
   const tooFew = rows.length > 0 && rows.length < MIN_PLAYERS;

@@ -213,6 +213,24 @@ describe('CapacitorFileExporter', () => {
     });
   });
 
+  it('writes each of several files and shares them all in one sheet', async () => {
+    const parts = [1, 2, 3].map((n) => ({ ...file, name: `zarvento-questions-2026-12-20-${n}-of-3.json` }));
+    plugins.filesystem.writeFile.mockImplementation(async ({ path }: { path: string }) => ({
+      uri: `file:///cache/${path}`,
+    }));
+    plugins.share.share.mockResolvedValue({});
+
+    await expect(new CapacitorFileExporter().deliver(parts[0], ...parts.slice(1))).resolves.toBe('delivered');
+
+    expect(plugins.filesystem.writeFile.mock.calls.map(([options]) => options.path)).toEqual(
+      parts.map((part) => part.name),
+    );
+    expect(plugins.share.share).toHaveBeenCalledTimes(1);
+    expect(plugins.share.share.mock.calls[0][0].files).toEqual(
+      parts.map((part) => `file:///cache/${part.name}`),
+    );
+  });
+
   it('reads a closed share sheet as cancelled, and passes other failures on', async () => {
     plugins.filesystem.writeFile.mockResolvedValue({ uri });
     plugins.share.share.mockRejectedValueOnce(new Error('Share canceled'));

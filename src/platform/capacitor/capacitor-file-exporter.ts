@@ -6,19 +6,24 @@ import type { FileDelivery, FileExporter, OutgoingFile } from '../player-files';
 const SHARE_CANCELLED = 'Share canceled';
 
 /**
- * Writes the file into the app's cache directory (the one the app's file provider may hand out) and opens
- * the system share sheet with it, so the player can save it to their files or send it in a messenger.
+ * Writes the files into the app's cache directory (the one the app's file provider may hand out) and opens
+ * the system share sheet with them, so the player can save them to their files or send them in a messenger.
  */
 export class CapacitorFileExporter implements FileExporter {
-  async deliver(file: OutgoingFile): Promise<FileDelivery> {
-    const { uri } = await Filesystem.writeFile({
-      path: file.name,
-      data: file.text,
-      directory: Directory.Cache,
-      encoding: Encoding.UTF8,
-    });
+  async deliver(...files: [OutgoingFile, ...OutgoingFile[]]): Promise<FileDelivery> {
+    const uris: string[] = [];
+    for (const file of files) {
+      const { uri } = await Filesystem.writeFile({
+        path: file.name,
+        data: file.text,
+        directory: Directory.Cache,
+        encoding: Encoding.UTF8,
+      });
+      uris.push(uri);
+    }
+    const title = files[0].title;
     try {
-      await Share.share({ title: file.title, files: [uri], dialogTitle: file.title });
+      await Share.share({ title, files: uris, dialogTitle: title });
     } catch (error) {
       if (error instanceof Error && error.message === SHARE_CANCELLED) return 'cancelled';
       throw error;

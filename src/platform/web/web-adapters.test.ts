@@ -157,6 +157,17 @@ describe('WebFileExporter', () => {
     await expect(shared.files![0].text()).resolves.toBe(file.text);
   });
 
+  it('downloads each of several files and shares them all at once', async () => {
+    const parts = [1, 2].map((n) => ({ ...file, name: `zarvento-questions-2026-12-20-${n}-of-2.json` }));
+    const download = vi.fn();
+    const share = vi.fn(async (_data?: ShareData) => {});
+    const exporter = new WebFileExporter(download, { canShare: () => true, share });
+    await expect(exporter.deliver(parts[0], parts[1])).resolves.toBe('delivered');
+    expect(download.mock.calls.map(([, name]) => name)).toEqual(parts.map((part) => part.name));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][0]!.files!.map((f) => f.name)).toEqual(parts.map((part) => part.name));
+  });
+
   it.each([
     ['cannot share files', { canShare: () => false, share: vi.fn() }],
     ['has no share sheet', { share: vi.fn() }],

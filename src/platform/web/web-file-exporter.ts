@@ -7,9 +7,9 @@ export interface WebShareTarget {
 }
 
 /**
- * Downloads the file, then offers the browser's share sheet with it where the browser can share files.
- * The download is the copy that stays, so closing the share sheet or a failing share still counts as
- * delivered.
+ * Downloads each file, then offers the browser's share sheet with them all where the browser can share
+ * files. The downloads are the copies that stay, so closing the share sheet or a failing share still
+ * counts as delivered.
  */
 export class WebFileExporter implements FileExporter {
   constructor(
@@ -17,15 +17,15 @@ export class WebFileExporter implements FileExporter {
     private readonly shareTarget: WebShareTarget | undefined = globalThis.navigator,
   ) {}
 
-  async deliver(file: OutgoingFile): Promise<FileDelivery> {
-    const blob = new Blob([file.text], { type: file.mimeType });
-    this.download(blob, file.name);
+  async deliver(...files: [OutgoingFile, ...OutgoingFile[]]): Promise<FileDelivery> {
+    const shared = files.map((file) => {
+      const blob = new Blob([file.text], { type: file.mimeType });
+      this.download(blob, file.name);
+      return new File([blob], file.name, { type: file.mimeType });
+    });
     const target = this.shareTarget;
     if (typeof target?.share !== 'function' || typeof target.canShare !== 'function') return 'delivered';
-    const data: ShareData = {
-      files: [new File([blob], file.name, { type: file.mimeType })],
-      title: file.title,
-    };
+    const data: ShareData = { files: shared, title: files[0].title };
     if (!target.canShare(data)) return 'delivered';
     try {
       await target.share(data);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import type { DebugLog } from '../../platform/log';
 import { QuestionType, SettingsKeys, type Box, type Key, type Question } from '../../store';
+import { isBlank } from '../../app/clean-text';
 import { useActiveLanguageCode } from '../../app/languages';
 import { useIsTopScreen } from '../../app/navigation';
 import { deleteQuestion, restoreQuestion, type DeletedQuestion } from './delete-question';
@@ -153,7 +154,7 @@ function EditorContent({ questions, settings, log }: EditorContentProps) {
 
   const changeText = (value: string) => {
     setText(value);
-    if (showError && value.trim() !== '') setShowError(false);
+    if (showError && !isBlank(value)) setShowError(false);
   };
 
   const toggleBlind = () => {

@@ -2,6 +2,8 @@ import { useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTranslation } from 'react-i18next';
+import { codePointLength, cutToCodePoints, QUESTION_TEXT_LIMIT } from '../../app/clean-text';
+import { useActiveLanguageCode } from '../../app/languages';
 import { useBackClose } from '../../app/navigation';
 import { QuestionType } from '../../store';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
@@ -9,6 +11,9 @@ import styles from './QuestionFields.module.css';
 
 /** Lines the question field grows to before it scrolls. */
 const MAX_FIELD_LINES = 4;
+
+/** From this length on, the field shows how many of the allowed characters the text has. */
+export const COUNTER_FROM = QUESTION_TEXT_LIMIT - 500;
 
 /** A question is one line: line breaks typed or pasted into the field become spaces. */
 export function withoutLineBreaks(text: string): string {
@@ -23,7 +28,8 @@ export function withoutLineBreaks(text: string): string {
  * the list's first frame on the first visit took 352 and 372 ms against 308 and 249 ms, past the 300 ms
  * goal.
  * It wraps the question onto as many lines as it needs, up to four, then scrolls; the keyboard's Enter
- * (or Done) key submits it instead of breaking the line.
+ * (or Done) key submits it instead of breaking the line. It holds a text to the question limit: a counter
+ * shows near it, and a longer paste is cut between two characters with a message under the field.
  */
 export function QuestionTextField(props: {
   value: string;
@@ -33,8 +39,11 @@ export function QuestionTextField(props: {
   fullWidth?: boolean;
 }) {
   const { t } = useTranslation();
+  const languageCode = useActiveLanguageCode();
   const id = useId();
   const inputRef = useRef<HTMLTextAreaElement>(null);
+  const [cut, setCut] = useState(false);
+  const length = props.value.length >= COUNTER_FROM ? codePointLength(props.value) : 0;
   // The field is as tall as its text, up to four lines; its height follows every change of the text or
   // of the field's width.
   useLayoutEffect(() => {
@@ -61,33 +70,53 @@ export function QuestionTextField(props: {
   const classes = [styles.field];
   if (props.fullWidth) classes.push(styles.fieldFull);
   if (props.value !== '') classes.push(styles.fieldFilled);
+  const count = (n: number) => new Intl.NumberFormat(languageCode).format(n);
   return (
-    <div className={classes.join(' ')}>
-      <label className={styles.fieldLabel} htmlFor={id}>
-        {label}
-      </label>
-      <textarea
-        ref={inputRef}
-        id={id}
-        className={styles.fieldInput}
-        rows={1}
-        value={props.value}
-        onChange={(event) => props.onChange(withoutLineBreaks(event.target.value))}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-          event.preventDefault();
-          props.onSubmit?.();
-        }}
-        enterKeyHint="done"
-        autoComplete="off"
-        data-testid="question-text-field"
-      />
-      <fieldset className={styles.fieldOutline} aria-hidden="true">
-        <legend>
-          <span>{label}</span>
-        </legend>
-      </fieldset>
-    </div>
+    <>
+      <div className={classes.join(' ')}>
+        <label className={styles.fieldLabel} htmlFor={id}>
+          {label}
+        </label>
+        <textarea
+          ref={inputRef}
+          id={id}
+          className={styles.fieldInput}
+          rows={1}
+          dir="auto"
+          value={props.value}
+          onChange={(event) => {
+            const typed = withoutLineBreaks(event.target.value);
+            const kept = cutToCodePoints(typed, QUESTION_TEXT_LIMIT);
+            setCut(kept !== typed);
+            props.onChange(kept);
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            props.onSubmit?.();
+          }}
+          enterKeyHint="done"
+          autoComplete="off"
+          data-testid="question-text-field"
+        />
+        <fieldset className={styles.fieldOutline} aria-hidden="true">
+          <legend>
+            <span>{label}</span>
+          </legend>
+        </fieldset>
+      </div>
+      {/* Until the next change, or until the text is set from outside (cleared after adding). */}
+      {cut && length >= COUNTER_FROM && (
+        <div role="alert" className={styles.fieldNote} data-testid="question-text-cut">
+          {t('question_text_cut')}
+        </div>
+      )}
+      {length >= COUNTER_FROM && (
+        <div className={styles.fieldCounter} data-testid="question-length">
+          {`${count(length)} / ${count(QUESTION_TEXT_LIMIT)}`}
+        </div>
+      )}
+    </>
   );
 }
 

@@ -51,7 +51,7 @@ export const QuestionListRow = memo(function QuestionListRow(props: QuestionList
       data-kind={kind}
     >
       <div className={styles.cardText}>
-        <div className={styles.cardTitle} data-testid="question-title">
+        <div className={styles.cardTitle} data-testid="question-title" dir="auto">
           {blind ? BLIND_TITLE : props.title}
         </div>
         <div className={styles.cardSubtitle} data-testid="question-subtitle">

@@ -33,18 +33,27 @@ describe('saveQuestion adding', () => {
     expect(store.questions.keys()).toEqual([0, 1]);
   });
 
-  it('stores a long text whole', async () => {
+  it('stores a text of 5,000 characters whole, as the question file takes it', async () => {
     const store = await openEditorStore();
-    const long = 'x'.repeat(20_000);
+    const long = '😀'.repeat(4_999) + 'x';
     await saveQuestion(store.questions, { text: long, type: QuestionType.truth, languageCode: 'en' });
     const reopened = await store.reopen();
     expect(reopened.questions.values()[0].texts.get('en')).toBe(long);
+  });
+
+  it('stores a lone surrogate as the replacement character it reads back as', async () => {
+    const store = await openEditorStore();
+    await saveQuestion(store.questions, { text: 'Hi \uDE00', type: QuestionType.truth, languageCode: 'en' });
+    expect(store.questions.values()[0].texts.get('en')).toBe('Hi \uFFFD');
   });
 
   it.each([
     ['an empty text', ''],
     ['only spaces', '    '],
     ['only tabs and line breaks', '\t\n \r\n'],
+    ['only zero-width characters', '\u200B\u200C\u200D\uFEFF'],
+    ['only direction and control characters', '\u202E\u2066\u0007'],
+    ['a text over 5,000 characters', 'x'.repeat(5_001)],
   ])('rejects %s and writes nothing', async (_name, text) => {
     const store = await openEditorStore();
     const before = store.files.bytes('/data/questions.vessa')?.length ?? 0;

@@ -1,15 +1,17 @@
+import { cleanText, codePointLength, QUESTION_TEXT_LIMIT } from '../../app/clean-text';
 import { Question, QuestionType, type Box, type Key } from '../../store';
 
 /**
  * What a save did, so the editor knows how to redraw:
- * - "rejected": no questions box or a blank text; nothing written, the editor shows its error line;
+ * - "rejected": no questions box, a blank text (nothing in it would be drawn) or one over the length limit
+ *   (the question field holds to it); nothing written, the editor shows its error line;
  * - "ignored": the key holds no record or a built-in one; nothing written;
  * - "added" / "edited": the record was written and the write is in the file.
  */
 export type SaveOutcome = 'rejected' | 'ignored' | 'added' | 'edited';
 
 export interface SaveRequest {
-  /** The question text; surrounding white space is not stored. */
+  /** The question text; surrounding white space is not stored, lone surrogates become U+FFFD. */
   text: string;
   type: QuestionType;
   /** The language the text is written in (the active one). */
@@ -28,8 +30,8 @@ export async function saveQuestion(
   questions: Box<Question> | null | undefined,
   request: SaveRequest,
 ): Promise<SaveOutcome> {
-  const text = request.text.trim();
-  if (!questions || text === '') return 'rejected';
+  const text = cleanText(request.text);
+  if (!questions || text === '' || codePointLength(text) > QUESTION_TEXT_LIMIT) return 'rejected';
   const now = request.now ?? (() => new Date());
 
   if (request.key === undefined) {

@@ -10,7 +10,7 @@ import { useSingleRun } from '../../app/useSingleRun';
 import { exportQuestions } from './export-questions';
 import { importQuestions } from './import-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
-import { countedText, importMessage, type Translate } from './transfer-messages';
+import { exportMessage, importMessage, type Translate } from './transfer-messages';
 import styles from './QuestionFileActions.module.css';
 import snackBarStyles from '../../app/snack-bar.module.css';
 
@@ -51,10 +51,17 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
       const outcome = exportQuestions(questions);
       if (outcome.kind === 'unavailable') return show(t('storage_unavailable'));
       if (outcome.kind === 'empty') return show(t('no_questions_to_export'));
+      const title = t('export_questions');
+      const [first, ...more] = outcome.files.map((file) => ({ ...file, title }));
       try {
-        const delivery = await fileExporter.deliver({ ...outcome.file, title: t('export_questions') });
+        const delivery = await fileExporter.deliver(first, ...more);
         if (delivery === 'delivered') {
-          show(countedText(translate, 'questions_exported', outcome.count, languageCode));
+          const exported = {
+            count: outcome.count,
+            files: outcome.files.length,
+            shortened: outcome.shortened,
+          };
+          show(exportMessage(exported, translate, languageCode));
         }
       } catch (error) {
         log(`❌ Fehler beim Exportieren der Fragen: ${String(error)}`);
@@ -62,16 +69,18 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
       }
     });
 
-  // The pick itself is not guarded: a chooser that never reported back is settled by the next pick.
+  // The pick itself is not guarded: a chooser that never reported back is settled by the next pick. A
+  // file picked while an import runs is not read; the player is told so and picks it again afterwards.
   const importFile = () =>
     void filePicker.pick(QUESTION_FILE_ACCEPT).then((file) => {
       if (!file) return;
-      runImport(async () => {
+      const started = runImport(async () => {
         const outcome = await importQuestions(questions, file);
         if (outcome.kind === 'failed') log(`❌ Fehler beim Importieren der Fragen: ${String(outcome.error)}`);
         onImported();
         show(importMessage(outcome, translate, languageCode));
       });
+      if (!started) show(t('import_running'));
     });
 
   return (

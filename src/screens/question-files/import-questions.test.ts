@@ -70,6 +70,18 @@ describe('importQuestions', () => {
     expect(store.files.bytes(BOX_FILE)!.length).toBe(bytes);
   });
 
+  it('adds nothing when a file with a lone surrogate comes again after a restart', async () => {
+    // The disk keeps U+FFFD for a lone surrogate; the text in memory must be the same from the start.
+    const file = pickedFile(fileWith([{ type: 'truth', texts: { en: 'Broken \uD83D text' } }]));
+    const store = await openEditorStore();
+    expect(await importQuestions(store.questions, file, now)).toMatchObject({ added: 1 });
+    expect(store.questions.values()[0].texts.get('en')).toBe('Broken \uFFFD text');
+
+    const reopened = await store.reopen();
+    expect(await importQuestions(reopened.questions, file, now)).toMatchObject({ added: 0, alreadyThere: 1 });
+    expect(reopened.questions.length).toBe(1);
+  });
+
   it("counts a friend's unusable entries as skipped and gives questions without a valid time the present", async () => {
     const store = await openEditorStore();
     const outcome = await importQuestions(store.questions, pickedFile(fixture('friends-pack.json')), now);

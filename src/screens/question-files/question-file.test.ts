@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QuestionType } from '../../store';
 import { question } from '../editor/editor-store.testing';
-import { QUESTION_FILE_LIMITS, questionFileName, readQuestionFile, writeQuestionFile } from './question-file';
+import { questionFileName, readQuestionFile, writeQuestionFile } from './question-file';
 import { fileWith, fixture } from './question-file.testing';
 
 describe('readQuestionFile', () => {
@@ -75,25 +75,58 @@ describe('readQuestionFile', () => {
   });
 
   const truth = (text: string) => ({ type: 'truth', texts: { en: text } });
+  const many = (count: number) => Array.from({ length: count }, (_, i) => truth(`q${i}`));
   it.each([
-    ['20,000 questions', Array.from({ length: 20_000 }, (_, i) => truth(`q${i}`)), true],
-    ['20,001 questions', Array.from({ length: 20_001 }, (_, i) => truth(`q${i}`)), false],
-    ['a text of 5,000 characters between spaces', [truth(`  ${'x'.repeat(5_000)}  `)], true],
-    ['a text of 5,000 emoji (two code units each)', [truth('😀'.repeat(5_000))], true],
-    ['a text of 5,001 characters', [truth('x'.repeat(5_001))], false],
+    ['20,000 questions', many(20_000), null],
+    ['20,001 questions', many(20_001), 'too_many_questions'],
+    [
+      '20,000 questions and an unusable entry',
+      [...many(20_000), { type: 'truth', texts: { pt: 'x' } }],
+      null,
+    ],
+    ['20,000 questions and a blank one', [...many(20_000), truth('\u200B \u200D')], null],
+    ['a text of 5,000 characters between spaces', [truth(`  ${'x'.repeat(5_000)}  `)], null],
+    ['a text of 5,000 emoji (two code units each)', [truth('😀'.repeat(5_000))], null],
+    ['a text of 5,001 characters', [truth('x'.repeat(5_001))], 'text_too_long'],
+    [
+      'a text of 5,001 characters beside a kept one',
+      [{ type: 'dare', texts: { de: 'x'.repeat(5_001), en: 'ok' } }],
+      'text_too_long',
+    ],
+    // What the import leaves out does not count against the limits.
     [
       'a text of 5,001 characters in a language that is dropped',
       [{ type: 'dare', texts: { pt: 'x'.repeat(5_001), en: 'ok' } }],
-      false,
+      null,
     ],
-  ])('holds to the limits: %s', (_name, questions, accepted) => {
+    [
+      'a text of 5,001 characters in an entry that is skipped',
+      [{ type: 'joke', texts: { en: 'x'.repeat(5_001) } }, truth('ok')],
+      null,
+    ],
+    [
+      'a text of 5,001 characters that is not a text',
+      [{ type: 'truth', texts: { en: ['x'.repeat(5_001)], de: 'ok' } }],
+      null,
+    ],
+  ])('holds to the limits on what it keeps: %s', (_name, questions, problem) => {
     const reading = readQuestionFile(fileWith(questions));
-    if (accepted) expect(reading.ok).toBe(true);
-    else
-      expect(reading).toEqual({
-        ok: false,
-        problem: questions.length > QUESTION_FILE_LIMITS.questions ? 'too_many_questions' : 'text_too_long',
-      });
+    if (problem === null) expect(reading.ok).toBe(true);
+    else expect(reading).toEqual({ ok: false, problem });
+  });
+
+  it('keeps texts as the clean-text rule has them: blank ones dropped, lone surrogates replaced', () => {
+    const reading = readQuestionFile(
+      fileWith([
+        { type: 'truth', texts: { de: '\u200B\u2060', en: ' Hi\uD800 ' } },
+        { type: 'dare', texts: { fr: '\u202E\u0007' } },
+      ]),
+    );
+    expect(reading).toEqual({
+      ok: true,
+      skipped: 1,
+      questions: [{ type: QuestionType.truth, texts: new Map([['en', 'Hi\uFFFD']]), createdAt: null }],
+    });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { cleanText, codePointLength, QUESTION_TEXT_LIMIT } from '../../app/clean-text';
 import { isLanguageCode, type LanguageCode } from '../../app/languages';
 import { QuestionType, type Question } from '../../store';
 
@@ -13,19 +14,23 @@ export const QUESTION_FILE_MIME_TYPE = 'application/json';
 /** What the file picker offers. */
 export const QUESTION_FILE_ACCEPT = '.json,application/json';
 
-/** Limits of a file that is read; a file beyond any of them is refused whole. */
+/**
+ * Limits of a file that is read; a file beyond any of them is refused whole. The question count and the
+ * text length apply to what the import would keep: entries it skips and languages it leaves out do not
+ * count.
+ */
 export const QUESTION_FILE_LIMITS = {
   bytes: 5 * 1024 * 1024,
   questions: 20_000,
   /** Characters (code points) of one text after trimming. */
-  textLength: 5_000,
+  textLength: QUESTION_TEXT_LIMIT,
 } as const;
 
 /** Why a file was refused as a whole. */
 export type QuestionFileProblem =
   'not_question_file' | 'newer_version' | 'file_too_large' | 'too_many_questions' | 'text_too_long';
 
-/** One usable question of a file: known languages only, trimmed non-empty texts in the file's order. */
+/** One usable question of a file: known languages only, clean non-empty texts in the file's order. */
 export interface FileQuestion {
   type: QuestionType;
   texts: Map<LanguageCode, string>;
@@ -42,19 +47,77 @@ interface FileEntry {
   createdAt: string;
 }
 
-/** `zarvento-questions-YYYY-MM-DD.json`, with the player's local date. */
-export function questionFileName(date: Date): string {
+/**
+ * `zarvento-questions-YYYY-MM-DD.json`, with the player's local date; one of several files of an export
+ * is `zarvento-questions-YYYY-MM-DD-2-of-3.json`.
+ */
+export function questionFileName(date: Date, part?: { number: number; of: number }): string {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `zarvento-questions-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.json`;
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return part && part.of > 1
+    ? `zarvento-questions-${day}-${part.number}-of-${part.of}.json`
+    : `zarvento-questions-${day}.json`;
 }
 
 /** The file's text for the given questions, in the order given, each with all its stored languages. */
 export function writeQuestionFile(questions: readonly Question[], exportedAt: Date): string {
-  const entries: FileEntry[] = questions.map((question) => ({
+  return documentText(questions.map(fileEntry), exportedAt);
+}
+
+/**
+ * The texts of as few files as hold the given questions, in the order given, each file within the limits
+ * that reading holds to (at most `limits.questions` questions and `limits.bytes` bytes of UTF-8), so that
+ * every one of them can be imported. Texts must be within the length limit already.
+ */
+export function writeQuestionFiles(
+  questions: readonly Question[],
+  exportedAt: Date,
+  limits: { bytes: number; questions: number } = QUESTION_FILE_LIMITS,
+): string[] {
+  const budget = limits.bytes - DOCUMENT_FRAME_BYTES;
+  const files: string[] = [];
+  let part: FileEntry[] = [];
+  let partBytes = 0;
+  for (const question of questions) {
+    const entry = fileEntry(question);
+    const bytes = entryBytes(entry);
+    if (part.length > 0 && (part.length === limits.questions || partBytes + bytes > budget)) {
+      files.push(documentText(part, exportedAt));
+      part = [];
+      partBytes = 0;
+    }
+    part.push(entry);
+    partBytes += bytes;
+  }
+  if (part.length > 0) files.push(documentText(part, exportedAt));
+  return files;
+}
+
+/** Room for everything of a document but its entries (format, version, time, brackets), with a margin. */
+const DOCUMENT_FRAME_BYTES = 256;
+
+const utf8 = new TextEncoder();
+
+/**
+ * At least the bytes an entry takes in the document: its own text, plus the four spaces that indent each
+ * of its lines there and the comma and line break after it.
+ */
+function entryBytes(entry: FileEntry): number {
+  const text = JSON.stringify(entry, null, 2);
+  let lines = 1;
+  for (let i = text.indexOf('\n'); i !== -1; i = text.indexOf('\n', i + 1)) lines++;
+  return utf8.encode(text).length + 6 * lines;
+}
+
+function fileEntry(question: Question): FileEntry {
+  return {
     type: question.type.name,
     texts: Object.fromEntries(question.texts),
     createdAt: question.createdAt.toISOString(),
-  }));
+  };
+}
+
+function documentText(entries: FileEntry[], exportedAt: Date): string {
   const document = {
     format: QUESTION_FILE_FORMAT,
     version: QUESTION_FILE_VERSION,
@@ -67,7 +130,8 @@ export function writeQuestionFile(questions: readonly Question[], exportedAt: Da
 /**
  * Reads a file's text. Refuses the whole file when it is not such a file, comes from a newer version or
  * breaks a limit; otherwise gives its usable questions and how many entries were unusable (not an object,
- * an unknown type, no text left once empty texts and unknown languages are dropped).
+ * an unknown type, no text left once blank texts and unknown languages are dropped). Texts come in as the
+ * clean-text rule keeps them: well-formed, trimmed, and dropped when nothing of them would be drawn.
  */
 export function readQuestionFile(text: string): QuestionFileReading {
   let document: unknown;
@@ -85,17 +149,19 @@ export function readQuestionFile(text: string): QuestionFileReading {
   }
   if (version > QUESTION_FILE_VERSION) return { ok: false, problem: 'newer_version' };
   if (!Array.isArray(entries)) return { ok: false, problem: 'not_question_file' };
-  if (entries.length > QUESTION_FILE_LIMITS.questions) return { ok: false, problem: 'too_many_questions' };
 
   const questions: FileQuestion[] = [];
   let skipped = 0;
   for (const entry of entries) {
-    if (isPlainObject(entry) && isPlainObject(entry.texts) && hasOverlongText(entry.texts)) {
-      return { ok: false, problem: 'text_too_long' };
-    }
     const question = readEntry(entry);
-    if (question) questions.push(question);
-    else skipped++;
+    if (!question) {
+      skipped++;
+      continue;
+    }
+    if (hasOverlongText(question.texts)) return { ok: false, problem: 'text_too_long' };
+    if (questions.push(question) > QUESTION_FILE_LIMITS.questions) {
+      return { ok: false, problem: 'too_many_questions' };
+    }
   }
   return { ok: true, questions, skipped };
 }
@@ -107,20 +173,23 @@ function readEntry(entry: unknown): FileQuestion | null {
   const texts = new Map<LanguageCode, string>();
   for (const [code, value] of Object.entries(entry.texts)) {
     if (!isLanguageCode(code) || typeof value !== 'string') continue;
-    const trimmed = value.trim();
-    if (trimmed !== '') texts.set(code, trimmed);
+    const text = cleanText(value);
+    if (text !== '') texts.set(code, text);
   }
   if (texts.size === 0) return null;
   return { type, texts, createdAt: readTime(entry.createdAt) };
 }
 
-function hasOverlongText(texts: Record<string, unknown>): boolean {
-  return Object.values(texts).some(
-    (value) =>
-      typeof value === 'string' &&
-      value.length > QUESTION_FILE_LIMITS.textLength &&
-      [...value.trim()].length > QUESTION_FILE_LIMITS.textLength,
-  );
+function hasOverlongText(texts: ReadonlyMap<string, string>): boolean {
+  for (const text of texts.values()) {
+    if (
+      text.length > QUESTION_FILE_LIMITS.textLength &&
+      codePointLength(text) > QUESTION_FILE_LIMITS.textLength
+    ) {
+      return true;
+    }
+  }
+  return false;
 }
 
 const ISO_TIME =

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../app/languages';
 import { COUNT_PLACEHOLDER, type TranslationKey } from '../../app/translation-keys';
 import type { ImportOutcome } from './import-questions';
-import { countedText, importMessage, type Translate } from './transfer-messages';
+import { countedText, exportMessage, importMessage, type Translate } from './transfer-messages';
 
 /** The texts of a shipped language file. */
 function translate(code: string): Translate {
@@ -13,6 +13,30 @@ function translate(code: string): Translate {
   >;
   return (key: TranslationKey) => texts[key] ?? key;
 }
+
+describe('exportMessage', () => {
+  it.each([
+    ['en', { count: 12, files: 1, shortened: 0 }, '12 questions exported'],
+    ['en', { count: 20_001, files: 2, shortened: 0 }, '20,001 questions exported, split into 2 files'],
+    [
+      'en',
+      { count: 3, files: 1, shortened: 1 },
+      '3 questions exported, 1 text shortened to 5,000 characters',
+    ],
+    [
+      'de',
+      { count: 30_000, files: 3, shortened: 2 },
+      '30.000 Fragen exportiert, aufgeteilt auf 3 Dateien, 2 Texte auf 5.000 Zeichen gekürzt',
+    ],
+    [
+      'fr',
+      { count: 1, files: 1, shortened: 1 },
+      '1 question exportée, 1 texte raccourci à 5\u00A0000 caractères',
+    ],
+  ])('%s %j: %s', (code, exported, text) => {
+    expect(exportMessage(exported, translate(code), code)).toBe(text);
+  });
+});
 
 describe('importMessage', () => {
   it.each<[string, string, ImportOutcome, string]>([

@@ -1,4 +1,10 @@
-import { COUNT_PLACEHOLDER, type CountedText, type TranslationKey } from '../../app/translation-keys';
+import {
+  COUNT_PLACEHOLDER,
+  fillPlaceholders,
+  NUMBER_PLACEHOLDER,
+  type CountedText,
+  type TranslationKey,
+} from '../../app/translation-keys';
 import type { ImportOutcome, ImportProblem } from './import-questions';
 
 /** Looks up a translation key in the active language (react-i18next's `t`). */
@@ -21,6 +27,25 @@ const PROBLEM_KEYS: Record<Exclude<ImportProblem, 'unavailable'>, TranslationKey
   text_too_long: 'import_text_too_long',
   unreadable: 'import_unreadable',
 };
+
+/**
+ * The snack bar after an export was delivered: "12 questions exported", with "split into 3 files" when the
+ * questions needed several, and how many texts were shortened to the length limit when any were.
+ */
+export function exportMessage(
+  exported: { count: number; files: number; shortened: number },
+  t: Translate,
+  languageCode: string,
+): string {
+  let text = countedText(t, 'questions_exported', exported.count, languageCode);
+  if (exported.files > 1) {
+    text += ', ' + fillPlaceholders(t('exported_in_files'), { [NUMBER_PLACEHOLDER]: exported.files });
+  }
+  if (exported.shortened > 0) {
+    text += ', ' + countedText(t, 'texts_shortened', exported.shortened, languageCode);
+  }
+  return text;
+}
 
 /**
  * The snack bar after an import: "12 questions added, 3 already there, 2 skipped", where the last two
