@@ -12,7 +12,7 @@ import { MAX_QUESTION_LENGTH, checkContent, type LanguageSources } from './check
 
 type Doc = Record<string, unknown> & { default_questions: { truth: unknown[]; dare: unknown[] } };
 
-/** A language file with every key and two truth and two dare entries, all different. */
+/** A language file with every key and three truth and two dare entries, all different, opening differently. */
 function languageFile(code: string): Doc {
   const doc: Record<string, unknown> = {};
   for (const key of TRANSLATION_KEYS)
@@ -23,7 +23,7 @@ function languageFile(code: string): Doc {
     doc[`${name}_other`] = `${code} ${COUNT_PLACEHOLDER} ${name} other`;
   }
   doc.default_questions = {
-    truth: [`${code} truth one?`, `${code} truth two?`],
+    truth: [`${code} truth one?`, `Second ${code} truth?`, `Third ${code} truth?`],
     dare: [`${code} dare one.`, `${code} dare two.`],
   };
   return doc as Doc;
@@ -43,7 +43,7 @@ describe('checkContent', () => {
   it('accepts complete parallel files and counts their lists', () => {
     const report = checkContent(sources());
     expect(report.problems).toEqual([]);
-    expect([...report.counts]).toEqual(LANGUAGE_CODES.map((code) => [code, { truth: 2, dare: 2 }]));
+    expect([...report.counts]).toEqual(LANGUAGE_CODES.map((code) => [code, { truth: 3, dare: 2 }]));
   });
 
   it('accepts an entry of exactly the maximum length', () => {
@@ -91,7 +91,7 @@ describe('checkContent', () => {
     [
       'a longer list',
       (d) => d.es.default_questions.truth.push('¿extra?'),
-      'es.json: "truth" has 3 entries, more than the 2 of de.json (entries from index 2 on are never shown)',
+      'es.json: "truth" has 4 entries, more than the 3 of de.json (entries from index 3 on are never shown)',
     ],
     ['an empty entry', (d) => (d.fr.default_questions.truth[1] = ''), 'fr.json: truth[1] is empty'],
     ['a blank entry', (d) => (d.de.default_questions.dare[0] = ' \t'), 'de.json: dare[0] is empty'],
@@ -122,8 +122,33 @@ describe('checkContent', () => {
     ],
     [
       'a German dare that repeats a German truth question',
-      (d) => (d.de.default_questions.dare[1] = 'De truth two?'),
-      'de.json: dare[1] repeats truth[1]: "De truth two?"',
+      (d) => (d.de.default_questions.dare[1] = 'second DE truth?'),
+      'de.json: dare[1] repeats truth[1]: "second DE truth?"',
+    ],
+    [
+      'an opening that starts too many truths',
+      (d) => (d.fr.default_questions.truth = ['Quel jeu ?', 'Quelle fête ?', 'Qui ici ?']),
+      'fr.json: 67 % of the truths (2 of 3) open with "quel…", more than 40 %',
+    ],
+    [
+      'a vosotros form in a Spanish question',
+      (d) => (d.es.default_questions.dare[0] = 'Cantad juntos.'),
+      'es.json: dare[0] uses the vosotros form "cantad"',
+    ],
+    [
+      'a Spain-only word in a Spanish text',
+      (d) => (d.es.spin_button = 'Gira el móvil'),
+      'es.json: translation key "spin_button" uses the Spain-only word "móvil"',
+    ],
+    [
+      'a slash form in a question',
+      (d) => (d.it.default_questions.truth[2] = 'Da piccolo/a?'),
+      'it.json: truth[2] has the slash form "piccolo/a"',
+    ],
+    [
+      'a slash form in a translation key',
+      (d) => (d.de.cancel = 'Ein/e Spieler/in'),
+      'de.json: translation key "cancel" has the slash form "Ein/e"',
     ],
     [
       'missing question lists',
@@ -132,6 +157,17 @@ describe('checkContent', () => {
     ],
   ])('reports %s', (_name, change, message) => {
     expect(checkContent(sources(change)).problems).toContain(message);
+  });
+
+  it('reads the Spanish rules only in Spanish texts', () => {
+    const report = checkContent(
+      sources((d) => {
+        d.it.default_questions.dare[0] = 'Vale la pena: canta, vale?';
+        d.fr.default_questions.dare[0] = 'Os et piso.';
+        d.es.default_questions.dare[0] = 'Eso no vale: acuéstate en el piso.';
+      }),
+    );
+    expect(report.problems).toEqual([]);
   });
 
   it.each<[string, string | null, string]>([

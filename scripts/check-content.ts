@@ -1,7 +1,7 @@
 // Checks the language files under public/assets/languages and the question packs under
 // public/assets/packs: every translation key in every file, parallel question lists, no empty, over-long
-// or repeated entries; in the packs also varied openings, neutral Latin-American Spanish and no slash
-// forms. Exits non-zero and names file, list and index of every problem; prints the counts either way.
+// or repeated entries, varied openings, neutral Latin-American Spanish and no slash forms. Exits non-zero
+// and names file, list and index of every problem; prints the counts either way.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -13,8 +13,15 @@ import {
   TRANSLATION_KEYS,
   TUTORIAL_PLACEHOLDERS,
 } from '../src/app/translation-keys';
-import { NO_PACKS, checkPacks, readPackSources, type PackSources, type SeenTexts } from './check-packs';
-import { MAX_QUESTION_LENGTH, openingShares, type OpeningShare } from './text-rules';
+import {
+  NO_PACKS,
+  checkPacks,
+  checkRules,
+  readPackSources,
+  type PackSources,
+  type SeenTexts,
+} from './check-packs';
+import { MAX_QUESTION_LENGTH, openingProblem, openingShares, type OpeningShare } from './text-rules';
 
 export { MAX_QUESTION_LENGTH };
 const LISTS = ['truth', 'dare'] as const;
@@ -56,6 +63,7 @@ export function checkContent(sources: LanguageSources, packs: PackSources = NO_P
     lists.set(code, own);
     counts.set(code, { truth: own.truth.length, dare: own.dare.length });
     seen.set(code, checkEntries(file, own, problems));
+    checkLanguageRules(file, code, record, own, problems);
     const truths = own.truth.filter((entry): entry is string => typeof entry === 'string');
     const [top] = openingShares(code, truths);
     if (top) openings.set(code, top);
@@ -81,6 +89,27 @@ export function checkContent(sources: LanguageSources, packs: PackSources = NO_P
   }
   const packCounts = checkPacks(packs, seen, problems);
   return { problems, counts, packCounts, openings };
+}
+
+/** The opening rule for the truths and the slash and Spanish rules for every text of a language file. */
+function checkLanguageRules(
+  file: string,
+  code: string,
+  record: Record<string, unknown>,
+  lists: Record<ListName, unknown[]>,
+  problems: string[],
+): void {
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'string') checkRules(`${file}: translation key "${key}"`, code, value, problems);
+  }
+  for (const list of LISTS) {
+    lists[list].forEach((entry, index) => {
+      if (typeof entry === 'string') checkRules(`${file}: ${list}[${index}]`, code, entry, problems);
+    });
+  }
+  const truths = lists.truth.filter((entry): entry is string => typeof entry === 'string');
+  const problem = openingProblem(code, truths);
+  if (problem) problems.push(`${file}: ${problem}`);
 }
 
 function checkTranslations(file: string, doc: Record<string, unknown>, problems: string[]): void {
