@@ -1,7 +1,7 @@
 /** The box of the questions (encrypted; values are `Question`s under integer keys). */
 export const QUESTIONS_BOX = 'questions';
 
-/** The plain box of the app's persistent settings (bools and the player list under text keys). */
+/** The plain box of the app's persistent settings (bools, the player list and the added packs under text keys). */
 export const SETTINGS_BOX = 'settings';
 
 /** Keys of the settings box. Each is absent until its first write; readers supply the default. */
@@ -16,4 +16,9 @@ export const SettingsKeys = {
   defaultsRemoved: 'defaults_removed',
   /** The party mode's players in turn order, a list of texts (default none: no turns). */
   players: 'players',
+  /**
+   * The added question packs: a map of pack id to a map with its "version", "source" ("app" or "file"),
+   * "keys" (its records in the questions box), "truths", "dares", "rating", "names" and "descriptions".
+   */
+  packs: 'packs',
 } as const;

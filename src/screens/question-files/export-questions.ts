@@ -1,5 +1,5 @@
 import { codePointLength, cutToCodePoints, QUESTION_TEXT_LIMIT } from '../../app/clean-text';
-import { Question, type Box } from '../../store';
+import { Question, type Box, type Key } from '../../store';
 import { QUESTION_FILE_MIME_TYPE, questionFileName, writeQuestionFiles } from './question-file';
 
 /** A finished file, ready to be handed to the player. */
@@ -23,17 +23,21 @@ export type ExportOutcome =
   | { kind: 'ready'; files: QuestionFileContent[]; count: number; shortened: number };
 
 /**
- * Builds the files of every stored question that is not built-in, in all its languages, newest first.
+ * Builds the files of every stored question that is not built-in, in all its languages, newest first,
+ * leaving out the keys in `leftOut` (the questions of the added packs, which come back with their pack).
  * Reads the box only; handing the files over is the caller's (the platform's exporter).
  */
 export function exportQuestions(
   questions: Box<Question> | null | undefined,
   now: () => Date = () => new Date(),
+  leftOut: ReadonlySet<Key> = new Set(),
 ): ExportOutcome {
   if (!questions) return { kind: 'unavailable' };
   let shortened = 0;
   const own = questions
-    .values()
+    .keys()
+    .filter((key) => !leftOut.has(key))
+    .map((key) => questions.get(key)!)
     .filter((question) => !question.isDefault)
     .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
     .map((question) => {

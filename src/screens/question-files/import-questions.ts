@@ -81,7 +81,7 @@ export async function importQuestions(
 }
 
 /** One key per language with a text: the type, the language and the comparable form of the text. */
-function matchKeys(type: QuestionType, texts: ReadonlyMap<string, string>): string[] {
+export function matchKeys(type: QuestionType, texts: ReadonlyMap<string, string>): string[] {
   const keys: string[] = [];
   for (const [code, text] of texts) {
     const comparable = text.normalize('NFC').trim().toLowerCase();
