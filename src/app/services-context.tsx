@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppServices } from './startup';
+import type { AssetBundle } from '../platform/assets';
 import type { Haptics } from '../platform/haptics';
 import type { DebugLog } from '../platform/log';
 import type { PackageInfo } from '../platform/package-info';
@@ -14,6 +15,8 @@ export interface ScreenPorts {
   fileExporter: FileExporter;
   filePicker: FilePicker;
   haptics: Haptics;
+  /** The packaged assets (the question packs that ship with the app). */
+  assets: AssetBundle;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -35,7 +38,7 @@ export function useServices(): AppServices {
   return services;
 }
 
-/** The platform ports for screens: URL opener, package information, debug log, player files, vibration. */
+/** The platform ports for screens: URL opener, package information, debug log, player files, vibration, assets. */
 export function useScreenPorts(): ScreenPorts {
   const ports = useContext(ScreenPortsContext);
   if (!ports) throw new Error('useScreenPorts must be used inside ServicesProvider.');

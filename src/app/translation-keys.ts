@@ -91,6 +91,30 @@ export const TRANSLATION_KEYS = [
   'question_deleted',
   // The one-time hint at the game's players control.
   'players_found_hint',
+  // Question packs: home's button, the packs screen, its dialog and messages.
+  'packs_button',
+  'packs_hint',
+  'pack_add',
+  'pack_remove',
+  'update',
+  'pack_added_label',
+  'pack_from_file',
+  'pack_adult_label',
+  'pack_truths_one',
+  'pack_truths_other',
+  'pack_dares_one',
+  'pack_dares_other',
+  'pack_adult_title',
+  'pack_adult_message',
+  'pack_adult_confirm',
+  'pack_added',
+  'pack_removed',
+  'pack_updated',
+  'pack_change_failed',
+  'packs_none',
+  'pack_already_added',
+  'pack_import_built_in',
+  'import_not_a_pack_file',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
@@ -118,6 +142,8 @@ export const COUNTED_TEXTS = [
   'questions_already_there',
   'questions_skipped',
   'texts_shortened',
+  'pack_truths',
+  'pack_dares',
 ] as const;
 
 export type CountedText = (typeof COUNTED_TEXTS)[number];
@@ -137,6 +163,10 @@ export const KEY_PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>
   result_for_player: [NAME_PLACEHOLDER],
   timer_seconds_short: [NUMBER_PLACEHOLDER],
   exported_in_files: [NUMBER_PLACEHOLDER],
+  pack_adult_message: [NAME_PLACEHOLDER],
+  pack_added: [NAME_PLACEHOLDER],
+  pack_removed: [NAME_PLACEHOLDER],
+  pack_updated: [NAME_PLACEHOLDER],
 };
 
 /**

@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import StyleIcon from '@mui/icons-material/Style';
 import { ActionButton } from '../app/ActionButton';
 import { sizes } from '../app/design-tokens';
 import { loadable } from '../app/loadable';
@@ -21,11 +22,12 @@ import snackBarStyles from '../app/snack-bar.module.css';
 // so do the dialog and the snack bar, which the first frame does not show.
 const gameScreen = loadable(() => import('../game/TruthDareScreen').then((m) => m.TruthDareScreen));
 const editorScreen = loadable(() => import('./editor/EditorScreen').then((m) => m.EditorScreen));
+const packsScreen = loadable(() => import('./packs/PacksScreen').then((m) => m.PacksScreen));
 const deleteDefaultsDialog = loadable(() =>
   import('./DeleteDefaultsDialog').then((m) => m.DeleteDefaultsDialog),
 );
 const snackbar = loadable(() => import('@mui/material/Snackbar').then((m) => m.default));
-const LOADABLES = [gameScreen, editorScreen, deleteDefaultsDialog, snackbar];
+const LOADABLES = [gameScreen, editorScreen, packsScreen, deleteDefaultsDialog, snackbar];
 type DialogComponent = ReturnType<typeof deleteDefaultsDialog.component>;
 type SnackbarComponent = ReturnType<typeof snackbar.component>;
 
@@ -52,7 +54,10 @@ function LazyScreen(props: { screen: ComponentType }) {
   );
 }
 
-/** The hub: logo, title, counter, flags, the four buttons, version and the legal links. */
+/**
+ * The hub: logo, title, counter, flags, the four buttons, version and the legal links; below them the
+ * question file's actions and the question packs.
+ */
 export function HomeScreen() {
   const { t } = useTranslation();
   const services = useServices();
@@ -132,6 +137,12 @@ export function HomeScreen() {
 
   const openEditor = async () => {
     const screen = editorScreen.component();
+    await navigation.push(() => <LazyScreen screen={screen} />);
+    recount();
+  };
+
+  const openPacks = async () => {
+    const screen = packsScreen.component();
     await navigation.push(() => <LazyScreen screen={screen} />);
     recount();
   };
@@ -225,6 +236,16 @@ export function HomeScreen() {
             ))}
           </nav>
           <QuestionFileActions onImported={recount} />
+          <div className={styles.packs}>
+            <ActionButton
+              label={t('packs_button')}
+              icon={<StyleIcon fontSize="small" />}
+              action={() => void openPacks()}
+              fontSize={16}
+              height={44}
+              secondary
+            />
+          </div>
         </div>
       </main>
 

@@ -71,7 +71,7 @@ describe('adding a pack', () => {
     ],
   ])('skips a question already stored: %s', async (_case, texts, type, alreadyThere) => {
     const store = await openEditorStore();
-    await store.questions.add(question(texts, { type, isDefault: texts.fr !== undefined }));
+    await store.questions.add(question(texts, { type, isDefault: 'fr' in texts }));
 
     const outcome = await applyPack(store, packOf('family-v1.json'), 'app', now);
 

@@ -1,3 +1,4 @@
+import { cleanText } from '../../app/clean-text';
 import { isLanguageCode, REFERENCE_LANGUAGE, type LanguageCode } from '../../app/languages';
 import { QuestionType } from '../../store';
 import {
@@ -78,14 +79,14 @@ function readPackInfo(value: unknown): PackInfo | null {
   return { id, version, names, descriptions, rating: rating ?? null };
 }
 
-/** Texts by known language, trimmed, empty ones left out; null when a text is not a text or too long. */
+/** Texts by known language, cleaned as every text brought in, empty ones left out; null when a text is not a text or too long. */
 function readTexts(value: unknown, limit: number): Map<LanguageCode, string> | null {
   if (!isPlainObject(value)) return null;
   const texts = new Map<LanguageCode, string>();
   for (const [code, text] of Object.entries(value)) {
     if (!isLanguageCode(code)) continue;
     if (typeof text !== 'string') return null;
-    const trimmed = text.trim();
+    const trimmed = cleanText(text);
     if ([...trimmed].length > limit) return null;
     if (trimmed !== '') texts.set(code, trimmed);
   }

@@ -37,7 +37,7 @@ export function contents(questions: Box<Question>) {
   return questions.keys().map((key) => {
     const question = questions.get(key)!;
     return {
-      key,
+      key: key as number,
       type: question.type.name,
       de: question.texts.get('de'),
       languages: [...question.texts.keys()].join(','),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import InputIcon from '@mui/icons-material/Input';
 import OutputIcon from '@mui/icons-material/Output';
@@ -7,15 +7,23 @@ import { useIsTopScreen } from '../../app/navigation';
 import { useActiveLanguageCode } from '../../app/languages';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { useSingleRun } from '../../app/useSingleRun';
+import type { PackInfo } from '../packs/pack-file';
+import { loadPackIndex } from '../packs/built-in-packs';
+import { importQuestionFile } from '../packs/import-pack';
+import { packImportMessage } from '../packs/pack-messages';
+import { packQuestionKeys } from '../packs/pack-records';
 import { exportQuestions } from './export-questions';
-import { importQuestions } from './import-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
 import { exportMessage, importMessage, type Translate } from './transfer-messages';
 import styles from './QuestionFileActions.module.css';
 import snackBarStyles from '../../app/snack-bar.module.css';
 
-// Loaded when the first message is shown, so the home screen's first frame does not wait for it.
+// Loaded when the first message is shown, so the home screen's first frame does not wait for it; the
+// adults question only for a pack file rated 18+.
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const AdultPackDialog = lazy(() =>
+  import('../packs/AdultPackDialog').then((m) => ({ default: m.AdultPackDialog })),
+);
 
 const SNACK_BAR_MS = 4000;
 
@@ -26,18 +34,21 @@ export interface QuestionFileActionsProps {
 
 /**
  * "Export my questions" and "Import questions": the players' own questions out to a file (download or
- * share sheet) and a question file's questions in, each with its snack bar on this screen.
+ * share sheet) and a question file's questions in (a pack file's as a pack), each with its snack bar on
+ * this screen.
  */
 export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
   const { t } = useTranslation();
-  const { questions } = useServices();
+  const { questions, settings } = useServices();
   const translate: Translate = (key) => t(key);
-  const { fileExporter, filePicker, log } = useScreenPorts();
+  const { fileExporter, filePicker, log, assets } = useScreenPorts();
   const isTopScreen = useIsTopScreen();
   const languageCode = useActiveLanguageCode();
   const [message, setMessage] = useState<{ text: string; id: number; open: boolean } | null>(null);
   const runExport = useSingleRun();
   const runImport = useSingleRun();
+  const [adultQuestion, setAdultQuestion] = useState<{ pack: PackInfo; open: boolean } | null>(null);
+  const answerAdult = useRef<((answer: boolean) => void) | null>(null);
 
   const show = (text: string) => {
     if (!isTopScreen()) return;
@@ -48,7 +59,11 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
   // only for a user's gesture.
   const exportFile = () =>
     runExport(async () => {
-      const outcome = exportQuestions(questions);
+      const outcome = exportQuestions(
+        questions,
+        undefined,
+        settings ? packQuestionKeys(settings) : undefined,
+      );
       if (outcome.kind === 'unavailable') return show(t('storage_unavailable'));
       if (outcome.kind === 'empty') return show(t('no_questions_to_export'));
       const title = t('export_questions');
@@ -75,18 +90,44 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
     void filePicker.pick(QUESTION_FILE_ACCEPT).then((file) => {
       if (!file) return;
       const started = runImport(async () => {
-        const outcome = await importQuestions(questions, file);
+        const result = await importQuestionFile({ questions, settings }, file, {
+          shippedIds: (await loadPackIndex(assets, log)).map((entry) => entry.id),
+          confirmAdult,
+        });
+        const { outcome } = result;
         if (outcome.kind === 'failed') log(`❌ Fehler beim Importieren der Fragen: ${String(outcome.error)}`);
         onImported();
-        show(importMessage(outcome, translate, languageCode));
+        const text =
+          result.kind === 'pack'
+            ? packImportMessage(result.outcome, translate, languageCode)
+            : importMessage(result.outcome, translate, languageCode);
+        if (text !== null) show(text);
       });
       if (!started) show(t('import_running'));
     });
+
+  const confirmAdult = (pack: PackInfo) =>
+    new Promise<boolean>((resolve) => {
+      answerAdult.current = resolve;
+      setAdultQuestion({ pack, open: true });
+    });
+
+  const onAdultAnswer = (answer: boolean) => {
+    setAdultQuestion((shown) => shown && { ...shown, open: false });
+    const resolve = answerAdult.current;
+    answerAdult.current = null;
+    resolve?.(answer);
+  };
 
   return (
     <div className={styles.actions} data-testid="question-file-actions">
       <FileButton label={t('export_questions')} icon={<OutputIcon fontSize="small" />} action={exportFile} />
       <FileButton label={t('import_questions')} icon={<InputIcon fontSize="small" />} action={importFile} />
+      {adultQuestion && (
+        <Suspense fallback={null}>
+          <AdultPackDialog open={adultQuestion.open} pack={adultQuestion.pack} onAnswer={onAdultAnswer} />
+        </Suspense>
+      )}
       {message && (
         <Suspense fallback={null}>
           <Snackbar

@@ -1,0 +1,156 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useActiveLanguageCode } from '../../app/languages';
+import { useIsTopScreen } from '../../app/navigation';
+import { ProgressRing } from '../../app/ProgressRing';
+import { useScreenPorts, useServices } from '../../app/services-context';
+import { useSingleRun } from '../../app/useSingleRun';
+import type { TranslationKey } from '../../app/translation-keys';
+import { AdultPackDialog } from './AdultPackDialog';
+import { loadBuiltInPacks } from './built-in-packs';
+import { applyPack, removePack, type PackBoxes } from './pack-changes';
+import type { PackFile, PackInfo } from './pack-file';
+import { listPacks, type PackEntry } from './pack-listing';
+import { packText } from './pack-messages';
+import { readPackRecords } from './pack-records';
+import { PackCard, type PackAction } from './PackCard';
+import styles from './PacksScreen.module.css';
+import snackBarStyles from '../../app/snack-bar.module.css';
+
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+
+const SNACK_BAR_MS = 4000;
+
+const DONE_KEYS: Record<PackAction, TranslationKey> = {
+  add: 'pack_added',
+  remove: 'pack_removed',
+  update: 'pack_updated',
+};
+
+/**
+ * The question packs: every pack the app ships and every imported one, each added or removed as a whole
+ * (an 18+ pack only once everyone confirmed being an adult), and updated where the app ships a newer
+ * version.
+ */
+export function PacksScreen() {
+  const { t } = useTranslation();
+  const { questions, settings } = useServices();
+  return (
+    <div className={styles.screen} data-testid="packs-screen">
+      <main className={styles.column}>
+        <h1 className={styles.title}>{t('packs_button')}</h1>
+        <p className={styles.hint}>{t('packs_hint')}</p>
+        {questions && settings ? (
+          <PackList boxes={{ questions, settings }} />
+        ) : (
+          <p role="status" className={styles.message}>
+            {t('storage_unavailable')}
+          </p>
+        )}
+      </main>
+    </div>
+  );
+}
+
+function PackList({ boxes }: { boxes: PackBoxes }) {
+  const { t } = useTranslation();
+  const { assets, log } = useScreenPorts();
+  const languageCode = useActiveLanguageCode();
+  const isTopScreen = useIsTopScreen();
+  const [shipped, setShipped] = useState<PackFile[] | null>(null);
+  // Bumped after every change, so the list is taken again from the pack records.
+  const [revision, setRevision] = useState(0);
+  const [message, setMessage] = useState<{ text: string; id: number; open: boolean } | null>(null);
+  const [adultQuestion, setAdultQuestion] = useState<{ pack: PackInfo; open: boolean } | null>(null);
+  const answerAdult = useRef<((answer: boolean) => void) | null>(null);
+  const runChange = useSingleRun();
+
+  useEffect(() => {
+    let active = true;
+    void loadBuiltInPacks(assets, log).then((packs) => active && setShipped(packs));
+    return () => {
+      active = false;
+    };
+  }, [assets, log]);
+
+  const entries = useMemo(() => {
+    void revision;
+    return shipped && listPacks(shipped, readPackRecords(boxes.settings));
+  }, [shipped, boxes.settings, revision]);
+
+  const show = (text: string) => {
+    if (!isTopScreen()) return;
+    setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1, open: true }));
+  };
+
+  const askAdult = (pack: PackInfo) =>
+    new Promise<boolean>((resolve) => {
+      answerAdult.current = resolve;
+      setAdultQuestion({ pack, open: true });
+    });
+
+  const onAdultAnswer = (answer: boolean) => {
+    setAdultQuestion((shown) => shown && { ...shown, open: false });
+    const resolve = answerAdult.current;
+    answerAdult.current = null;
+    resolve?.(answer);
+  };
+
+  const change = (entry: PackEntry, action: PackAction) =>
+    runChange(async () => {
+      const { info, file } = entry;
+      if (action === 'add' && info.rating === '18+' && !(await askAdult(info))) return;
+      const outcome =
+        action === 'remove' || !file ? await removePack(boxes, info.id) : await applyPack(boxes, file, 'app');
+      setRevision((count) => count + 1);
+      if (outcome.kind === 'failed') {
+        const undone = outcome.restored ? '' : ' (nicht vollständig zurückgenommen)';
+        log(`❌ Fehler beim Ändern des Fragenpakets ${info.id}${undone}: ${String(outcome.error)}`);
+        return show(t('pack_change_failed'));
+      }
+      show(packText(t, DONE_KEYS[action], action === 'remove' ? info : (file?.pack ?? info), languageCode));
+    });
+
+  if (!entries) {
+    return (
+      <div className={styles.loading}>
+        <ProgressRing label="…" />
+      </div>
+    );
+  }
+  return (
+    <>
+      {entries.length === 0 ? (
+        <p role="status" className={styles.message}>
+          {t('packs_none')}
+        </p>
+      ) : (
+        <div className={styles.list}>
+          {entries.map((entry) => (
+            <PackCard key={entry.info.id} entry={entry} onAction={(action) => change(entry, action)} />
+          ))}
+        </div>
+      )}
+      <AdultPackDialog
+        open={adultQuestion?.open ?? false}
+        pack={adultQuestion?.pack ?? null}
+        onAnswer={onAdultAnswer}
+      />
+      {message && (
+        <Suspense fallback={null}>
+          <Snackbar
+            key={message.id}
+            open={message.open}
+            className={snackBarStyles.passThrough}
+            message={message.text}
+            autoHideDuration={SNACK_BAR_MS}
+            onClose={(_event, reason) => {
+              if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, open: false });
+            }}
+            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+}
