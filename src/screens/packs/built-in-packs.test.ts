@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NodeAssetBundle } from '../../platform/node-assets';
 import { loadBuiltInPacks, readPackIndex } from './built-in-packs';
 import { assetsOf, packFixture, packTextWith } from './pack.testing';
 
@@ -81,5 +82,20 @@ describe('loadBuiltInPacks', () => {
     const log: string[] = [];
     expect(await loadBuiltInPacks(assetsOf(texts), (entry) => log.push(entry))).toEqual([]);
     expect(log).toEqual([line]);
+  });
+});
+
+describe('the packs that ship with the app', () => {
+  it('all load, with every question in all five languages', async () => {
+    const log: string[] = [];
+    const packs = await loadBuiltInPacks(new NodeAssetBundle(), (line) => log.push(line));
+    expect(log).toEqual([]);
+    for (const { pack, questions } of packs) {
+      expect([pack.id, pack.names.size, questions.every((q) => q.texts.size === 5)]).toEqual([
+        pack.id,
+        5,
+        true,
+      ]);
+    }
   });
 });

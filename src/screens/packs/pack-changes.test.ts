@@ -236,7 +236,7 @@ describe('beside packs', () => {
     const outcome = exportQuestions(store.questions, now, packQuestionKeys(store.settings));
     expect(outcome).toMatchObject({ kind: 'ready', count: 2 });
     if (outcome.kind !== 'ready') return;
-    const file = JSON.parse(outcome.file.text) as { questions: { texts: object }[] };
+    const file = JSON.parse(outcome.files[0].text) as { questions: { texts: object }[] };
     expect(file.questions.map((entry) => entry.texts)).toEqual([
       { en: 'My own question' },
       { en: 'An older bonus question' },
