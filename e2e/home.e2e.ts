@@ -28,7 +28,8 @@ async function withPhone(
 
 const counter = (page: Page) => page.getByTestId('question-counter');
 /** The four buttons of the column, without the question file's actions below the links. */
-const SEED_BUTTONS = 'main button:not([role="link"]):not([data-testid="question-file-actions"] button)';
+const SEED_BUTTONS =
+  'main button:not([role="link"]):not([data-testid="question-file-actions"] button):not([data-testid="packs-action"] button)';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const flag = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

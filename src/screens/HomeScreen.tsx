@@ -235,8 +235,7 @@ export function HomeScreen() {
               />
             ))}
           </nav>
-          <QuestionFileActions onImported={recount} />
-          <div className={styles.packs}>
+          <div className={styles.packs} data-testid="packs-action">
             <ActionButton
               label={t('packs_button')}
               icon={<StyleIcon fontSize="small" />}
@@ -246,6 +245,7 @@ export function HomeScreen() {
               secondary
             />
           </div>
+          <QuestionFileActions onImported={recount} />
         </div>
       </main>
 
