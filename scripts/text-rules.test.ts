@@ -86,6 +86,7 @@ describe('spanishFormProblems', () => {
     '¿Cuánto vale tu tiempo?',
     'Eso no vale.',
     'Acuéstate en el piso diez segundos.',
+    'Sube un piso por la escalera y vuelve.',
     '¿Qué canción escoges? ¿Cuál recoges primero?',
     'Digan ustedes qué opinan de sus celulares.',
     'Baila con tus lentes de sol imaginarios.',

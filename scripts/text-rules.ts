@@ -224,10 +224,7 @@ const COGER = /^(?:c[oó]g[eií]\p{L}*|coj[oa]s?|cojan)$/u;
  */
 const SPAIN_ONLY_PHRASES: readonly [RegExp, string][] = [
   [/(?:^|[.,;:¿¡!?]\s*)vale(?=\s*(?:[,.;:!?…]|$))/u, 'vale'],
-  [
-    /(?<![\p{L}])(?:mi|tu|su|sus|mis|tus|un|unos|nuestro|compartir|compartes|compartía)\s+pisos?(?![\p{L}])/u,
-    'piso',
-  ],
+  [/(?<![\p{L}])(?:mi|tu|su|sus|mis|tus|nuestro|compartir|compartes|compartía)\s+pisos?(?![\p{L}])/u, 'piso'],
 ];
 
 /** The vosotros forms and Spain-only words of a Spanish text, in text order, each once. */
