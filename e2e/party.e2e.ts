@@ -6,6 +6,7 @@ import { browser } from './support/file-browser';
 import {
   advance,
   enterGame,
+  openGame,
   pauseTime,
   sleep,
   spinToResult,
@@ -120,11 +121,13 @@ describe('without players', () => {
       // The column as before: the spin button 20 px above the bottom, the wheel 30 px above it.
       expect(spin.y + spin.height).toBeCloseTo(780 - 20, 0);
       expect(wheel.y + wheel.height).toBeCloseTo(spin.y - 30, 0);
-      expect(button.width).toBeLessThanOrEqual(48);
+      // Before the first result the button says what it is; with a result on a phone, it is the icon alone.
+      expect(await page.getByTestId('players-button').innerText()).toBe(phone.texts.players_title);
       expect(overlaps(button, wheel) || overlaps(button, spin)).toBe(false);
       expect(await page.getByTestId('turn-banner').count()).toBe(0);
 
       await spinToResult(phone);
+      expect((await page.getByTestId('players-button').boundingBox())!.width).toBeLessThanOrEqual(48);
       expect(await page.getByTestId('result-panel').count()).toBe(1);
       expect(await page.getByTestId('result-player').count()).toBe(0);
       expect(await page.getByTestId('turn-banner').count()).toBe(0);
@@ -515,5 +518,61 @@ describe('dare timer', () => {
       },
       { seed: 3 },
     );
+  });
+});
+
+describe('the players hint', () => {
+  const hint = (page: Page) => page.getByTestId('players-hint');
+  const setting = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { __zarvento: Hooks }).__zarvento.services.vessa
+        .getBox('settings')
+        .get('players_hint_shown'),
+    );
+
+  it('shows once the drag hint is gone, under the players button, and never on a later visit', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page } = phone;
+      await openGame(phone, 50);
+      // Never both at once: the drag hint keeps its 3 seconds, then the players hint points at the button.
+      await advance(page, 2900);
+      expect(await page.getByTestId('drag-hint').count()).toBe(1);
+      expect(await hint(page).count()).toBe(0);
+      await advance(page, 400);
+      expect(await page.getByTestId('drag-hint').count()).toBe(0);
+      expect(await hint(page).innerText()).toBe(phone.texts.players_found_hint);
+
+      const button = (await page.getByTestId('players-button').boundingBox())!;
+      const bubble = (await hint(page).boundingBox())!;
+      const wheel = (await page.getByTestId('wheel-area').boundingBox())!;
+      expect(bubble.y).toBeGreaterThanOrEqual(button.y + button.height);
+      expect(bubble.x + bubble.width).toBeLessThanOrEqual(360);
+      expect(bubble.x).toBeGreaterThanOrEqual(0);
+      expect(overlaps(bubble, wheel)).toBe(false);
+      await expect.poll(() => setting(page)).toBe(true);
+
+      await page.goBack();
+      await advance(page, 1000);
+      await page.getByTestId('game-screen').waitFor({ state: 'detached' });
+      await openGame(phone, 50);
+      await advance(page, 3500);
+      expect(await hint(page).count()).toBe(0);
+    });
+  });
+
+  it.each([
+    ['a tap on it', async (phone: GamePhone) => hint(phone.page).click()],
+    ['a result', async (phone: GamePhone) => spinToResult(phone)],
+    ['opening the player list', async (phone: GamePhone) => void (await openPlayerDialog(phone.page))],
+    ['ten seconds', async (phone: GamePhone) => advance(phone.page, 10_000)],
+  ])('gives way to %s', async (_what, act) => {
+    await withGamePhone(browser, async (phone) => {
+      await enterGame(phone);
+      await advance(phone.page, 100);
+      await hint(phone.page).waitFor();
+      await act(phone);
+      await advance(phone.page, 100);
+      expect(await hint(phone.page).count()).toBe(0);
+    });
   });
 });

@@ -229,7 +229,7 @@ export function TruthDareScreen() {
                 text={result ? `${result.label}. ${result.question}` : ''}
               />
               {/* Last in the reading order, though shown in the top corner (it scrolls with the column). */}
-              <PlayersControl party={party} />
+              <PlayersControl party={party} resultShown={result !== null} hintAllowed={!showDragHint} />
             </main>
             {showDragHint && <DragHintOverlay text={t('tutorial_drag_the_wheel')} onDismiss={hideHint} />}
           </>

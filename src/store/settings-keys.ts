@@ -21,4 +21,6 @@ export const SettingsKeys = {
    * "keys" (its records in the questions box), "truths", "dares", "rating", "names" and "descriptions".
    */
   packs: 'packs',
+  /** Set once the game has shown its one-time hint at the players control (default false). */
+  playersHintShown: 'players_hint_shown',
 } as const;
