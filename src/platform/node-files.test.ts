@@ -2,7 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { promises } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileLockedError } from './files';
 import { NodeFileSystem } from './node-files';
 
@@ -117,5 +118,33 @@ describe('NodeFileSystem lock', () => {
     await expect(fs.lock(lockPath)).rejects.toBeInstanceOf(FileLockedError);
     await lock.release();
     expect(await readdir(dir)).toEqual([]);
+  });
+});
+
+describe('NodeFileSystem rename', () => {
+  it('syncs the directory after the rename, so that the new name survives a power cut', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'node-files-rename-'));
+    const events: string[] = [];
+    const realOpen = promises.open.bind(promises);
+    const spy = vi.spyOn(promises, 'open').mockImplementation(async (path, ...rest) => {
+      const handle = await realOpen(path, ...rest);
+      if (path === dir) {
+        const sync = handle.sync.bind(handle);
+        handle.sync = async () => {
+          events.push(`sync ${(await readdir(dir)).join(',')}`);
+          await sync();
+        };
+      }
+      return handle;
+    });
+    try {
+      await writeFile(join(dir, 'box.vessac'), 'new');
+      await new NodeFileSystem().rename(join(dir, 'box.vessac'), join(dir, 'box.vessa'));
+      expect(events).toEqual(['sync box.vessa']);
+      expect(await readFile(join(dir, 'box.vessa'), 'utf8')).toBe('new');
+    } finally {
+      spy.mockRestore();
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { constants, fdatasyncSync, promises as fs, readFileSync, readSync, writeSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import {
   FileLockedError,
   type FileLock,
@@ -75,8 +75,18 @@ export class NodeFileSystem implements FileSystem {
     }
   }
 
-  rename(from: string, to: string): Promise<void> {
-    return fs.rename(from, to);
+  /**
+   * Renames, then syncs the directory: the rename is an entry of the directory, and without the sync
+   * it may be lost in a power cut after the caller went on (a compaction's new file would then be gone).
+   */
+  async rename(from: string, to: string): Promise<void> {
+    await fs.rename(from, to);
+    const directory = await fs.open(dirname(to), 'r');
+    try {
+      await directory.sync();
+    } finally {
+      await directory.close();
+    }
   }
 
   remove(path: string): Promise<void> {

@@ -6,6 +6,7 @@ import type { AesCbcBatchEncrypter } from '../platform/aes-cbc-run';
 import { ByteWriter } from './format/byte-writer';
 import type { Frame } from './format/frame';
 import { sealedBlock, writeFramesBatchEncrypted } from './format/frame-encoding';
+import { clearNote, noteOf, writeNote } from './failed-batch-note';
 import { VessaError } from './vessa-error';
 
 /** Size of the read and write buffers of a compaction. */
@@ -23,6 +24,8 @@ export interface BoxFilePaths {
   /** The output of a compaction: home + "/" + name + ".vessac". */
   readonly compactionPath: string;
   readonly lockPath: string;
+  /** The note of a failed batch whose bytes may still be in the box file: box file + ".failed". */
+  readonly failedNotePath: string;
 }
 
 export interface BoxFileOptions {
@@ -51,6 +54,8 @@ export class BoxFile {
   #lock: FileLock | null;
   /** A write failed and cutting its bytes off failed too: they are cut before the next write or at close. */
   #torn = false;
+  /** A failed batch's note may be on disk: it is emptied before the next write can land at its start. */
+  #noted = false;
   #readChain: Promise<unknown> = Promise.resolve();
   #writeChain: Promise<unknown> = Promise.resolve();
 
@@ -124,12 +129,18 @@ export class BoxFile {
     });
   }
 
-  /** Cuts the file to `length` bytes and writes from there on (repair of a damaged tail). */
-  async truncate(length: number): Promise<void> {
+  /**
+   * Repair of a damaged tail: makes the file its first `length` bytes followed by `frames` (whole
+   * frames end to end, salvaged from behind the damage), durably. The frames are written over the old
+   * tail before the file is cut behind them, so that at no point are they only in memory.
+   */
+  async replaceTail(length: number, frames: Uint8Array = new Uint8Array(0)): Promise<void> {
     await this.#runWrite(async () => {
       const { writer } = await this.#handles();
-      await writer.truncate(length);
-      this.writeOffset = length;
+      if (frames.length > 0) await writer.write(length, frames);
+      await writer.truncate(length + frames.length);
+      await writer.flush();
+      this.writeOffset = length + frames.length;
       this.#torn = false;
     });
   }
@@ -147,7 +158,7 @@ export class BoxFile {
         const { writer } = await this.#handles();
         const { bytes, lengths } = await this.#encodeFrames(frames);
         // A cut that failed before is tried again; while it fails, no write can land behind torn bytes.
-        if (this.#torn) await this.#cutTorn(writer);
+        await this.#settleFailure(writer);
         try {
           // Both requested at once: a file port across a channel then needs a single round trip.
           const written = writer.write(this.writeOffset, bytes);
@@ -156,7 +167,10 @@ export class BoxFile {
           await flushed;
         } catch (error) {
           this.#torn = true;
-          await this.#cutTorn(writer).catch(() => {});
+          // Noted before the failure is reported: should the cut fail too, or the process end before
+          // it, the next opening still cuts whatever of this batch landed.
+          await this.#noteFailure(bytes, lengths[0]).catch(() => {});
+          await this.#settleFailure(writer).catch(() => {});
           throw error;
         }
         let offset = this.writeOffset;
@@ -200,7 +214,8 @@ export class BoxFile {
           frame.offset = offset;
           offset += frame.length;
         }
-        // The compacted file holds exactly the copied frames; torn bytes stayed behind in the old one.
+        // The compacted file holds exactly the copied frames; torn bytes stayed behind in the old one
+        // (a note of them is emptied before the next write).
         this.writeOffset = offset;
         this.#torn = false;
       } finally {
@@ -219,8 +234,8 @@ export class BoxFile {
   close(): Promise<void> {
     return this.#runExclusive(async () => {
       try {
-        // Where this cut fails too, the next opening repairs the tail.
-        if (this.#torn && this.#writer !== null) await this.#cutTorn(this.#writer).catch(() => {});
+        // Where this cut fails too, the next opening repairs the tail (and honours the note).
+        if (this.#writer !== null) await this.#settleFailure(this.#writer).catch(() => {});
       } finally {
         await this.#closeHandles();
         const lock = this.#lock;
@@ -259,11 +274,27 @@ export class BoxFile {
     return { bytes: encoder.toBytes(), lengths };
   }
 
-  /** Cuts the file back to `writeOffset` and makes the cut durable. */
-  async #cutTorn(writer: WritableFile): Promise<void> {
-    await writer.truncate(this.writeOffset);
-    await writer.flush();
-    this.#torn = false;
+  /**
+   * After a failed write: cuts the file back to `writeOffset` and makes the cut durable, then empties
+   * the failed batch's note. Nothing to do when no write failed.
+   */
+  async #settleFailure(writer: WritableFile): Promise<void> {
+    if (this.#torn) {
+      await writer.truncate(this.writeOffset);
+      await writer.flush();
+      this.#torn = false;
+    }
+    if (this.#noted) {
+      await clearNote(this.files, this.paths.failedNotePath);
+      this.#noted = false;
+    }
+  }
+
+  /** Notes the failed batch `block` (its first frame `firstLength` long) as written at `writeOffset`. */
+  async #noteFailure(block: Uint8Array, firstLength: number | undefined): Promise<void> {
+    if (firstLength === undefined) return;
+    this.#noted = true;
+    await writeNote(this.files, this.paths.failedNotePath, noteOf(block, this.writeOffset, firstLength));
   }
 
   async #copyToCompactionFile(frames: readonly Frame[]): Promise<void> {

@@ -14,8 +14,8 @@ import { inProcessOpeningWorker } from './opening/opening-worker.testing';
 
 /**
  * Opening mutated small box files: whatever the damage, the opening either fails with one of the
- * store's errors and changes nothing, or keeps every frame before the first changed byte and has
- * every byte it cut in a side file.
+ * store's errors and changes nothing, or keeps every frame before the first changed byte, has every
+ * byte it cut in a side file, and salvages only whole frames of the cut bytes.
  */
 
 const HOME = '/home';
@@ -139,6 +139,15 @@ function firstDifference(a: Uint8Array, b: Uint8Array): number {
   return n;
 }
 
+/** Where `part` first occurs in `bytes` at or after `from`, or -1. */
+function indexOfBytes(bytes: Uint8Array, part: Uint8Array, from: number): number {
+  outer: for (let i = from; i + part.length <= bytes.length; i++) {
+    for (let j = 0; j < part.length; j++) if (bytes[i + j] !== part[j]) continue outer;
+    return i;
+  }
+  return -1;
+}
+
 function isStoreError(error: unknown): boolean {
   return (
     error instanceof VessaError ||
@@ -161,12 +170,12 @@ describe('opening a mutated box file', () => {
     const frameStarts = frames.map((frame) => frame.offset);
     const frameEnds = [0, ...frames.map((frame) => frame.offset + frame.length)];
     const random = randomSource(seed);
-    const kinds = new Map<string, { opened: number; refused: number; cut: number }>();
+    const kinds = new Map<string, { opened: number; refused: number; cut: number; salvaged: number }>();
 
     for (let n = 0; n < INPUTS_PER_FIXTURE; n++) {
       const mutation = mutate(original, frameStarts, cipher?.keyCrc ?? 0, random);
       const where = `input ${n} (${mutation.kind})`;
-      const tally = kinds.get(mutation.kind) ?? { opened: 0, refused: 0, cut: 0 };
+      const tally = kinds.get(mutation.kind) ?? { opened: 0, refused: 0, cut: 0, salvaged: 0 };
       kinds.set(mutation.kind, tally);
       const fs = new MemoryFileSystem();
       fs.setBytes(BOX_FILE, mutation.bytes);
@@ -184,15 +193,30 @@ describe('opening a mutated box file', () => {
       }
       tally.opened++;
       const kept = fs.bytes(BOX_FILE)!;
-      expect(kept.length, where).toBeGreaterThanOrEqual(intact);
-      expect(kept, where).toEqual(mutation.bytes.subarray(0, kept.length));
       const sideFiles = fs.paths().filter((path) => path.includes('.bad'));
-      if (kept.length === mutation.bytes.length) {
+      const { validLength } = decodeFrames(mutation.bytes, registry, cipher);
+      expect(validLength, where).toBeGreaterThanOrEqual(intact);
+      if (validLength === mutation.bytes.length) {
+        expect(kept, where).toEqual(mutation.bytes);
         expect(sideFiles, where).toEqual([]);
       } else {
         tally.cut++;
+        // The valid part stays as it was, every cut byte is in the side file, and what follows the
+        // valid part are whole frames taken from the cut bytes, in their order.
+        expect(kept.subarray(0, validLength), where).toEqual(mutation.bytes.subarray(0, validLength));
         expect(sideFiles, where).toEqual([`${BOX_FILE}.bad`]);
-        expect(fs.bytes(sideFiles[0]), where).toEqual(mutation.bytes.subarray(kept.length));
+        const cut = fs.bytes(sideFiles[0])!;
+        expect(cut, where).toEqual(mutation.bytes.subarray(validLength));
+        const repaired = decodeFrames(kept, registry, cipher);
+        expect(repaired.end, where).toBe('sound');
+        let from = 0;
+        for (const frame of repaired.frames.filter((f) => f.offset >= validLength)) {
+          const frameBytes = kept.subarray(frame.offset, frame.offset + frame.length);
+          const found = indexOfBytes(cut, frameBytes, from);
+          expect(found, `${where}: salvaged frame at ${frame.offset}`).toBeGreaterThanOrEqual(0);
+          from = found + frame.length;
+          tally.salvaged++;
+        }
       }
       await box.close();
     }
@@ -202,9 +226,11 @@ describe('opening a mutated box file', () => {
       opened: sum.opened + t.opened,
       refused: sum.refused + t.refused,
       cut: sum.cut + t.cut,
+      salvaged: sum.salvaged + t.salvaged,
     }));
     expect(totals.refused).toBeGreaterThan(0);
     expect(totals.cut).toBeGreaterThan(0);
+    expect(totals.salvaged).toBeGreaterThan(0);
     // The worker scanned at least every input that opened; only refused ones can have been handed back.
     if (openingWorker) {
       const ends = openingWorker.answers.filter((answer) => answer !== 'chunk');

@@ -11,8 +11,7 @@ import { AdapterRegistry } from './adapter-registry';
 import type { Box } from './box';
 import { BATCH_ENCRYPTION_MIN_FRAMES } from './box-file';
 import { BoxCipher } from './format/box-cipher';
-import { decodeFrames } from './format/byte-reader';
-import { concatBytes, flipByte, truncate } from './format/byte-surgery.testing';
+import { concatBytes, truncate } from './format/byte-surgery.testing';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';
@@ -20,54 +19,18 @@ import { Vessa } from './vessa';
 import type { EncodedAhead } from './format/frame';
 import type { OpeningWorker, SealAnswer } from './opening/opening-channel';
 import { inProcessOpeningWorker, type InProcessOpeningWorker } from './opening/opening-worker.testing';
-
-const HOME = '/data/documents';
-const BOX_FILE = `${HOME}/questions.vessa`;
-const COMPACTION_FILE = `${HOME}/questions.vessac`;
-const KEY = BoxCipher.fromKey(Array.from({ length: 32 }, (_, i) => i * 7));
-const OTHER_KEY = BoxCipher.fromKey(Array.from({ length: 32 }, (_, i) => 255 - i));
-
-/** A store on a memory file system; `reopen` is a new process on the same disk after a clean close. */
-function makeStore(fs = new MemoryFileSystem()) {
-  const log: string[] = [];
-  const vessa = new Vessa(fs, { log: (line) => log.push(line) });
-  vessa.registerAdapter(QuestionAdapter);
-  vessa.registerAdapter(QuestionTypeAdapter);
-  vessa.setHomeDirectory(HOME);
-  return { fs, vessa, log };
-}
-
-async function reopen<T>(fs: MemoryFileSystem, cipher: BoxCipher | null = null) {
-  const store = makeStore(fs);
-  const box = await store.vessa.openBox<T>('questions', cipher);
-  return { ...store, box };
-}
-
-function question(text: string, type = QuestionType.truth): Question {
-  return new Question({ texts: new Map([['en', text]]), type, createdAt: new Date(1_700_000_000_000) });
-}
-
-function texts(box: Box<Question>): Record<string, string | undefined> {
-  return Object.fromEntries(box.keys().map((key) => [key, box.get(key)?.texts.get('en')]));
-}
-
-function framesIn(bytes: Uint8Array, cipher: BoxCipher | null = null) {
-  const registry = new AdapterRegistry();
-  registry.registerAdapter(QuestionAdapter);
-  registry.registerAdapter(QuestionTypeAdapter);
-  return decodeFrames(bytes, registry, cipher);
-}
-
-/** A closed box file with records 0 "a", 1 "b", 2 "c", one frame each; returns the file system and the bytes. */
-async function threeRecordFile(cipher: BoxCipher | null = null) {
-  const { fs, vessa } = makeStore();
-  const box = await vessa.openBox<Question>('questions', cipher);
-  await box.add(question('a'));
-  await box.add(question('b'));
-  await box.add(question('c'));
-  await box.close();
-  return { fs, bytes: fs.bytes(BOX_FILE)! };
-}
+import {
+  BOX_FILE,
+  COMPACTION_FILE,
+  HOME,
+  KEY,
+  framesIn,
+  makeStore,
+  question,
+  reopen,
+  texts,
+  threeRecordFile,
+} from './store.testing';
 
 describe('opening a box', () => {
   it('creates an empty box file and a lock file, and removes the lock file on close', async () => {
@@ -185,90 +148,6 @@ describe('opening a box', () => {
     failLength = false;
     expect(texts(await vessa.openBox<Question>('questions'))).toEqual({ 0: 'a' });
   });
-});
-
-describe('repair of the file tail at opening', () => {
-  it.each([
-    ['half of a frame', 30],
-    ['a length field and a few bytes', 6],
-    ['3 stray bytes', 3],
-    ['1 stray byte', 1],
-  ])('cuts a torn tail of %s and keeps its bytes in a side file', async (_what, tornBytes) => {
-    const { fs, bytes } = await threeRecordFile();
-    const next = await threeRecordFile();
-    const tail = truncate(next.bytes, tornBytes);
-    fs.setBytes(BOX_FILE, concatBytes(bytes, tail));
-    const { box, log } = await reopen<Question>(fs);
-    expect(log).toEqual(['Recovering corrupted box.']);
-    expect(texts(box)).toEqual({ 0: 'a', 1: 'b', 2: 'c' });
-    expect(fs.bytes(BOX_FILE)).toEqual(bytes);
-    expect(fs.bytes(`${BOX_FILE}.bad`)).toEqual(tail);
-  });
-
-  it.each([
-    ['the high byte of the first length field', 0, 3, 0x80],
-    ['the low byte of the second length field', 1, 0, 0x40],
-  ])('sets the frames aside when a flipped bit in %s points past the end', async (_, frame, byte, mask) => {
-    const { fs, bytes } = await threeRecordFile();
-    const offset = framesIn(bytes).frames[frame].offset;
-    const damaged = flipByte(bytes, offset + byte, mask);
-    fs.setBytes(BOX_FILE, damaged);
-    const { box } = await reopen<Question>(fs);
-    expect(box.length).toBe(frame);
-    expect(fs.bytes(BOX_FILE)).toEqual(damaged.subarray(0, offset));
-    const setAside = fs.bytes(`${BOX_FILE}.bad`)!;
-    expect(setAside).toEqual(damaged.subarray(offset));
-    // Undoing the flip in the side file gives back every frame that was cut.
-    expect(framesIn(flipByte(setAside, byte, mask)).frames).toHaveLength(3 - frame);
-  });
-
-  it('sets the cut bytes aside when a frame inside the file fails its checksum', async () => {
-    const { fs, bytes } = await threeRecordFile();
-    const second = framesIn(bytes).frames[1];
-    const damaged = flipByte(bytes, second.offset + 10);
-    fs.setBytes(BOX_FILE, damaged);
-    const { box, log } = await reopen<Question>(fs);
-    expect(log).toEqual(['Recovering corrupted box.']);
-    expect(texts(box)).toEqual({ 0: 'a' });
-    expect(fs.bytes(BOX_FILE)).toEqual(bytes.subarray(0, second.offset));
-    expect(fs.bytes(`${BOX_FILE}.bad`)).toEqual(damaged.subarray(second.offset));
-  });
-
-  it('never overwrites an earlier side file', async () => {
-    const { fs, bytes } = await threeRecordFile();
-    fs.setBytes(`${BOX_FILE}.bad`, Uint8Array.of(1));
-    fs.setBytes(`${BOX_FILE}.bad.1`, Uint8Array.of(2));
-    fs.setBytes(BOX_FILE, flipByte(bytes, 8));
-    await reopen(fs);
-    expect(fs.bytes(`${BOX_FILE}.bad`)).toEqual(Uint8Array.of(1));
-    expect(fs.bytes(`${BOX_FILE}.bad.1`)).toEqual(Uint8Array.of(2));
-    expect(fs.bytes(`${BOX_FILE}.bad.2`)).toEqual(flipByte(bytes, 8));
-  });
-
-  it('with a wrong key sets the whole file aside, opens empty, and the side file still opens with the right key', async () => {
-    const { fs, bytes } = await threeRecordFile(KEY);
-    const { box, log } = await reopen<Question>(fs, OTHER_KEY);
-    expect(log).toEqual(['Recovering corrupted box.']);
-    expect(box.length).toBe(0);
-    expect(fs.bytes(BOX_FILE)).toEqual(new Uint8Array(0));
-    const setAside = fs.bytes(`${BOX_FILE}.bad`)!;
-    expect(setAside).toEqual(bytes);
-    expect(framesIn(setAside, KEY)).toMatchObject({ validLength: bytes.length, frames: { length: 3 } });
-  });
-
-  it.each(['openWrite', 'write', 'flush'] as const)(
-    'does not cut, and leaves no side file, when the side file fails at %s',
-    async (operation) => {
-      const { fs, bytes } = await threeRecordFile();
-      fs.setBytes(BOX_FILE, flipByte(bytes, 8));
-      fs.inject({ operation, path: `${BOX_FILE}.bad` });
-      const store = makeStore(fs);
-      await expect(store.vessa.openBox('questions')).rejects.toThrow(`injected ${operation} failure`);
-      expect(fs.bytes(BOX_FILE)).toEqual(flipByte(bytes, 8));
-      expect(fs.paths()).toEqual([BOX_FILE]);
-      await expect(store.vessa.openBox('questions')).resolves.toBeDefined(); // lock was released
-    },
-  );
 });
 
 describe('keys and batches', () => {
@@ -627,144 +506,6 @@ describe('records that know their box', () => {
       [box, 1],
       [box, 2],
     ]);
-  });
-});
-
-describe('a failed write', () => {
-  it('rolls the batch back: get of key 7 returns the earlier value, and the error reaches the caller', async () => {
-    const { fs, vessa } = makeStore();
-    const box = await vessa.openBox<Question>('questions');
-    const earlier = question('earlier');
-    await box.put(7, earlier);
-    fs.inject({ operation: 'write', path: BOX_FILE });
-    await expect(box.put(7, question('later'))).rejects.toThrow(/injected write failure/);
-    expect(box.get(7)).toBe(earlier);
-    expect([earlier.box, earlier.key]).toEqual([box, 7]);
-  });
-
-  it.each([
-    ['replace, then replace again', { 7: 'c' }],
-    ['replace, then delete', {}],
-    ['new key, then replace it', { 7: 'old', 9: 'c' }],
-  ] as const)('with a later batch pending (%s) ends as the file says', async (what, expected) => {
-    const { fs, vessa } = makeStore();
-    const box = await vessa.openBox<Question>('questions');
-    await box.put(7, question('old'));
-    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 5 });
-    let failing: Promise<unknown>;
-    let later: Promise<unknown>;
-    if (what === 'replace, then replace again') {
-      failing = box.put(7, question('b'));
-      later = box.put(7, question('c'));
-    } else if (what === 'replace, then delete') {
-      failing = box.put(7, question('b'));
-      later = box.delete(7);
-    } else {
-      failing = box.put(9, question('b'));
-      later = box.put(9, question('c'));
-    }
-    const [first, second] = await Promise.allSettled([failing, later]);
-    expect([first.status, second.status]).toEqual(['rejected', 'fulfilled']);
-    expect(texts(box)).toEqual(expected);
-    await box.close();
-    const reopened = await reopen<Question>(fs);
-    expect(texts(reopened.box)).toEqual(expected);
-    expect(reopened.log).toEqual([]);
-  });
-
-  it.each([
-    ['stops half-way', { operation: 'write', bytesWritten: 100 }],
-    ['reports an error after all its bytes reached the file', { operation: 'write', bytesWritten: 1e9 }],
-    ['cannot be flushed', { operation: 'flush' }],
-  ] as const)('that %s is cut off at once and never comes back', async (_, fault) => {
-    const { fs, vessa } = makeStore();
-    const box = await vessa.openBox<Question>('questions');
-    await box.add(question('a'));
-    const sound = fs.bytes(BOX_FILE)!;
-    fs.inject({ ...fault, path: BOX_FILE });
-    await expect(box.addAll(Array.from({ length: 10 }, (_, i) => question(`long ${i}`)))).rejects.toThrow(
-      /injected/,
-    );
-    expect(fs.bytes(BOX_FILE)).toEqual(sound);
-    expect(texts(box)).toEqual({ 0: 'a' });
-    fs.crash(); // the app stops before writing anything else
-    const reopened = await reopen<Question>(fs);
-    expect(reopened.log).toEqual([]);
-    expect(texts(reopened.box)).toEqual({ 0: 'a' });
-  });
-
-  it.each([
-    ['the next write', async (box: Box<Question>) => box.put('x', question('short'))],
-    ['closing', async (box: Box<Question>) => box.close()],
-  ])('whose cut fails too is cut by %s', async (_, next) => {
-    const { fs, vessa } = makeStore();
-    const box = await vessa.openBox<Question>('questions');
-    await box.add(question('a'));
-    const sound = fs.bytes(BOX_FILE)!.length;
-    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 1e9 });
-    fs.inject({ operation: 'truncate', path: BOX_FILE });
-    await expect(box.addAll([question('b'), question('c')])).rejects.toThrow(/injected write/);
-    expect(fs.bytes(BOX_FILE)!.length).toBeGreaterThan(sound);
-    await next(box);
-    const bytes = fs.bytes(BOX_FILE)!;
-    expect(framesIn(bytes).validLength).toBe(bytes.length);
-    fs.crash();
-    const reopened = await reopen<Question>(fs);
-    expect(reopened.log).toEqual([]);
-    expect(Object.values(texts(reopened.box))).not.toContain('b');
-  });
-
-  it('refuses writes while the torn bytes cannot be cut, and takes them again once they can', async () => {
-    const { fs, vessa } = makeStore();
-    const box = await vessa.openBox<Question>('questions');
-    await box.add(question('a'));
-    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 7 });
-    fs.inject({ operation: 'truncate', path: BOX_FILE, times: 2 });
-    await expect(box.add(question('b'))).rejects.toThrow(/injected write/);
-    await expect(box.add(question('c'))).rejects.toThrow(/injected truncate/);
-    expect(texts(box)).toEqual({ 0: 'a' });
-    await box.add(question('d'));
-    await box.close();
-    const reopened = await reopen<Question>(fs);
-    expect(reopened.log).toEqual([]);
-    expect(texts(reopened.box)).toEqual({ 0: 'a', 3: 'd' });
-  });
-
-  it('of a new key written twice in one batch leaves the key absent', async () => {
-    const { fs, vessa } = makeStore();
-    const box = await vessa.openBox<string>('settings');
-    fs.inject({ operation: 'write' });
-    await expect(
-      box.putAll([
-        [20, 'a'],
-        [20, 'b'],
-      ]),
-    ).rejects.toThrow(/injected/);
-    expect([box.get(20), box.containsKey(20), box.length]).toEqual([undefined, false, 0]);
-  });
-
-  it('of a put followed by a deleteAll of the same key that succeeds leaves the key absent', async () => {
-    const { fs, vessa } = makeStore();
-    const box = await vessa.openBox<string>('settings');
-    fs.inject({ operation: 'write' });
-    const put = box.put(5, 'pending');
-    const deleted = box.deleteAll([5]);
-    await expect(put).rejects.toThrow(/injected/);
-    await deleted;
-    expect(box.containsKey(5)).toBe(false);
-    await box.close();
-    const reopened = await makeStore(fs).vessa.openBox('settings');
-    expect(reopened.containsKey(5)).toBe(false);
-  });
-
-  it('of a value without an adapter is rolled back too', async () => {
-    const { vessa } = makeStore();
-    const box = await vessa.openBox('settings');
-    await box.put('k', 1);
-    await expect(box.put('k', new URL('https://example.org'))).rejects.toThrow(
-      'Cannot write, unknown type: URL. Did you forget to register an adapter?',
-    );
-    expect(box.get('k')).toBe(1);
   });
 });
 

@@ -5,7 +5,8 @@ import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
 import { AdapterRegistry } from './adapter-registry';
 import { Box } from './box';
 import { BoxFile, type BoxFileOptions, type BoxFilePaths } from './box-file';
-import { setAside } from './box-recovery';
+import { salvagedLine, salvageFrames, setAside } from './box-recovery';
+import { dropNote, noteApplies, readNote } from './failed-batch-note';
 import { IV_LENGTH, type BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/byte-reader';
 import { ByteWriter } from './format/byte-writer';
@@ -179,6 +180,7 @@ export class Vessa {
       boxPath: `${home}/${name}.vessa`,
       compactionPath: `${home}/${name}.vessac`,
       lockPath: `${home}/${name}.lock`,
+      failedNotePath: `${home}/${name}.vessa.failed`,
     };
     const files = this.#files;
     // The native cipher readies its key while the file is opened and read.
@@ -249,18 +251,23 @@ export class Vessa {
   }
 
   /**
-   * Reads the whole file into the index (`content` when it was read with the opening) and cuts off a
+   * Reads the whole file into the index (`content` when it was read with the opening) and repairs a
    * torn or damaged tail. Whatever the reason, the cut bytes are first copied to a side file: a torn
    * write and a damaged length field look alike, and a few spare bytes are cheaper than a lost record.
-   * When the copy fails, nothing is cut.
+   * When the copy fails, nothing is cut. The whole frames behind the damage are then salvaged: replayed
+   * in order and written behind the valid part, so that only the damaged frame is lost. A failed
+   * batch's note cuts its frames, which are never salvaged.
    */
   async #replay(box: Box<unknown>, file: BoxFile, content?: Uint8Array): Promise<void> {
-    const { cipher } = file;
+    const { cipher, paths } = file;
     if (content !== undefined && content.length !== file.writeOffset) {
       throw new VessaError('Could not read box: Unexpected EOF.');
     }
+    // Looked for while the file decodes.
+    const noted = readNote(this.#files, paths.failedNotePath);
+    noted.catch(() => {});
     const read = content ?? (await file.readAll());
-    const { frames, validLength, end, bytes } = cipher
+    const decoded = cipher
       ? await decodeEncryptedBlock(read, this.#registry, cipher, {
           openers: this.#openers,
           cbcRun: this.#cbcRun,
@@ -268,12 +275,33 @@ export class Vessa {
           readFrom: (start) => file.readFrom(start),
         })
       : { ...decodeFrames(read, this.#registry, null), bytes: read };
+    const { frames, bytes } = decoded;
+    let { validLength, end } = decoded;
+    const { found, note } = await noted;
+    // Where the noted batch begins, nothing more is data: not its frames, nor any behind them.
+    let dataEnd = bytes.length;
+    if (note !== null && noteApplies(note, bytes)) {
+      const first = frames.findIndex((frame) => frame.offset >= note.start);
+      if (note.start >= validLength || (first >= 0 && frames[first].offset === note.start)) {
+        dataEnd = note.start;
+        if (first >= 0) frames.length = first;
+        if (note.start < validLength) [validLength, end] = [note.start, 'damaged'];
+      }
+    }
     const index = box.index;
     for (const frame of frames) index.insert(frame);
-    if (end === 'sound') return;
-    this.#log('Recovering corrupted box.');
-    await setAside(this.#files, file.paths.boxPath, bytes.subarray(validLength));
-    await file.truncate(validLength);
+    if (end !== 'sound') {
+      this.#log('Recovering corrupted box.');
+      await setAside(this.#files, paths.boxPath, bytes.subarray(validLength));
+      const salvage = salvageFrames(bytes, validLength, dataEnd, this.#registry, cipher);
+      for (const frame of salvage.frames) {
+        frame.offset += validLength;
+        index.insert(frame);
+      }
+      await file.replaceTail(validLength, salvage.bytes);
+      this.#log(salvagedLine(salvage.frames.length));
+    }
+    if (found) await dropNote(this.#files, paths.failedNotePath);
   }
 }
 

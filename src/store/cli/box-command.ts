@@ -4,6 +4,7 @@ import { NodeFileSystem } from '../../platform/node-files';
 import { AdapterRegistry } from '../adapter-registry';
 import { BoxCipher } from '../format/box-cipher';
 import { decodeFrames } from '../format/byte-reader';
+import { checkFrame } from '../format/frame-check';
 import { checkKey } from '../format/key-encoding';
 import type { Key } from '../format/frame';
 import { KeyTextError, parseKeyText } from '../key-text';
@@ -19,13 +20,20 @@ export interface CommandIo {
   readStdin(): Promise<string>;
   /** Directory that relative FILE paths are taken from. */
   cwd: string;
+  /** The environment, for `ZARVENTO_BOX_KEY`. */
+  env?: Readonly<Record<string, string | undefined>>;
 }
+
+/** The environment variable that may hold the key of an encrypted box. */
+export const KEY_VARIABLE = 'ZARVENTO_BOX_KEY';
 
 /** Exit codes: bad input (nothing was read or written) and a failure of the operation itself. */
 export const EXIT_BAD_INPUT = 2;
 export const EXIT_FAILED = 1;
 
-const USAGE = 'usage: box dump FILE [--key K] | box import FILE [--key K]';
+const USAGE =
+  'usage: box dump FILE [--key-file PATH] [--repair] | box import FILE [--key-file PATH] [--repair]' +
+  ` (the key may also come from ${KEY_VARIABLE})`;
 const BOX_EXTENSION = '.vessa';
 
 /** Input the tool refuses before touching any file. */
@@ -35,6 +43,10 @@ interface Arguments {
   command: 'dump' | 'import';
   file: string;
   cipher: BoxCipher | null;
+  /** Where the key came from, for messages: "no key", "the key from --key-file", ... */
+  keySource: string;
+  /** Whether a box whose first frame fails may be cut (import) or shown empty (dump). */
+  repair: boolean;
 }
 
 /** The key in the text form of the secure key entry (see `parseKeyText`). */
@@ -47,15 +59,61 @@ function cipherOf(text: string): BoxCipher {
   }
 }
 
-function parseArguments(argv: readonly string[], cwd: string): Arguments {
+async function parseArguments(argv: readonly string[], io: CommandIo): Promise<Arguments> {
   const [command, file, ...rest] = argv;
   if ((command !== 'dump' && command !== 'import') || file === undefined || file.startsWith('--')) {
     throw new BadInput(USAGE);
   }
-  let cipher: BoxCipher | null = null;
-  if (rest.length === 2 && rest[0] === '--key') cipher = cipherOf(rest[1]);
-  else if (rest.length !== 0) throw new BadInput(USAGE);
-  return { command, file: resolve(cwd, file), cipher };
+  let keyText: string | null = null;
+  let keySource = 'no key';
+  let repair = false;
+  const takeKey = (text: string, source: string) => {
+    if (keyText !== null) throw new BadInput(`give the key once: ${USAGE}`);
+    keyText = text;
+    keySource = source;
+  };
+  for (let i = 0; i < rest.length; i++) {
+    const option = rest[i];
+    if (option === '--repair') {
+      repair = true;
+    } else if ((option === '--key' || option === '--key-file') && i + 1 < rest.length) {
+      const value = rest[++i];
+      if (option === '--key') takeKey(value, 'the key from --key');
+      else takeKey(await readKeyFile(resolve(io.cwd, value)), 'the key from --key-file');
+    } else {
+      throw new BadInput(USAGE);
+    }
+  }
+  const fromEnvironment = io.env?.[KEY_VARIABLE];
+  if (keyText === null && fromEnvironment !== undefined && fromEnvironment.trim() !== '') {
+    takeKey(fromEnvironment, `the key from ${KEY_VARIABLE}`);
+  }
+  const cipher = keyText === null ? null : cipherOf(keyText);
+  return { command, file: resolve(io.cwd, file), cipher, keySource, repair };
+}
+
+async function readKeyFile(path: string): Promise<string> {
+  try {
+    return (await readFile(path, 'utf8')).trim();
+  } catch {
+    throw new BadInput(`cannot read the key file ${path}`);
+  }
+}
+
+/**
+ * Refuses, unless `--repair` is given, a box whose first frame fails its checksum: with a missing or
+ * wrong key every frame fails, and an opening would set the whole file aside and leave the box empty.
+ */
+function refuseUnreadable(args: Arguments, bytes: Uint8Array): void {
+  if (args.repair || bytes.length === 0) return;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (checkFrame(bytes, view, 0, bytes.length, args.cipher?.keyCrc ?? 0) > 0) return;
+  throw new BadInput(
+    `the first frame of ${args.file} fails its checksum with ${args.keySource}: give the box's key ` +
+      `(--key-file PATH or ${KEY_VARIABLE}), or --repair to ${
+        args.command === 'import' ? 'set the unreadable bytes aside and cut them' : 'show it anyway'
+      }`,
+  );
 }
 
 function registerQuestionAdapters(registry: AdapterRegistry | Vessa): void {
@@ -75,6 +133,7 @@ async function requireFile(path: string): Promise<void> {
 async function dump(args: Arguments, io: CommandIo): Promise<void> {
   await requireFile(args.file);
   const bytes = new Uint8Array(await readFile(args.file));
+  refuseUnreadable(args, bytes);
   const registry = new AdapterRegistry({ warn: () => {} });
   registerQuestionAdapters(registry);
   const { frames, validLength, end } = decodeFrames(bytes, registry, args.cipher);
@@ -127,6 +186,7 @@ async function importLines(args: Arguments, io: CommandIo): Promise<void> {
     throw new BadInput(`FILE must be a box file named in lower case and ending in "${BOX_EXTENSION}"`);
   }
   await requireFile(args.file);
+  refuseUnreadable(args, new Uint8Array(await readFile(args.file)));
   const entries = parseImportLines(await io.readStdin());
 
   const vessa = new Vessa(new NodeFileSystem(), { log: (line) => io.stderr(`${line}\n`), warn: () => {} });
@@ -143,7 +203,7 @@ async function importLines(args: Arguments, io: CommandIo): Promise<void> {
 /** Runs the box tool; returns the exit code. Every failure is one line on standard error. */
 export async function runBoxCommand(argv: readonly string[], io: CommandIo): Promise<number> {
   try {
-    const args = parseArguments(argv, io.cwd);
+    const args = await parseArguments(argv, io);
     if (args.command === 'dump') await dump(args, io);
     else await importLines(args, io);
     return 0;

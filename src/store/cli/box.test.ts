@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { salvagedLine } from '../box-recovery';
 
 const root = resolve(__dirname, '../../..');
 const tsx = join(root, 'node_modules/.bin/tsx');
@@ -16,9 +17,10 @@ interface Run {
 }
 
 /** Runs the tool as its own process, feeding `input` to its standard input. */
-function box(args: string[], input = ''): Promise<Run> {
+function box(args: string[], input = '', env: Record<string, string> = {}): Promise<Run> {
   return new Promise((done, fail) => {
-    const child = spawn(tsx, [tool, ...args], { cwd: root, env: { ...process.env, INIT_CWD: root } });
+    const { ZARVENTO_BOX_KEY: _, ...inherited } = process.env;
+    const child = spawn(tsx, [tool, ...args], { cwd: root, env: { ...inherited, INIT_CWD: root, ...env } });
     let stdout = '';
     let stderr = '';
     child.stdout.setEncoding('utf8').on('data', (text: string) => (stdout += text));
@@ -29,9 +31,13 @@ function box(args: string[], input = ''): Promise<Run> {
   });
 }
 
-/** Every file of the directory with its bytes, to show that nothing changed. */
+/** Every file of the directory (not of its subdirectories) with its bytes, to show that nothing changed. */
 function snapshot(dir: string): Record<string, string> {
-  return Object.fromEntries(readdirSync(dir).map((f) => [f, readFileSync(join(dir, f)).toString('hex')]));
+  return Object.fromEntries(
+    readdirSync(dir, { withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => [entry.name, readFileSync(join(dir, entry.name)).toString('hex')]),
+  );
 }
 
 const lines = [
@@ -49,16 +55,26 @@ const lines = [
 ];
 
 let dir: string;
+let keyFile: string;
+let wrongKeyFile: string;
+const wrongKeyText = Array.from({ length: 32 }, (_, i) => (i * 7 + 1) % 256).join(',');
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'box-tool-'));
+  keyFile = join(dir, 'box.key');
+  writeFileSync(keyFile, `${keyText}\n`);
+  wrongKeyFile = join(dir, 'wrong.key');
+  writeFileSync(wrongKeyFile, wrongKeyText);
 });
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('box tool', () => {
   it.each([
-    ['plain', 'plain.vessa', [] as string[]],
-    ['encrypted', 'secret.vessa', ['--key', keyText]],
-  ])('imports JSON lines into a %s box and dumps them back in key order', async (_, name, keyArgs) => {
+    ['plain', 'plain.vessa', () => [] as string[], {}],
+    ['encrypted (--key)', 'secret.vessa', () => ['--key', keyText], {}],
+    ['encrypted (--key-file)', 'secret-file.vessa', () => ['--key-file', keyFile], {}],
+    ['encrypted (ZARVENTO_BOX_KEY)', 'secret-env.vessa', () => [], { ZARVENTO_BOX_KEY: keyText }],
+  ])('imports JSON lines into a %s box and dumps them back in key order', async (_, name, keyOf, env) => {
+    const keyArgs = keyOf();
     const file = join(dir, name);
     writeFileSync(file, new Uint8Array(0));
     const input =
@@ -66,12 +82,12 @@ describe('box tool', () => {
         .reverse()
         .map((l) => JSON.stringify(l))
         .join('\n') + '\n';
-    const imported = await box(['import', file, ...keyArgs], input);
+    const imported = await box(['import', file, ...keyArgs], input, env);
     expect(imported.stderr).toBe('');
     expect(imported.status).toBe(0);
     expect(readdirSync(dir)).not.toContain(name.replace('.vessa', '.lock'));
 
-    const dumped = await box(['dump', file, ...keyArgs]);
+    const dumped = await box(['dump', file, ...keyArgs], '', env);
     expect(dumped.status).toBe(0);
     const fileLength = readFileSync(file).length;
     expect(JSON.parse(dumped.stdout)).toStrictEqual({
@@ -101,19 +117,69 @@ describe('box tool', () => {
     expect(dumped.stdout).toContain('"texts":{"de":"Wahrheit?","en":"Truth?","it":"Verità?"}');
   });
 
-  it('sets a box aside whose first length field has a flipped high bit, before an import cuts it', async () => {
+  it('refuses a box whose first length field has a flipped high bit, and with --repair sets it aside and salvages the rest', async () => {
     const file = join(dir, 'flipped.vessa');
     writeFileSync(file, new Uint8Array(0));
     expect((await box(['import', file], lines.map((l) => JSON.stringify(l)).join('\n'))).status).toBe(0);
     const damaged = new Uint8Array(readFileSync(file));
     damaged[3] ^= 0x80;
     writeFileSync(file, damaged);
-    const imported = await box(['import', file], '');
+    const before = snapshot(dir);
+    for (const command of ['import', 'dump']) {
+      const refused = await box([command, file], '');
+      expect(refused.status).toBe(2);
+      expect(refused.stderr).toMatch(/^box: the first frame of .* fails its checksum with no key/);
+      expect(snapshot(dir)).toStrictEqual(before);
+    }
+    const imported = await box(['import', file, '--repair'], '');
     expect(imported.status).toBe(0);
-    expect(imported.stderr).toBe('Recovering corrupted box.\n');
-    expect(readFileSync(file).length).toBe(0);
+    expect(imported.stderr).toBe(`Recovering corrupted box.\n${salvagedLine(3)}\n`);
     expect(new Uint8Array(readFileSync(`${file}.bad`))).toEqual(damaged);
+    const dumped = JSON.parse((await box(['dump', file])).stdout);
+    expect(dumped.records.map((r: { key: unknown }) => r.key)).toStrictEqual([
+      1,
+      'editor_blind_mode',
+      'nested',
+    ]);
   });
+
+  it.each([
+    ['import without a key', 'import', () => [] as string[], {}, 'no key'],
+    [
+      'import with a wrong --key-file',
+      'import',
+      () => ['--key-file', wrongKeyFile],
+      {},
+      'the key from --key-file',
+    ],
+    [
+      'import with a wrong ZARVENTO_BOX_KEY',
+      'import',
+      () => [],
+      { ZARVENTO_BOX_KEY: wrongKeyText },
+      'the key from ZARVENTO_BOX_KEY',
+    ],
+    ['dump without a key', 'dump', () => [] as string[], {}, 'no key'],
+    ['dump with a wrong --key', 'dump', () => ['--key', wrongKeyText], {}, 'the key from --key'],
+  ])(
+    'refuses %s of an encrypted box with exit code 2, naming the key, and changes nothing',
+    async (_, command, keyOf, env, named) => {
+      const caseDir = mkdtempSync(join(dir, 'keyed-'));
+      const file = join(caseDir, 'questions.vessa');
+      writeFileSync(file, new Uint8Array(0));
+      const input = lines.map((l) => JSON.stringify(l)).join('\n');
+      expect((await box(['import', file, '--key-file', keyFile], input)).status).toBe(0);
+      const before = snapshot(caseDir);
+      const result = await box([command, file, ...keyOf()], '{"key":9,"value":1}\n', env);
+      expect(result.status).toBe(2);
+      expect(result.stdout).toBe('');
+      expect(result.stderr).toMatch(/^box: [^\n]+\n$/);
+      expect(result.stderr).toContain(`fails its checksum with ${named}`);
+      expect(result.stderr).toContain('--key-file PATH or ZARVENTO_BOX_KEY');
+      expect(result.stderr).not.toContain(wrongKeyText);
+      expect(snapshot(caseDir)).toStrictEqual(before);
+    },
+  );
 
   it('dumps a box file with a torn tail without changing it, reporting where the valid part ends', async () => {
     const file = join(dir, 'torn.vessa');
@@ -143,6 +209,8 @@ describe('box tool', () => {
       ['import', 'target.vessa', '--key', keyText.replace(/^0,/, '256,')],
       '{"key":0,"value":1}\n',
     ],
+    ['a key file that does not exist', ['import', 'target.vessa', '--key-file', 'no-such.key'], ''],
+    ['a key given twice', ['dump', 'target.vessa', '--key', keyText, '--key', keyText], ''],
     ['a malformed JSON line', ['import', 'target.vessa'], '{"key":0,"value":1}\n{"key":1,"value":\n'],
     ['a key the format cannot hold', ['import', 'target.vessa'], '{"key":-1,"value":1}\n'],
     [

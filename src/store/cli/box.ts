@@ -1,6 +1,8 @@
 /**
- * Box file tool: `npm run --silent box -- dump FILE [--key K]` prints the live records of a box file
- * as JSON; `npm run --silent box -- import FILE [--key K]` stores JSON lines from standard input.
+ * Box file tool: `npm run --silent box -- dump FILE [--key-file PATH]` prints the live records of a box
+ * file as JSON; `npm run --silent box -- import FILE [--key-file PATH]` stores JSON lines from standard
+ * input. The key may also come from ZARVENTO_BOX_KEY; a box whose first frame fails is refused unless
+ * `--repair` is given.
  */
 import { runBoxCommand } from './box-command';
 
@@ -18,4 +20,5 @@ process.exitCode = await runBoxCommand(process.argv.slice(2), {
   stderr: (text) => process.stderr.write(text),
   readStdin,
   cwd,
+  env: process.env,
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../platform/memory-files';
 import { AdapterRegistry } from '../adapter-registry';
+import { salvagedLine } from '../box-recovery';
 import { BoxCipher } from '../format/box-cipher';
 import { decodeFrames } from '../format/byte-reader';
 import { crc32 } from '../format/crc32';
@@ -347,13 +348,17 @@ describe('a store with the opening worker', () => {
   it.each([
     ['a torn tail', async () => truncate(await writtenBox(), (await writtenBox()).length - 5), CIPHER],
     ['a damaged frame', async () => flipByte(await writtenBox(300), 2_000), CIPHER],
+    ['a damaged first frame', async () => flipByte(await writtenBox(300), 20), CIPHER],
     ['the wrong key', () => writtenBox(), OTHER_CIPHER],
   ])('repairs %s exactly as one without it', async (_, bytes, cipher) => {
     const original = await bytes();
     const worker = inProcessOpeningWorker();
     const withWorker = await openStored(original, cipher, worker);
     expect(withWorker).toEqual(await openStored(original, cipher, null));
-    expect(withWorker.log).toEqual(['Recovering corrupted box.']);
+    // Every whole frame behind the damage is salvaged into the repaired file.
+    const repaired = decodeFrames(withWorker.files['/home/box.vessa']!, registry(), cipher).frames.length;
+    const salvaged = repaired - decodeFrames(original, registry(), cipher).frames.length;
+    expect(withWorker.log).toEqual(['Recovering corrupted box.', salvagedLine(salvaged)]);
     expect(worker.answers.filter((answer) => answer !== 'chunk')).toEqual(['end']);
   });
 });
