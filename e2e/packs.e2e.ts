@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { axeScan } from './support/axe';
 import { languageTexts, newPhone, openApp, settle, waitForHome, type Texts } from './support/browser';
 import { browser } from './support/file-browser';
 
@@ -66,8 +67,8 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-async function newProfile(): Promise<Phone> {
-  const context = await newPhone(browser, { locale: 'en-GB' });
+async function newProfile(locale = 'en-GB', viewport?: { width: number; height: number }): Promise<Phone> {
+  const context = await newPhone(browser, { locale, viewport });
   phones.push(context);
   await context.route('**/assets/packs/*', (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;
@@ -77,7 +78,7 @@ async function newProfile(): Promise<Phone> {
   });
   const page = await openApp(context);
   await waitForHome(page);
-  return { context, page, texts: await languageTexts(page, 'en') };
+  return { context, page, texts: await languageTexts(page, locale.slice(0, 2)) };
 }
 
 const counterNumber = async (page: Page) =>
@@ -204,4 +205,24 @@ describe('question packs', () => {
     await back(page, 'packs-screen');
     await expect.poll(() => counterNumber(page)).toBe(before);
   });
+
+  it.each([
+    ['en-GB', { width: 320, height: 568 }],
+    ['de-DE', { width: 360, height: 780 }],
+  ])(
+    'in %s at %j axe-core finds nothing on the packs screen and its dialog but the seed’s colours',
+    async (locale, viewport) => {
+      const phone = await newProfile(locale, viewport);
+      const { page, texts } = phone;
+      await openPacks(phone);
+      await button(card(page, 'family'), texts.pack_add).tap();
+      await card(page, 'family').getByTestId('pack-added').waitFor();
+      await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10_000 });
+      const packs = await axeScan(page);
+      await button(card(page, 'spicy'), texts.pack_add).tap();
+      await page.getByRole('dialog').waitFor();
+      await settle(page);
+      expect({ packs, dialog: await axeScan(page) }).toEqual({ packs: [], dialog: [] });
+    },
+  );
 });

@@ -34,6 +34,8 @@ interface TestHooks {
   services: AppServices;
   QuestionType: typeof QuestionType;
   Question: typeof Question;
+  /** The game's draw, for the benchmarks. */
+  drawQuestion: typeof import('./game/question-draw').drawQuestion;
   setIntegrityFailing(failing: boolean): void;
 }
 
@@ -79,10 +81,12 @@ async function start(): Promise<void> {
     );
 
     if (import.meta.env.MODE === 'e2e') {
+      const { drawQuestion } = await import('./game/question-draw');
       window.__zarvento = {
         services,
         QuestionType,
         Question,
+        drawQuestion,
         setIntegrityFailing: (failing) => {
           integrityFailing = failing;
         },
