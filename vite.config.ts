@@ -61,6 +61,9 @@ function preloadHomeFonts(): Plugin {
   };
 }
 
+/** A file of the build that Vite names by its content: `assets/name-<8 hash characters>.ext`, no folder. */
+export const HASHED_BUILD_FILE = /^assets\/[^/]+-[\w-]{8}\.(?:js|css|woff2?)$/;
+
 /** V8's compile hint: compile every function of the script at once, while it streams in. */
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -100,7 +103,9 @@ export default defineConfig(({ command, mode }) => {
       preloadHomeFonts(),
       compileChunksEagerly(),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits until the page lets it take over (src/platform/web/service-worker-updates.ts):
+        // at the next start, or from the "new version" message; a running page never switches its files.
+        registerType: 'prompt',
         // Registered by src/main.tsx, which skips it inside the Android app: there the APK carries the
         // build, and a cached older one must never be served after an update.
         injectRegister: false,
@@ -125,6 +130,13 @@ export default defineConfig(({ command, mode }) => {
           // The whole app shell and every asset, so the game runs offline after its first load.
           // Fonts only as woff2, which every browser with service workers reads.
           globPatterns: ['**/*.{js,css,html,json,png,svg,woff2,webmanifest}'],
+          // Only the files Vite names by their content's hash are taken as they are; every other file
+          // (the language files, the packs, the images under public/) carries a revision of its content,
+          // so that a changed text reaches a returning visitor. The plugin's default takes everything
+          // under assets/ as hashed, public/assets/ too.
+          dontCacheBustURLsMatching: HASHED_BUILD_FILE,
+          skipWaiting: false,
+          clientsClaim: false,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
         },

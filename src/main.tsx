@@ -12,8 +12,10 @@ import { CrashView, LanguageErrorView } from './app/ErrorViews';
 import { ServicesProvider } from './app/services-context';
 import { main, type AppServices } from './app/startup';
 import { AppTheme } from './app/theme';
+import { UpdateNotice } from './app/update-notice';
 import type { DeviceIntegrityGuard } from './platform/integrity';
 import type { PlatformPorts } from './platform/platform';
+import { registerServiceWorker } from './platform/web/service-worker-updates';
 import { HomeScreen } from './screens/HomeScreen';
 import { Question, QuestionType } from './store';
 
@@ -75,6 +77,7 @@ async function start(): Promise<void> {
             integrity={integrity}
             onPlatformBack={onPlatformBack}
             exitApp={exitApp}
+            updates={updates}
           />
         </ServicesProvider>
       </I18nextProvider>,
@@ -95,17 +98,22 @@ async function start(): Promise<void> {
   });
 }
 
-/** The service worker makes the web build run offline; the Android app has its build in the APK. */
-function registerServiceWorker(): void {
-  if (!('serviceWorker' in navigator) || Capacitor.isNativePlatform() || import.meta.env.DEV) return;
+/**
+ * The service worker makes the web build run offline; the Android app has its build in the APK (a cached
+ * older one must never be served after an update there).
+ */
+const updates =
+  'serviceWorker' in navigator && !Capacitor.isNativePlatform() && !import.meta.env.DEV
+    ? new UpdateNotice()
+    : undefined;
+if (updates) {
+  // After the page's own load, so that a first visit's precaching does not compete with it.
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => {
+    registerServiceWorker({ url: './sw.js', onUpdateReady: (apply) => updates.ready(apply) }).catch(() => {
       // Without a service worker the game still runs; it just needs the network for its next load.
     });
   });
 }
-
-registerServiceWorker();
 
 start().catch((error: unknown) => {
   console.error(`❌ Fehler beim Start: ${String(error)}`);

@@ -8,6 +8,8 @@ import { AppAlreadyOpenView, ErrorBoundary, isAlreadyOpenError } from './ErrorVi
 import { NavigationHost } from './navigation';
 import { useScreenPorts, useServices } from './services-context';
 import { AppTheme } from './theme';
+import type { UpdateNotice } from './update-notice';
+import { UpdateSnackBar } from './UpdateSnackBar';
 import './baseline.css';
 
 export interface AppRootProps {
@@ -19,6 +21,8 @@ export interface AppRootProps {
   onPlatformBack?: (handler: () => void) => void | (() => void);
   /** Leaves the app when back is pressed on the home screen (Android). */
   exitApp?: () => void;
+  /** A new version of the web app ready to take over; absent where the app updates as a whole (Android). */
+  updates?: UpdateNotice;
 }
 
 /**
@@ -26,7 +30,7 @@ export interface AppRootProps {
  * navigation stack with `home` at its bottom, and the views for a failed start. The page's base
  * styles (the theme's baseline) are static CSS in baseline.css.
  */
-export function AppRoot({ home, integrity = passingGuard, onPlatformBack, exitApp }: AppRootProps) {
+export function AppRoot({ home, integrity = passingGuard, onPlatformBack, exitApp, updates }: AppRootProps) {
   const { t } = useTranslation();
   const services = useServices();
   const { log } = useScreenPorts();
@@ -55,6 +59,7 @@ export function AppRoot({ home, integrity = passingGuard, onPlatformBack, exitAp
             />
           )}
         </IntegrityGuardProvider>
+        {updates && <UpdateSnackBar notice={updates} />}
       </ErrorBoundary>
     </ThemeProvider>
   );
