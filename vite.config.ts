@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -91,6 +92,83 @@ function compileChunksEagerly(): Plugin {
   };
 }
 
+/**
+ * The web app's Content-Security-Policy. Everything comes from the app's own origin; the exceptions are
+ * what the app itself makes at run time:
+ * - scripts: the inline scripts of index.html, each allowed by the hash of its text;
+ * - styles: MUI's style engine (emotion) writes its rules into style elements it adds, and index.html has
+ *   the splash screen's inline style, so inline styles are allowed (scripts cannot be injected through them);
+ * - images: the wheel disc is drawn on a canvas and shown as a blob: image, and the build inlines small
+ *   images as data: addresses;
+ * - workers: the file and opening workers are files of the build; the confetti library starts its drawing
+ *   worker from a blob: script.
+ * Nothing may embed the app's page as a plugin or frame, and no form posts anywhere.
+ */
+export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${scriptHashes.map((hash) => `'${hash}'`).join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "frame-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/** The CSP source of each inline script of the page (`sha256-…` of its text as it stands in the file). */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)].map(
+    ([, text]) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`,
+  );
+}
+
+/**
+ * The page with the policy as its first element after the character set: a policy given by a meta element
+ * covers what follows it. (The Android shell's bridge script, which Capacitor injects straight after
+ * `<head>` on web views without document-start scripts, lies before it and is not covered; on other web
+ * views the bridge runs as a document-start script, which no page policy covers.)
+ */
+export function withContentSecurityPolicy(html: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(inlineScriptHashes(html))}" />`;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (!charset) throw new Error('index.html has no <meta charset>: the policy goes right after it.');
+  const end = charset.index + charset[0].length;
+  return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
+}
+
+/**
+ * Puts the policy into the built index.html, with the hashes of its inline scripts as they are once every
+ * other plugin has changed the page: an inline script added to index.html later is covered without more.
+ * Builds only: the dev server's page runs Vite's own inline scripts.
+ */
+export function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: 'zarvento-content-security-policy',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'asset' && output.fileName.endsWith('.html')) {
+            const html =
+              typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
+            output.source = withContentSecurityPolicy(html);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   checkLegalUrls(loadEnv(mode, process.cwd(), 'VITE_'));
   // The e2e build (browser tests, UI benchmarks) is a production build with test hooks: the same React
@@ -102,6 +180,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       preloadHomeFonts(),
       compileChunksEagerly(),
+      contentSecurityPolicyPlugin(),
       VitePWA({
         // A new version waits until the page lets it take over (src/platform/web/service-worker-updates.ts):
         // at the next start, or from the "new version" message; a running page never switches its files.

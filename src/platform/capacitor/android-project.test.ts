@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../../../capacitor.config';
+import { SHARED_CACHE_FOLDER } from './capacitor-file-exporter';
 
 // The Android project is generated once and then kept in the repository; these checks catch it drifting
 // from the web app it wraps.
@@ -57,8 +58,24 @@ describe('the Android app', () => {
     expect(provider).toContain('android:authorities="${applicationId}.fileprovider"');
     expect(provider).toContain('android:grantUriPermissions="true"');
     expect(provider).toContain('android:resource="@xml/file_paths"');
-    const paths = read('android/app/src/main/res/xml/file_paths.xml');
-    expect(paths).toMatch(/<cache-path [^>]*path="\."/);
+    // Only the folder the exporter writes into: no external storage, not the rest of the cache.
+    const paths = read('android/app/src/main/res/xml/file_paths.xml').replace(/<!--.*?-->/gs, '');
+    const entries = [...paths.matchAll(/<([a-z-]+-path)\b[^>]*\bpath="([^"]*)"/g)].map(([, kind, path]) => [
+      kind,
+      path,
+    ]);
+    expect(entries).toEqual([['cache-path', `${SHARED_CACHE_FOLDER}/`]]);
+  });
+
+  it('asks for no network in release builds, and only debug builds add it for live reload', () => {
+    const permissions = (path: string) =>
+      [
+        ...read(path)
+          .replace(/<!--.*?-->/gs, '')
+          .matchAll(/<uses-permission android:name="([^"]+)"/g),
+      ].map((m) => m[1]);
+    expect(permissions('android/app/src/main/AndroidManifest.xml')).toEqual([]);
+    expect(permissions('android/app/src/debug/AndroidManifest.xml')).toEqual(['android.permission.INTERNET']);
   });
 
   it.each(['filesystem', 'share'])('builds the %s plugin into the app', (plugin) => {

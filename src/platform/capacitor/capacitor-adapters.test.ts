@@ -201,10 +201,11 @@ describe('CapacitorFileExporter', () => {
     await expect(new CapacitorFileExporter().deliver(file)).resolves.toBe('delivered');
 
     expect(plugins.filesystem.writeFile).toHaveBeenCalledWith({
-      path: file.name,
+      path: `question-files/${file.name}`,
       data: file.text,
       directory: 'CACHE',
       encoding: 'utf8',
+      recursive: true,
     });
     expect(plugins.share.share).toHaveBeenCalledWith({
       title: file.title,
@@ -223,11 +224,11 @@ describe('CapacitorFileExporter', () => {
     await expect(new CapacitorFileExporter().deliver(parts[0], ...parts.slice(1))).resolves.toBe('delivered');
 
     expect(plugins.filesystem.writeFile.mock.calls.map(([options]) => options.path)).toEqual(
-      parts.map((part) => part.name),
+      parts.map((part) => `question-files/${part.name}`),
     );
     expect(plugins.share.share).toHaveBeenCalledTimes(1);
     expect(plugins.share.share.mock.calls[0][0].files).toEqual(
-      parts.map((part) => `file:///cache/${part.name}`),
+      parts.map((part) => `file:///cache/question-files/${part.name}`),
     );
   });
 
