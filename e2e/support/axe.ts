@@ -23,7 +23,9 @@ export const SEED_COLOUR_PAIRS: readonly string[] = [
 
 /** Runs axe-core over the page as it is shown now; returns the violations, without the seed's colours. */
 export async function axeScan(page: Page): Promise<AxeViolation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated through the DevTools protocol rather than added as an inline script, which the app's
+  // Content-Security-Policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(async () => {
     interface Found {
       id: string;
