@@ -88,7 +88,9 @@ export async function importQuestionFile(
   return { kind: 'questions', outcome: await importQuestions(questions, read, options.now) };
 }
 
+/** Whether the text is a JSON object with a "pack" member; a file without the word is not parsed for it. */
 function isPackText(text: string): boolean {
+  if (!text.includes('"pack"')) return false;
   try {
     return hasPackMember(JSON.parse(text.startsWith('\uFEFF') ? text.slice(1) : text));
   } catch {

@@ -8,18 +8,15 @@ import { useActiveLanguageCode } from '../../app/languages';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { useSingleRun } from '../../app/useSingleRun';
 import type { PackInfo } from '../packs/pack-file';
-import { loadPackIndex } from '../packs/built-in-packs';
-import { importQuestionFile } from '../packs/import-pack';
-import { packImportMessage } from '../packs/pack-messages';
 import { packQuestionKeys } from '../packs/pack-records';
 import { exportQuestions } from './export-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
-import { exportMessage, importMessage, type Translate } from './transfer-messages';
+import { exportMessage, type Translate } from './transfer-messages';
 import styles from './QuestionFileActions.module.css';
 import snackBarStyles from '../../app/snack-bar.module.css';
 
 // Loaded when the first message is shown, so the home screen's first frame does not wait for it; the
-// adults question only for a pack file rated 18+.
+// adults question only for a pack file rated 18+, and the import's code with the first import.
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 const AdultPackDialog = lazy(() =>
   import('../packs/AdultPackDialog').then((m) => ({ default: m.AdultPackDialog })),
@@ -90,17 +87,16 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
     void filePicker.pick(QUESTION_FILE_ACCEPT).then((file) => {
       if (!file) return;
       const started = runImport(async () => {
-        const result = await importQuestionFile({ questions, settings }, file, {
-          shippedIds: (await loadPackIndex(assets, log)).map((entry) => entry.id),
-          confirmAdult,
-        });
-        const { outcome } = result;
-        if (outcome.kind === 'failed') log(`❌ Fehler beim Importieren der Fragen: ${String(outcome.error)}`);
+        let text: string | null;
+        try {
+          const { importForHome } = await import('../packs/home-import');
+          const ports = { assets, log, confirmAdult };
+          text = await importForHome({ questions, settings }, file, ports, translate, languageCode);
+        } catch (error) {
+          log(`❌ Fehler beim Importieren der Fragen: ${String(error)}`);
+          text = t('import_failed');
+        }
         onImported();
-        const text =
-          result.kind === 'pack'
-            ? packImportMessage(result.outcome, translate, languageCode)
-            : importMessage(result.outcome, translate, languageCode);
         if (text !== null) show(text);
       });
       if (!started) show(t('import_running'));
