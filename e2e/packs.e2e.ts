@@ -67,14 +67,19 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-async function newProfile(locale = 'en-GB', viewport?: { width: number; height: number }): Promise<Phone> {
+/** A phone on its home screen whose shipped packs are `served` (by file name), as it holds them at each request. */
+async function newProfile(
+  locale = 'en-GB',
+  viewport?: { width: number; height: number },
+  served: Record<string, string> = PACKS,
+): Promise<Phone> {
   const context = await newPhone(browser, { locale, viewport });
   phones.push(context);
   await context.route('**/assets/packs/*', (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;
-    return PACKS[name] === undefined
+    return served[name] === undefined
       ? route.fulfill({ status: 404, body: 'missing' })
-      : route.fulfill({ status: 200, contentType: 'application/json', body: PACKS[name] });
+      : route.fulfill({ status: 200, contentType: 'application/json', body: served[name] });
   });
   const page = await openApp(context);
   await waitForHome(page);
@@ -225,4 +230,27 @@ describe('question packs', () => {
       expect({ packs, dialog: await axeScan(page) }).toEqual({ packs: [], dialog: [] });
     },
   );
+
+  it('offers an update once the app ships a newer version of an added pack', async () => {
+    const served = { ...PACKS };
+    const phone = await newProfile('en-GB', undefined, served);
+    const { page, texts } = phone;
+    await openPacks(phone);
+    await button(card(page, 'family'), texts.pack_add).tap();
+    await card(page, 'family').getByTestId('pack-added').waitFor();
+    expect(await button(card(page, 'family'), texts.update).count()).toBe(0);
+    await back(page, 'packs-screen');
+    const added = await counterNumber(page);
+
+    served['family.json'] = fixture('family-v2.json');
+    await openPacks(phone);
+    await button(card(page, 'family'), texts.update).tap();
+    await snackBar(page, '“Family” updated').waitFor();
+    await button(card(page, 'family'), texts.update).waitFor({ state: 'detached' });
+    expect(await card(page, 'family').textContent()).toContain('1 question · 2 dares');
+    await back(page, 'packs-screen');
+    // One question dropped, one added.
+    const stored = await page.evaluate(() => window.__zarvento!.services.vessa.getBox('questions').length);
+    expect([stored, await counterNumber(page)]).toEqual([added, added]);
+  });
 });
