@@ -99,9 +99,11 @@ function PackList({ boxes }: { boxes: PackBoxes }) {
   const change = (entry: PackEntry, action: PackAction) =>
     runChange(async () => {
       const { info, file } = entry;
+      // Adding and updating take the shipped file; a pack the app does not ship can only be removed.
+      if (action !== 'remove' && !file) return;
       if (action === 'add' && info.rating === '18+' && !(await askAdult(info))) return;
       const outcome =
-        action === 'remove' || !file ? await removePack(boxes, info.id) : await applyPack(boxes, file, 'app');
+        action === 'remove' ? await removePack(boxes, info.id) : await applyPack(boxes, file!, 'app');
       setRevision((count) => count + 1);
       if (outcome.kind === 'failed') {
         const undone = outcome.restored ? '' : ' (nicht vollständig zurückgenommen)';
