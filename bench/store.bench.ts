@@ -28,6 +28,9 @@ import { QuestionAdapter, QuestionTypeAdapter } from '../src/store/question-adap
 import { QuestionType } from '../src/store/question-type';
 import { Vessa } from '../src/store/vessa';
 import { median } from './stats';
+import { writeFrame } from '../src/store/format/frame-encoding';
+import { writeValue } from '../src/store/format/value-encoding';
+import { readValue } from '../src/store/format/value-decoding';
 
 const QUESTIONS = 10_000;
 const BATCH = 1_000;
@@ -91,7 +94,7 @@ function readAll(values: Iterable<Question>): number {
 /** A box file of frames written directly: the box as it stands before a compaction. */
 async function writeBoxFile(path: string, frames: [number, Question][]): Promise<void> {
   const writer = new ByteWriter(registry);
-  for (const [key, value] of frames) writer.encodeFrame(valueFrame(key, value), cipher);
+  for (const [key, value] of frames) writeFrame(writer, valueFrame(key, value), cipher);
   await writeFile(path, writer.toBytes());
 }
 
@@ -108,7 +111,7 @@ function sqlite(path: string, synchronous: 'NORMAL' | 'FULL' = 'NORMAL'): Databa
 /** The value bytes of a row: IV + ciphertext of the value encoding, as in an encrypted frame. */
 function sealed(value: unknown): Uint8Array {
   const plain = new ByteWriter(registry);
-  plain.encodeValue(value);
+  writeValue(plain, value);
   const bytes = plain.toBytes();
   const out = new Uint8Array(IV_LENGTH + BoxCipher.encryptedLength(bytes.length));
   const iv = secureRandomBytes(IV_LENGTH);
@@ -118,7 +121,7 @@ function sealed(value: unknown): Uint8Array {
 }
 
 function unsealed(blob: Uint8Array): unknown {
-  return new ByteReader(cipher.decrypt(blob, 0, IV_LENGTH, blob.length), registry).decodeValue();
+  return readValue(new ByteReader(cipher.decrypt(blob, 0, IV_LENGTH, blob.length), registry));
 }
 
 function sqliteInsertAll(db: Database.Database, rows: [number, Question][]): void {

@@ -5,7 +5,7 @@ import type { BoxCipher } from './format/box-cipher';
 import type { AesCbcBatchEncrypter } from '../platform/aes-cbc-run';
 import { ByteWriter } from './format/byte-writer';
 import type { Frame } from './format/frame';
-import { sealedBlock, writeFramesBatchEncrypted } from './format/frame-encoding';
+import { sealedBlock, writeFramesBatchEncrypted, writeFrame } from './format/frame-encoding';
 import { clearNote, noteOf, writeNote } from './failed-batch-note';
 import { VessaError } from './vessa-error';
 
@@ -255,7 +255,7 @@ export class BoxFile {
     // Frames sealed ahead need nothing but joining, not even a round trip to the batch encryption.
     const sealed = sealedBlock(frames, cipher);
     if (sealed !== null) return sealed;
-    const encoder = new ByteWriter(this.registry, this.secureRandom);
+    const encoder = new ByteWriter(this.registry);
     if (cipher && batchEncrypter && frames.length >= BATCH_ENCRYPTION_MIN_FRAMES) {
       try {
         const lengths = await writeFramesBatchEncrypted(
@@ -270,7 +270,7 @@ export class BoxFile {
         // Done again below: a value that cannot be encoded fails there with its own error.
       }
     }
-    const lengths = frames.map((frame) => encoder.encodeFrame(frame, cipher));
+    const lengths = frames.map((frame) => writeFrame(encoder, frame, cipher, this.secureRandom));
     return { bytes: encoder.toBytes(), lengths };
   }
 

@@ -1,6 +1,6 @@
 import type { FileSystem } from '../platform/files';
 import type { BoxCipher } from './format/box-cipher';
-import { decodeFrames } from './format/byte-reader';
+import { decodeFrames } from './format/frame-decoding';
 import type { Frame } from './format/frame';
 import { resyncFrames, type FrameSpan } from './format/frame-resync';
 import type { AdapterLookup } from './format/type-adapter';

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../platform/node-files';
 import { AdapterRegistry } from './adapter-registry';
 import { BoxCipher } from './format/box-cipher';
-import { decodeFrames } from './format/byte-reader';
+import { decodeFrames } from './format/frame-decoding';
 import type { Key } from './format/frame';
 import { parseKeyText } from './key-text';
 import { Question } from './question';

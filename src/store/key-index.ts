@@ -2,10 +2,10 @@ import type { Frame, Key } from './format/frame';
 import { PendingBatch } from './pending-batch';
 import { compareKeys, SkipList } from './skip-list';
 import { VessaError } from './vessa-error';
-import { VessaObject } from './vessa-object';
+import { VessaObject, type ObjectBox } from './vessa-object';
 
-/** The owner a stored `VessaObject` is attached to. */
-type Owner = Parameters<VessaObject['attach']>[0];
+/** The owner a stored `VessaObject` is attached to: the box of the index. */
+type Owner = ObjectBox;
 
 export { compareKeys } from './skip-list';
 

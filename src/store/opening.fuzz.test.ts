@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../platform/memory-files';
 import { AdapterRegistry } from './adapter-registry';
 import { BoxCipher } from './format/box-cipher';
-import { decodeFrames } from './format/byte-reader';
+import { decodeFrames } from './format/frame-decoding';
 import { fixChecksum } from './format/byte-surgery.testing';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';

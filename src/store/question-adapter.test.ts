@@ -9,6 +9,8 @@ import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';
 import type { TypeAdapter } from './format/type-adapter';
 import { VessaError } from './vessa-error';
+import { writeValue } from './format/value-encoding';
+import { readValue } from './format/value-decoding';
 
 function questionRegistry(): AdapterRegistry {
   const registry = new AdapterRegistry();
@@ -21,12 +23,12 @@ const registry = questionRegistry();
 
 function encode(value: unknown): Uint8Array {
   const writer = new ByteWriter(registry);
-  writer.encodeValue(value);
+  writeValue(writer, value);
   return writer.toBytes().slice();
 }
 
 function decode(bytes: Uint8Array): unknown {
-  return new ByteReader(bytes, registry).decodeValue();
+  return readValue(new ByteReader(bytes, registry));
 }
 
 /** A question value with the given fields: each `[index, encoded value]`. */

@@ -6,6 +6,8 @@ import { QuestionType } from './question-type';
 import type { TypeAdapter } from './format/type-adapter';
 import { FIRST_ADAPTER_TYPE_BYTE, TypeByte } from './format/type-bytes';
 import { VessaError } from './vessa-error';
+import { writeValue } from './format/value-encoding';
+import { readValue } from './format/value-decoding';
 
 const FIELD_COUNT = 5;
 
@@ -37,7 +39,7 @@ export const QuestionAdapter: TypeAdapter<Question> = {
   encode(writer: ByteWriter, question: Question): void {
     writer.writeByte(FIELD_COUNT);
     writer.writeByte(0);
-    writer.encodeValue(question.texts);
+    writeValue(writer, question.texts);
     writer.writeByte(1);
     writer.writeByte(FIRST_ADAPTER_TYPE_BYTE + QuestionTypeAdapter.typeId);
     QuestionTypeAdapter.encode(writer, question.type);
@@ -60,7 +62,7 @@ export const QuestionAdapter: TypeAdapter<Question> = {
     let isBonus: unknown;
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      const value = reader.decodeValue();
+      const value = readValue(reader);
       if (index === 0) texts = value;
       else if (index === 1) type = value;
       else if (index === 2) createdAt = value;

@@ -3,7 +3,7 @@ import { MemoryFileSystem } from '../platform/memory-files';
 import { AdapterRegistry } from './adapter-registry';
 import type { Box } from './box';
 import { BoxCipher } from './format/box-cipher';
-import { decodeFrames } from './format/byte-reader';
+import { decodeFrames } from './format/frame-decoding';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
 import { QuestionType } from './question-type';

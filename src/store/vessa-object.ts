@@ -1,17 +1,22 @@
-import type { Box } from './box';
 import type { Key } from './format/frame';
 import { VessaError } from './vessa-error';
+
+/** What a stored object asks of the box that holds it (a `Box`). */
+export interface ObjectBox {
+  put(key: Key, value: unknown): Promise<void>;
+  delete(key: Key): Promise<void>;
+}
 
 /**
  * Base of records that know where they are stored. The engine attaches an object when it becomes the
  * value under a key and detaches it when that key is deleted or takes another instance.
  */
 export class VessaObject {
-  #box: Box<unknown> | null = null;
+  #box: ObjectBox | null = null;
   #key: Key | null = null;
 
   /** The box this object is stored in, or null while it is not stored. */
-  get box(): Box<unknown> | null {
+  get box(): ObjectBox | null {
     return this.#box;
   }
 
@@ -33,7 +38,7 @@ export class VessaObject {
   }
 
   /** @internal Used by the engine only. */
-  attach(box: Box<unknown>, key: Key): void {
+  attach(box: ObjectBox, key: Key): void {
     this.#box = box;
     this.#key = key;
   }
@@ -44,7 +49,7 @@ export class VessaObject {
     this.#key = null;
   }
 
-  #home(): { box: Box<unknown>; key: Key } {
+  #home(): { box: ObjectBox; key: Key } {
     if (this.#box === null || this.#key === null) {
       throw new VessaError('This object is currently not in a box.');
     }

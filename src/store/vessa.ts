@@ -8,7 +8,7 @@ import { BoxFile, type BoxFileOptions, type BoxFilePaths } from './box-file';
 import { salvagedLine, salvageFrames, setAside } from './box-recovery';
 import { dropNote, noteApplies, readNote } from './failed-batch-note';
 import { IV_LENGTH, type BoxCipher } from './format/box-cipher';
-import { decodeFrames } from './format/byte-reader';
+import { decodeFrames } from './format/frame-decoding';
 import { ByteWriter } from './format/byte-writer';
 import type { SealedFrame } from './format/frame';
 import type { TypeAdapter } from './format/type-adapter';
@@ -16,6 +16,7 @@ import { drawIvs } from './format/value-encryption';
 import { openingClientOf, type OpeningClient, type OpeningWorker } from './opening/opening-channel';
 import { decodeEncryptedBlock } from './opening/open-encrypted-block';
 import { VessaError } from './vessa-error';
+import { writeValue } from './format/value-encoding';
 
 export interface VessaOptions {
   /** Where "Restoring compacted file." and "Recovering corrupted box." go; the console when not given. */
@@ -94,7 +95,7 @@ export class Vessa {
   encodeValue(value: unknown): Uint8Array {
     const writer = (this.#scratch ??= new ByteWriter(this.#registry));
     writer.rewind(0);
-    writer.encodeValue(value);
+    writeValue(writer, value);
     return writer.toBytes().slice();
   }
 

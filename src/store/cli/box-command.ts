@@ -3,7 +3,7 @@ import { basename, dirname, resolve } from 'node:path';
 import { NodeFileSystem } from '../../platform/node-files';
 import { AdapterRegistry } from '../adapter-registry';
 import { BoxCipher } from '../format/box-cipher';
-import { decodeFrames } from '../format/byte-reader';
+import { decodeFrames } from '../format/frame-decoding';
 import { checkFrame } from '../format/frame-check';
 import { checkKey } from '../format/key-encoding';
 import type { Key } from '../format/frame';

@@ -1,5 +1,6 @@
 /** Byte-surgery helpers for tests of box files: damage a copy, never the original. */
 import { crc32 } from './crc32';
+import { CHECKSUM_SIZE } from './frame-layout';
 
 /** A copy with the byte at `index` xor-ed with `mask`. */
 export function flipByte(bytes: Uint8Array, index: number, mask = 0xff): Uint8Array {
@@ -19,7 +20,7 @@ export function fixChecksum(bytes: Uint8Array, frameOffset = 0, seed = 0): Uint8
   const copy = bytes.slice();
   const view = new DataView(copy.buffer);
   const length = view.getUint32(frameOffset, true);
-  const checksumAt = frameOffset + length - 4;
+  const checksumAt = frameOffset + length - CHECKSUM_SIZE;
   view.setUint32(checksumAt, crc32(copy, frameOffset, checksumAt, seed), true);
   return copy;
 }

@@ -1,19 +1,25 @@
-import { secureRandomBytes, type SecureRandomSource } from '../../platform/random';
-import type { BoxCipher } from './box-cipher';
-import type { Frame, Key } from './frame';
-import { writeFrame } from './frame-encoding';
-import { writeKey } from './key-encoding';
-import type { AdapterLookup } from './type-adapter';
 import { utf8Length, writeUtf8 } from './utf8';
-import { writeValue } from './value-encoding';
 
 const INITIAL_CAPACITY = 4096;
 const MAX_UINT32 = 0xffffffff;
 
 /**
+ * The record codecs a writer encodes values with: for a value of no basic kind, the adapter and type
+ * byte that write it (the store's `AdapterRegistry`; see type-adapter.ts for the adapters themselves).
+ */
+export interface ValueEncoders {
+  forValue(value: unknown): { readonly typeByte: number; readonly adapter: ValueEncoder } | undefined;
+}
+
+/** Writes the data of one value kind (a `TypeAdapter`'s `encode`). */
+export interface ValueEncoder {
+  encode(writer: ByteWriter, value: unknown): void;
+}
+
+/**
  * A growable byte buffer with the primitive writes of the box file format. The encodings themselves
- * live beside it: values in value-encoding.ts, keys in key-encoding.ts, frames in frame-encoding.ts and
- * encrypted values in value-encryption.ts; `encodeValue`, `encodeKey` and `encodeFrame` lead there.
+ * live beside it, each in its file: values in value-encoding.ts, keys in key-encoding.ts, frames in
+ * frame-encoding.ts and encrypted values in value-encryption.ts, all over the layout of frame-layout.ts.
  */
 export class ByteWriter {
   #buffer = new Uint8Array(INITIAL_CAPACITY);
@@ -22,10 +28,8 @@ export class ByteWriter {
   /** @internal Lists, maps and records being written around the current value. */
   nesting = 0;
 
-  constructor(
-    readonly registry: AdapterLookup,
-    private readonly secureRandom: SecureRandomSource = secureRandomBytes,
-  ) {}
+  /** `registry` encodes the values of no basic kind (records, dates, big integers). */
+  constructor(readonly registry: ValueEncoders) {}
 
   /** Number of bytes written. */
   get length(): number {
@@ -108,24 +112,6 @@ export class ByteWriter {
     this.#reserve(bytes.length);
     this.#buffer.set(bytes, this.#position);
     this.#position += bytes.length;
-  }
-
-  /** A type byte and the data of `value` (see value-encoding.ts for the choice of type). */
-  encodeValue(value: unknown): void {
-    writeValue(this, value);
-  }
-
-  /** Integer key: 0 and four unsigned bytes; text key: 1, its UTF-8 length byte and the bytes. */
-  encodeKey(key: Key): void {
-    writeKey(this, key);
-  }
-
-  /**
-   * Appends one frame, its value encrypted with a fresh IV when there is a cipher; returns the frame
-   * length. On an error nothing of the frame stays in the writer.
-   */
-  encodeFrame(frame: Frame, cipher: BoxCipher | null = null): number {
-    return writeFrame(this, frame, cipher, this.secureRandom);
   }
 
   /** The written bytes (a view of the buffer, valid until the next write). */

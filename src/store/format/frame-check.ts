@@ -1,4 +1,5 @@
 import { crc32 } from './crc32';
+import { CHECKSUM_SIZE, FRAME_OVERHEAD, LENGTH_FIELD_SIZE } from './frame-layout';
 
 /** `checkFrame`: the block ends inside the frame (a write cut short, or a length pointing past the end). */
 export const FRAME_TORN = -1;
@@ -17,11 +18,11 @@ export function checkFrame(
   seed: number,
 ): number {
   const left = end - start;
-  if (left < 4) return FRAME_TORN;
+  if (left < LENGTH_FIELD_SIZE) return FRAME_TORN;
   const length = view.getUint32(start, true);
-  if (length < 8) return FRAME_DAMAGED;
+  if (length < FRAME_OVERHEAD) return FRAME_DAMAGED;
   if (length > left) return FRAME_TORN;
-  const checksumAt = start + length - 4;
+  const checksumAt = start + length - CHECKSUM_SIZE;
   if (view.getUint32(checksumAt, true) !== crc32(bytes, start, checksumAt, seed)) return FRAME_DAMAGED;
   return length;
 }

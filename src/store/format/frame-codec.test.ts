@@ -4,11 +4,13 @@ import { VessaError } from '../vessa-error';
 import { BoxCipher } from './box-cipher';
 import { webCryptoCbcRun, type AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
 import { nodeCbcRun } from '../../platform/node-aes';
-import { ByteReader, decodeFrames, decodeFramesAtOnce } from './byte-reader';
+import { ByteReader } from './byte-reader';
+import { decodeFrames, decodeFramesAtOnce, readFrame } from './frame-decoding';
 import { MAX_NESTING } from './type-bytes';
 import { ByteWriter } from './byte-writer';
 import { deletionFrame, valueFrame, type Frame } from './frame';
 import { concatBytes, fixChecksum, flipByte, fromHex, toHex, truncate } from './byte-surgery.testing';
+import { writeFrame } from './frame-encoding';
 
 const registry = new AdapterRegistry();
 const key = Array.from({ length: 32 }, (_, i) => 100 + i);
@@ -17,7 +19,7 @@ const otherCipher = BoxCipher.fromKey(key.map((b) => b ^ 1));
 
 function encodeFrames(frames: Frame[], withCipher: BoxCipher | null = null): Uint8Array {
   const writer = new ByteWriter(registry);
-  for (const frame of frames) writer.encodeFrame(frame, withCipher);
+  for (const frame of frames) writeFrame(writer, frame, withCipher);
   return writer.toBytes().slice();
 }
 
@@ -31,7 +33,7 @@ describe('frame encoding', () => {
 
   it('returns the frame length it stores in the first four bytes', () => {
     const writer = new ByteWriter(registry);
-    const length = writer.encodeFrame(valueFrame('k', 'v'));
+    const length = writeFrame(writer, valueFrame('k', 'v'));
     expect(length).toBe(writer.length);
     expect(new DataView(writer.toBytes().buffer).getUint32(0, true)).toBe(length);
   });
@@ -72,17 +74,17 @@ describe('frame encoding', () => {
   });
 
   it('takes the IVs from the given secure random source', () => {
-    const writer = new ByteWriter(registry, (n) => new Uint8Array(n).fill(7));
-    writer.encodeFrame(valueFrame(1, 'v'), cipher);
+    const writer = new ByteWriter(registry);
+    writeFrame(writer, valueFrame(1, 'v'), cipher, (n) => new Uint8Array(n).fill(7));
     expect(toHex(writer.toBytes().subarray(9, 25))).toBe(toHex(new Uint8Array(16).fill(7)));
   });
 
   it('keeps no part of a frame whose value cannot be written', () => {
     const writer = new ByteWriter(registry);
-    writer.encodeFrame(valueFrame(1, 'ok'));
+    writeFrame(writer, valueFrame(1, 'ok'));
     const before = toHex(writer.toBytes());
-    expect(() => writer.encodeFrame(valueFrame(2, new (class Odd {})()))).toThrow(VessaError);
-    expect(() => writer.encodeFrame(valueFrame(-1, 'v'))).toThrow(VessaError);
+    expect(() => writeFrame(writer, valueFrame(2, new (class Odd {})()))).toThrow(VessaError);
+    expect(() => writeFrame(writer, valueFrame(-1, 'v'))).toThrow(VessaError);
     expect(toHex(writer.toBytes())).toBe(before);
   });
 });
@@ -142,15 +144,15 @@ describe('where the valid part of a file ends', () => {
 
   it('leaves the position at the start of the frame that gives none', () => {
     const reader = new ByteReader(truncate(plain, plain.length - 1), registry);
-    for (let i = 0; i < sample.length - 1; i++) expect(reader.decodeFrame()).not.toBeNull();
-    expect(reader.decodeFrame()).toBeNull();
+    for (let i = 0; i < sample.length - 1; i++) expect(readFrame(reader)).toHaveProperty('offset');
+    expect(readFrame(reader)).toBe('torn');
     expect(reader.position).toBe(lastStart);
   });
 
   it('adds the file offset of the block to the frame offsets', () => {
     const reader = new ByteReader(plain, registry);
-    reader.decodeFrame(null, 1000);
-    expect(reader.decodeFrame(null, 1000)?.offset).toBe(1000 + firstLength);
+    readFrame(reader, null, 1000);
+    expect(readFrame(reader, null, 1000)).toHaveProperty('offset', 1000 + firstLength);
   });
 
   it('agrees with the sound decoding on the frames it keeps', () => {
@@ -222,11 +224,11 @@ describe('errors inside a frame that passed its checksum', () => {
     const bytes = encodeFrames([valueFrame(1, nest(MAX_NESTING))]);
     expect(decodeFrames(bytes, registry).frames[0].value).toStrictEqual(nest(MAX_NESTING));
     const writer = new ByteWriter(registry);
-    expect(() => writer.encodeFrame(valueFrame(1, nest(MAX_NESTING + 1)))).toThrow(
+    expect(() => writeFrame(writer, valueFrame(1, nest(MAX_NESTING + 1)))).toThrow(
       `Cannot write, value nested deeper than ${MAX_NESTING} levels.`,
     );
     expect(writer.length).toBe(0);
-    expect(() => writer.encodeFrame(valueFrame(1, nest(3)))).not.toThrow();
+    expect(() => writeFrame(writer, valueFrame(1, nest(3)))).not.toThrow();
   });
 
   it('throws on malformed UTF-8 in a text', () => {

@@ -1,8 +1,9 @@
 import type { AesCbcBatchEncrypter } from '../../platform/aes-cbc-run';
-import type { SecureRandomSource } from '../../platform/random';
+import { secureRandomBytes, type SecureRandomSource } from '../../platform/random';
 import { BoxCipher, IV_LENGTH } from './box-cipher';
 import { ByteWriter } from './byte-writer';
 import { crc32 } from './crc32';
+import { CHECKSUM_SIZE, LENGTH_FIELD_SIZE } from './frame-layout';
 import { sealedBytes, type Frame } from './frame';
 import { writeKey } from './key-encoding';
 import { writeValue } from './value-encoding';
@@ -16,8 +17,8 @@ import { drawIvs, writeEncryptedValue } from './value-encryption';
 export function writeFrame(
   writer: ByteWriter,
   frame: Frame,
-  cipher: BoxCipher | null,
-  secureRandom: SecureRandomSource,
+  cipher: BoxCipher | null = null,
+  secureRandom: SecureRandomSource = secureRandomBytes,
 ): number {
   const sealed = sealedBytes(frame, cipher);
   if (sealed !== undefined) {
@@ -166,10 +167,10 @@ function writeFrameAround(
 ): number {
   const start = writer.length;
   try {
-    writer.claim(4);
+    writer.claim(LENGTH_FIELD_SIZE);
     writeKey(writer, frame.key);
     if (!frame.deleted) writeValuePart();
-    const length = writer.length - start + 4;
+    const length = writer.length - start + CHECKSUM_SIZE;
     writer.setUint32At(start, length);
     writer.writeUint32(crc32(writer.buffer, start, writer.length, crcSeed));
     return length;

@@ -1,13 +1,8 @@
 import { VessaError } from '../vessa-error';
 import type { ByteWriter } from './byte-writer';
 import type { Key } from './frame';
+import { KeyKind, MAX_INTEGER_KEY, MAX_TEXT_KEY_BYTES } from './frame-layout';
 import { utf8Length } from './utf8';
-
-const MAX_UINT32 = 0xffffffff;
-const MAX_TEXT_KEY_BYTES = 255;
-/** First byte of an encoded key. */
-const INTEGER_KEY = 0;
-const TEXT_KEY = 1;
 
 /**
  * Throws the VessaError that `writeKey` would throw for a key the format cannot hold, so a batch can
@@ -19,7 +14,7 @@ export function checkKey(key: unknown): asserts key is Key {
       throw new VessaError('Text keys can be at most 255 bytes long in UTF-8.');
     }
   } else if (typeof key === 'number') {
-    if (!Number.isInteger(key) || key < 0 || key > MAX_UINT32) {
+    if (!Number.isInteger(key) || key < 0 || key > MAX_INTEGER_KEY) {
       throw new VessaError('Integer keys have to be in the range 0 to 4294967295.');
     }
   } else {
@@ -27,15 +22,15 @@ export function checkKey(key: unknown): asserts key is Key {
   }
 }
 
-/** Integer key: 0 and four unsigned bytes; text key: 1, its UTF-8 length byte and the bytes. */
+/** A key in the layout of frame-layout.ts: its kind byte, then four bytes or a length byte and UTF-8. */
 export function writeKey(writer: ByteWriter, key: Key): void {
   checkKey(key);
   if (typeof key === 'string') {
-    writer.writeByte(TEXT_KEY);
+    writer.writeByte(KeyKind.text);
     writer.writeByte(utf8Length(key));
     writer.writeText(key, false);
   } else {
-    writer.writeByte(INTEGER_KEY);
+    writer.writeByte(KeyKind.integer);
     writer.writeUint32(key);
   }
 }

@@ -5,6 +5,8 @@ import { VessaError } from '../vessa-error';
 import { ByteReader } from './byte-reader';
 import { ByteWriter } from './byte-writer';
 import { decodeUtf8 } from './utf8';
+import { writeValue } from './value-encoding';
+import { readValue } from './value-decoding';
 
 const platform = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
@@ -101,7 +103,7 @@ describe('a map of texts read with one decoder call', () => {
 
   function decoded(bytes: Uint8Array): Map<unknown, unknown> | null {
     try {
-      return new ByteReader(bytes, registry).decodeValue() as Map<unknown, unknown>;
+      return readValue(new ByteReader(bytes, registry)) as Map<unknown, unknown>;
     } catch (error) {
       expect(String(error)).toBe('VessaError: Malformed UTF-8 text.');
       return null;
@@ -117,7 +119,7 @@ describe('a map of texts read with one decoder call', () => {
       [4, 1, 0, 0, 0, 0x62],
       [4, 2, 0, 0, 0, 0x82, 0xac],
     );
-    expect(() => new ByteReader(bytes, registry).decodeValue()).toThrow('Malformed UTF-8 text.');
+    expect(() => readValue(new ByteReader(bytes, registry))).toThrow('Malformed UTF-8 text.');
   });
 
   it.each([
@@ -128,8 +130,8 @@ describe('a map of texts read with one decoder call', () => {
   ])('reads texts holding NUL characters as they were written: %s', (_, values) => {
     const map = new Map(values.map((value, i) => [String(i), value]));
     const writer = new ByteWriter(registry);
-    writer.encodeValue(map);
-    expect(new ByteReader(writer.toBytes(), registry).decodeValue()).toStrictEqual(map);
+    writeValue(writer, map);
+    expect(readValue(new ByteReader(writer.toBytes(), registry))).toStrictEqual(map);
   });
 
   it('reads what decoding each text on its own reads, also after a changed byte', () => {
@@ -142,7 +144,7 @@ describe('a map of texts read with one decoder call', () => {
         fc.option(fc.tuple(fc.nat(), fc.integer({ min: 0x80, max: 0xff }))),
         (entries, change) => {
           const writer = new ByteWriter(registry);
-          writer.encodeValue(new Map(entries));
+          writeValue(writer, new Map(entries));
           const bytes = writer.toBytes().slice();
           // A changed byte inside the texts (past the type byte and count), never in a length field.
           if (change) {

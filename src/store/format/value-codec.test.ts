@@ -7,15 +7,19 @@ import { ByteReader } from './byte-reader';
 import { ByteWriter } from './byte-writer';
 import { fromHex, toHex } from './byte-surgery.testing';
 import { VessaList } from './vessa-list';
+import { writeKey } from './key-encoding';
+import { writeValue } from './value-encoding';
+import { readKey } from './key-decoding';
+import { readValue } from './value-decoding';
 
 function encode(value: unknown, registry = new AdapterRegistry()): Uint8Array {
   const writer = new ByteWriter(registry);
-  writer.encodeValue(value);
+  writeValue(writer, value);
   return writer.toBytes().slice();
 }
 
 function decode(bytes: Uint8Array, registry = new AdapterRegistry()): unknown {
-  return new ByteReader(bytes, registry).decodeValue();
+  return readValue(new ByteReader(bytes, registry));
 }
 
 describe('value encoding', () => {
@@ -171,9 +175,9 @@ describe('keys', () => {
     ['x'.repeat(255), `01 ff ${'78 '.repeat(255).trim()}`],
   ])('encodes key %j', (key, bytes) => {
     const writer = new ByteWriter(registry);
-    writer.encodeKey(key);
+    writeKey(writer, key);
     expect(toHex(writer.toBytes())).toBe(bytes);
-    expect(new ByteReader(writer.toBytes(), registry).decodeKey()).toBe(key);
+    expect(readKey(new ByteReader(writer.toBytes(), registry))).toBe(key);
   });
 
   it.each<[string, unknown]>([
@@ -185,12 +189,12 @@ describe('keys', () => {
     ['a boolean', true],
   ])('refuses %s as a key before writing anything', (_, key) => {
     const writer = new ByteWriter(registry);
-    expect(() => writer.encodeKey(key as never)).toThrow(VessaError);
+    expect(() => writeKey(writer, key as never)).toThrow(VessaError);
     expect(writer.length).toBe(0);
   });
 
   it('refuses a key kind other than 0 or 1', () => {
-    expect(() => new ByteReader(fromHex('02 00'), registry).decodeKey()).toThrow(
+    expect(() => readKey(new ByteReader(fromHex('02 00'), registry))).toThrow(
       new VessaError('Unsupported key type. Frame might be corrupted.'),
     );
   });

@@ -3,7 +3,7 @@ import { MemoryFileSystem } from '../../platform/memory-files';
 import { AdapterRegistry } from '../adapter-registry';
 import { salvagedLine } from '../box-recovery';
 import { BoxCipher } from '../format/box-cipher';
-import { decodeFrames } from '../format/byte-reader';
+import { decodeFrames } from '../format/frame-decoding';
 import { crc32 } from '../format/crc32';
 import { concatBytes, fixChecksum, flipByte, truncate } from '../format/byte-surgery.testing';
 import { Question } from '../question';

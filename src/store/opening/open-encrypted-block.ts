@@ -1,7 +1,8 @@
 import type { AesCbcRunDecrypter } from '../../platform/aes-cbc-run';
 import type { BoxCipher } from '../format/box-cipher';
-import { decodeFrames, decodeFramesAtOnce, type DecodedFrames } from '../format/byte-reader';
+import { decodeFrames, decodeFramesAtOnce, type DecodedFrames } from '../format/frame-decoding';
 import type { Frame } from '../format/frame';
+import { FRAME_OVERHEAD } from '../format/frame-layout';
 import type { AdapterLookup } from '../format/type-adapter';
 import type { OpeningClient, ScanOutcome } from './opening-channel';
 import { decodeScannedChunk, type ScannedChunk, type ScanPart } from './scanned-block';
@@ -38,9 +39,9 @@ export function partCuts(bytes: Uint8Array, parts: number): number[] {
   const cuts: number[] = [];
   let share = 1;
   let at = 0;
-  while (share < parts && bytes.length - at >= 8) {
+  while (share < parts && bytes.length - at >= FRAME_OVERHEAD) {
     const length = view.getUint32(at, true);
-    if (length < 8 || length > bytes.length - at) break;
+    if (length < FRAME_OVERHEAD || length > bytes.length - at) break;
     at += length;
     if (at >= (bytes.length * share) / parts && at < bytes.length) {
       cuts.push(at);

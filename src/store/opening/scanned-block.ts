@@ -1,10 +1,19 @@
 import { BoxCipher, IV_LENGTH } from '../format/box-cipher';
-import { ByteReader, joinSpans, type FramesEnd } from '../format/byte-reader';
+import { ByteReader } from '../format/byte-reader';
+import { joinSpans, type FramesEnd } from '../format/frame-decoding';
 import { checkFrame, FRAME_TORN } from '../format/frame-check';
+import {
+  CHECKSUM_SIZE,
+  INTEGER_KEY_SIZE,
+  KEY_OFFSET,
+  KeyKind,
+  TEXT_KEY_HEADER_SIZE,
+} from '../format/frame-layout';
 import type { Frame } from '../format/frame';
 import { TextRecorder, TextsDecodedAhead, type DecodedTexts } from '../format/text-ledger';
 import type { AdapterLookup } from '../format/type-adapter';
 import { decodeUtf8 } from '../format/utf8';
+import { readValueAt } from '../format/value-decoding';
 
 /**
  * The format-level half of opening an encrypted box, done away from the page (`scanEncryptedBlock`),
@@ -91,23 +100,25 @@ export async function scanEncryptedBlock(
       }
       // Parts are cut at frame boundaries; one that is not a boundary here is not this scan's to judge.
       if (length > stopAt - at) throw new NotScannable();
-      const limit = at + length - 4;
-      let p = at + 4;
+      const limit = at + length - CHECKSUM_SIZE;
+      let p = at + KEY_OFFSET;
       if (p >= limit) throw new NotScannable();
       const kind = bytes[p];
       let key: number;
       let flags = 0;
-      if (kind === 0) {
-        if (limit - p < 5) throw new NotScannable();
+      if (kind === KeyKind.integer) {
+        if (limit - p < INTEGER_KEY_SIZE) throw new NotScannable();
         key = view.getUint32(p + 1, true);
-        p += 5;
-      } else if (kind === 1) {
-        if (limit - p < 2 || limit - p - 2 < bytes[p + 1]) throw new NotScannable();
+        p += INTEGER_KEY_SIZE;
+      } else if (kind === KeyKind.text) {
+        if (limit - p < TEXT_KEY_HEADER_SIZE || limit - p - TEXT_KEY_HEADER_SIZE < bytes[p + 1]) {
+          throw new NotScannable();
+        }
         const n = bytes[p + 1];
         key = textKeys.length;
-        textKeys.push(decodeUtf8(bytes, p + 2, p + 2 + n));
+        textKeys.push(decodeUtf8(bytes, p + TEXT_KEY_HEADER_SIZE, p + TEXT_KEY_HEADER_SIZE + n));
         flags |= TEXT_KEY;
-        p += 2 + n;
+        p += TEXT_KEY_HEADER_SIZE + n;
       } else {
         throw new NotScannable();
       }
@@ -156,7 +167,7 @@ function scanChunk(
     fields[f + 4] = start;
     fields[f + 5] = valueEnd;
     try {
-      walker.decodeValueAt(start, valueEnd);
+      readValueAt(walker, start, valueEnd);
     } catch {
       // The page's decoding meets the same error; the texts read before it are still right.
     }
@@ -183,7 +194,7 @@ export function decodeScannedChunk(chunk: ScannedChunk, registry: AdapterLookup,
     if (key === undefined) throw new RangeError('A scanned frame names a text key that was not sent.');
     frames.push({
       key,
-      value: deleted ? null : reader.decodeValueAt(fields[f + 4], fields[f + 5]),
+      value: deleted ? null : readValueAt(reader, fields[f + 4], fields[f + 5]),
       deleted,
       length: fields[f + 1],
       offset: fields[f],
