@@ -17,6 +17,14 @@ const LAYERS = [
 /** Matches a relative import specifier that leads into one of `folders` of src/. */
 const intoFolders = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
+/** The folders that reach the store only through its public face, src/store/index.ts (test helpers aside). */
+const STORE_CLIENTS = ['app', 'game', 'screens'];
+const pastStoreIndex = {
+  regex: '^(\\.\\./)+store/(?!.*\\.testing$)',
+  message:
+    'Import the store from its public face, src/store/index.ts; widen it there when something is missing.',
+};
+
 const importDirection = LAYERS.map(({ folder, forbidden, lazy = [] }) => {
   const named = [...forbidden, ...lazy].map((name) => `src/${name}/`).join(', ');
   const message =
@@ -26,7 +34,12 @@ const importDirection = LAYERS.map(({ folder, forbidden, lazy = [] }) => {
   const rules = {
     'no-restricted-imports': [
       'error',
-      { patterns: [{ regex: intoFolders([...forbidden, ...lazy]), message }] },
+      {
+        patterns: [
+          { regex: intoFolders([...forbidden, ...lazy]), message },
+          ...(STORE_CLIENTS.includes(folder) ? [pastStoreIndex] : []),
+        ],
+      },
     ],
   };
   if (forbidden.length > 0) {

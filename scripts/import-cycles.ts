@@ -1,5 +1,5 @@
 /**
- * Finds import circles among the TypeScript files under the given folders (default: src/store):
+ * Finds import circles among the TypeScript files under the given folders (default: src):
  * every static `import` and `export … from` between them counts, type-only ones included; a dynamic
  * `import()` does not, since it loads nothing while the module is evaluated.
  * Run: npx tsx scripts/import-cycles.ts [FOLDER…]   (exit code 1 when a circle is found)
@@ -117,7 +117,7 @@ function closedPath(graph: ReadonlyMap<string, readonly string[]>, group: Readon
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const folders = process.argv.length > 2 ? process.argv.slice(2) : ['src/store'];
+  const folders = process.argv.length > 2 ? process.argv.slice(2) : ['src'];
   const cycles = importCycles(importGraph(folders));
   for (const cycle of cycles) {
     console.error(`import circle: ${cycle.map((file) => relative(process.cwd(), file)).join(' → ')}`);

@@ -25,6 +25,15 @@ describe('the import direction of src/', () => {
     ['src/screens/x.ts', "import { drawQuestion } from '../game/question-draw';", ['no-restricted-imports']],
     ['src/screens/editor/x.ts', "import type { Box } from '../../store';", []],
     ['src/screens/x.ts', "const game = () => import('../game/TruthDareScreen');", []],
+    ['src/app/x.ts', "import { keyText } from '../store/key-text';", ['no-restricted-imports']],
+    ['src/game/x.ts', "import type { Box } from '../store/box';", ['no-restricted-imports']],
+    ['src/screens/packs/x.ts', "import { Vessa } from '../../store/vessa';", ['no-restricted-imports']],
+    [
+      'src/app/x.test.ts',
+      "import { inProcessOpeningWorker } from '../store/opening/opening-worker.testing';",
+      [],
+    ],
+    ['src/store/opening/x.ts', "import { Box } from '../box';", []],
   ])('%s: %s', async (file, source, expected) => {
     const fired = (await violations(file, `${source}\nexport {};`)).filter((rule) =>
       rule.startsWith('no-restricted'),

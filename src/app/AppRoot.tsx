@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { useActiveLanguageCode } from './languages';
+import { useActiveLanguageCode } from './useLanguage';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
 import { IntegrityGuardProvider } from './ActionButton';
 import { AppAlreadyOpenView, ErrorBoundary, isAlreadyOpenError } from './ErrorViews';

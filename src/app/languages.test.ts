@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetBundle } from '../platform/assets';
-import { CatalogueError, DefaultQuestionCatalogue } from '../store/default-question-catalogue';
+import { CatalogueError, DefaultQuestionCatalogue } from '../store';
 import {
   LANGUAGE_CODES,
   LanguageFiles,

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../platform/memory-files';
 import {
   BoxCipher,
+  CatalogueError,
+  DefaultQuestionCatalogue,
   Question,
   QuestionAdapter,
   QuestionTypeAdapter,
@@ -9,7 +11,6 @@ import {
   type OpeningWorker,
 } from '../store';
 import { inProcessOpeningWorker, type InProcessOpeningWorker } from '../store/opening/opening-worker.testing';
-import { CatalogueError, DefaultQuestionCatalogue } from '../store/default-question-catalogue';
 import { prepareMergeAhead, type Yield } from './merge-ahead';
 
 const CODES = ['de', 'en', 'es', 'fr', 'it'];

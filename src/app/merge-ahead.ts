@@ -1,5 +1,5 @@
 import type { BoxCipher, EncodedAhead, Question, SealedFrame, Vessa } from '../store';
-import type { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
+import type { DefaultQuestionCatalogue } from '../store';
 
 /** Built-in questions encoded per slice, between two turns of the page's other work. */
 const SLICE = 10;

@@ -1,4 +1,4 @@
-import type { OpeningWorker } from '../store/opening/opening-channel';
+import type { OpeningWorker } from '../store';
 
 function startBundledWorker(): Worker {
   return new Worker(new URL('../store/opening/opening-worker.ts', import.meta.url), {

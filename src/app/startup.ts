@@ -7,6 +7,10 @@ import {
   QuestionAdapter,
   QuestionTypeAdapter,
   SETTINGS_BOX,
+  DefaultQuestionCatalogue,
+  KeyTextError,
+  keyText,
+  parseKeyText as parseBoxKeyText,
   SettingsKeys,
   Vessa,
   type Box,
@@ -14,8 +18,6 @@ import {
   type Question,
   type TypeAdapter,
 } from '../store';
-import { DefaultQuestionCatalogue } from '../store/default-question-catalogue';
-import { KeyTextError, keyText, parseKeyText as parseBoxKeyText } from '../store/key-text';
 import { catalogueLanguageFiles, LanguageFiles } from './languages';
 import { Localisation } from './localisation';
 import { prepareMergeAhead, type MergeAhead } from './merge-ahead';

@@ -18,3 +18,5 @@ export type { OpeningWorker } from './opening/opening-channel';
 export { Box } from './box';
 export { QUESTIONS_BOX, SETTINGS_BOX, SettingsKeys } from './settings-keys';
 export { FileLockedError, type FileSystem } from '../platform/files';
+export { DefaultQuestionCatalogue, CatalogueError } from './default-question-catalogue';
+export { KeyTextError, keyText, parseKeyText } from './key-text';

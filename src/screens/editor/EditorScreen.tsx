@@ -4,7 +4,7 @@ import { useScreenPorts, useServices } from '../../app/services-context';
 import type { DebugLog } from '../../platform/log';
 import { QuestionType, SettingsKeys, type Box, type Key, type Question } from '../../store';
 import { isBlank } from '../../app/clean-text';
-import { useActiveLanguageCode } from '../../app/languages';
+import { useActiveLanguageCode } from '../../app/useLanguage';
 import { useIsTopScreen } from '../../app/navigation';
 import { deleteQuestion, restoreQuestion, type DeletedQuestion } from './delete-question';
 import { EditQuestionDialog } from './EditQuestionDialog';

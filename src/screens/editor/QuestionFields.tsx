@@ -3,7 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTranslation } from 'react-i18next';
 import { codePointLength, cutToCodePoints, QUESTION_TEXT_LIMIT } from '../../app/clean-text';
-import { useActiveLanguageCode } from '../../app/languages';
+import { useActiveLanguageCode } from '../../app/useLanguage';
 import { useBackClose } from '../../app/navigation';
 import { QuestionType } from '../../store';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';

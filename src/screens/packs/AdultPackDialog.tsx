@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslation } from 'react-i18next';
-import { useActiveLanguageCode } from '../../app/languages';
+import { useActiveLanguageCode } from '../../app/useLanguage';
 import { useBackClose } from '../../app/navigation';
 import type { PackInfo } from './pack-file';
 import { packText } from './pack-messages';

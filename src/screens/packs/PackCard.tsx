@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
 import { ActionButton } from '../../app/ActionButton';
-import { useActiveLanguageCode } from '../../app/languages';
+import { useActiveLanguageCode } from '../../app/useLanguage';
 import { countedText, type Translate } from '../question-files/transfer-messages';
 import { textIn } from './pack-file';
 import type { PackEntry } from './pack-listing';

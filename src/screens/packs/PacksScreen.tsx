@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useActiveLanguageCode } from '../../app/languages';
+import { useActiveLanguageCode } from '../../app/useLanguage';
 import { useIsTopScreen } from '../../app/navigation';
 import { ProgressRing } from '../../app/ProgressRing';
 import { useScreenPorts, useServices } from '../../app/services-context';

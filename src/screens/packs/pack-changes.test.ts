@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FileFault } from '../../platform/memory-files';
-import { QuestionType } from '../../store';
-import { DefaultQuestionCatalogue } from '../../store/default-question-catalogue';
+import { DefaultQuestionCatalogue, QuestionType } from '../../store';
 import { openEditorStore, question, type EditorStore } from '../editor/editor-store.testing';
 import { exportQuestions } from '../question-files/export-questions';
 import { applyPack, removePack } from './pack-changes';

@@ -4,7 +4,7 @@ import InputIcon from '@mui/icons-material/Input';
 import OutputIcon from '@mui/icons-material/Output';
 import { ActionButton } from '../../app/ActionButton';
 import { useIsTopScreen } from '../../app/navigation';
-import { useActiveLanguageCode } from '../../app/languages';
+import { useActiveLanguageCode } from '../../app/useLanguage';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { useSingleRun } from '../../app/useSingleRun';
 import type { PackInfo } from '../packs/pack-file';
