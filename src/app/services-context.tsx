@@ -4,6 +4,7 @@ import type { AssetBundle } from '../platform/assets';
 import type { Haptics } from '../platform/haptics';
 import type { DebugLog } from '../platform/log';
 import type { PackageInfo } from '../platform/package-info';
+import type { SoundPlayer } from '../platform/sound';
 import type { FileExporter, FilePicker } from '../platform/player-files';
 import type { UrlOpener } from '../platform/url-opener';
 
@@ -17,6 +18,7 @@ export interface ScreenPorts {
   haptics: Haptics;
   /** The packaged assets (the question packs that ship with the app). */
   assets: AssetBundle;
+  sound: SoundPlayer;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -38,7 +40,7 @@ export function useServices(): AppServices {
   return services;
 }
 
-/** The platform ports for screens: URL opener, package information, debug log, player files, vibration, assets. */
+/** The platform ports for screens: URL opener, package information, debug log, player files, vibration, sound, assets. */
 export function useScreenPorts(): ScreenPorts {
   const ports = useContext(ScreenPortsContext);
   if (!ports) throw new Error('useScreenPorts must be used inside ServicesProvider.');

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionButton } from '../app/ActionButton';
 import { BackButton } from '../app/BackButton';
@@ -14,10 +22,17 @@ import { ResultActions } from './party/ResultActions';
 import { ResultPlayer } from './party/ResultPlayer';
 import { TurnBanner } from './party/TurnBanner';
 import { usePartyMode } from './party/usePartyMode';
+import { useTimerSoundSetting } from './party/useTimerSoundSetting';
 import { drawQuestion } from './question-draw';
 import { ResultPanel } from './ResultPanel';
 import { sectorUnderPointer } from './spin-physics';
-import { useGameLayout, SIZED_PART } from './useGameLayout';
+import {
+  QUESTION_FONT_SCALE,
+  RESULT_KEY,
+  SIZED_PART,
+  useGameLayout,
+  WHEEL_GAP_PROPERTY,
+} from './useGameLayout';
 import { useWheelGame, type WheelGame } from './useWheelGame';
 import { WheelArea } from './WheelArea';
 import styles from './TruthDareScreen.module.css';
@@ -53,7 +68,7 @@ async function obtainQuestionsBox(
 /** The game: spin the wheel by dragging it or with the button, and get a truth or a dare with confetti. */
 export function TruthDareScreen() {
   const { questions, settings, localisation, catalogue } = useServices();
-  const { log, haptics } = useScreenPorts();
+  const { log, haptics, sound } = useScreenPorts();
   const languageCode = useActiveLanguageCode();
   const isTopScreen = useIsTopScreen();
   const { t } = useTranslation();
@@ -64,11 +79,14 @@ export function TruthDareScreen() {
   const [showDragHint, setShowDragHint] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const party = usePartyMode(settings);
+  const [timerSoundOff, setTimerSoundOff] = useTimerSoundSetting(settings);
 
   const mounted = useRef(false);
   const attached = useRef(false);
   const lastLanguage = useRef<string | null>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const spinButtonRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef(questionsBox);
   useLayoutEffect(() => {
     boxRef.current = questionsBox;
@@ -84,7 +102,11 @@ export function TruthDareScreen() {
     setResult({ label, question, type });
     game.celebration.start();
   };
-  const game = useWheelGame(finishSpin, () => contentRef.current);
+  const game = useWheelGame(
+    finishSpin,
+    () => contentRef.current,
+    () => screenRef.current,
+  );
 
   // Another question of the result's type, the wheel untouched; not while the wheel turns.
   const skipResult = () => {
@@ -96,6 +118,13 @@ export function TruthDareScreen() {
     );
     party.skipped();
     setResult({ ...result, question });
+  };
+
+  // With players: the table is done with this result; the next player is named above the wheel.
+  const endResult = () => {
+    party.resultEnded();
+    setResult(null);
+    spinButtonRef.current?.querySelector('button')?.focus({ preventScroll: true });
   };
 
   // Attach, once per screen: record the language, then get the box (refilled when empty) without waiting.
@@ -174,37 +203,54 @@ export function TruthDareScreen() {
     return () => cancelIdleCallback(idle);
   }, [ready, game]);
 
+  const turns = party.turnPlayer !== null;
+  const columnStyle = {
+    [QUESTION_FONT_SCALE]: layout.questionFontScale,
+    [WHEEL_GAP_PROPERTY]: `${layout.wheelGap}px`,
+  } as CSSProperties;
   return (
-    <div data-testid="game-screen" className={styles.screen}>
+    <div ref={screenRef} data-testid="game-screen" className={styles.screen}>
       <div ref={contentRef} className={styles.content}>
         {!ready ? (
           <LoadingView message={unavailable ? t('storage_unavailable') : null} />
         ) : (
           <>
-            <main ref={columnRef} className={styles.column}>
+            <main
+              ref={columnRef}
+              className={styles.column}
+              data-arrangement={layout.arrangement}
+              style={columnStyle}
+            >
               <BackButton placement="corner" />
-              {party.players.length > 0 && <ResultPlayer player={result ? party.resultPlayer : null} />}
+              {party.players.length > 0 && (
+                <ResultPlayer player={result ? party.resultPlayer : null} {...{ [SIZED_PART]: 'player' }} />
+              )}
               {result && result.label !== '' && (
                 <ResultPanel
-                  {...{ [SIZED_PART]: 'result' }}
-                  band={layout.resultBand}
+                  {...{ [SIZED_PART]: 'result', [RESULT_KEY]: party.draw }}
                   label={result.label}
                   question={result.question}
                   truth={result.type === QuestionType.truth}
+                  questionMaxHeight={layout.questionMaxHeight}
                   footer={
                     <ResultActions
                       key={party.draw}
                       dare={result.type === QuestionType.dare}
                       canSkip={party.canSkip}
                       onSkip={skipResult}
+                      onNextPlayer={turns ? endResult : undefined}
                       angle={game.angle}
                       haptics={haptics}
+                      sound={sound}
+                      soundOff={timerSoundOff}
+                      onSoundOffChange={setTimerSoundOff}
                     />
                   }
                 />
               )}
               <div className={styles.spacer} {...{ [SIZED_PART]: 'space' }} />
-              {party.players.length > 0 && <TurnBanner player={party.turnPlayer} />}
+              {/* While a result shows, only its own player is named; the next one once it is over. */}
+              {party.players.length > 0 && <TurnBanner player={result ? null : party.turnPlayer} />}
               <div className={styles.wheel} {...{ [SIZED_PART]: 'wheel' }}>
                 <WheelArea
                   scale={layout.wheelScale}
@@ -215,7 +261,12 @@ export function TruthDareScreen() {
                   name={result ? `${t('wheel_label')}: ${result.label}` : t('wheel_label')}
                 />
               </div>
-              <div data-testid="spin-button" className={styles.spinButton}>
+              <div
+                ref={spinButtonRef}
+                data-testid="spin-button"
+                className={styles.spinButton}
+                {...{ [SIZED_PART]: 'spin' }}
+              >
                 <ActionButton
                   label={t('spin_button')}
                   width={200}

@@ -140,29 +140,29 @@ export class EmissionSchedule implements CelebrationBurst {
  * The full-screen confetti canvas and its cannon, made once and shared by every game screen: its drawing
  * moves to a worker, and a canvas (with its worker-side surface) made per screen would leave a screen-sized
  * bitmap behind for the garbage collector each time, whose collection can cost a spin a few frames.
- * While no game screen uses it, the canvas is out of the document.
+ * While no game screen uses it, the canvas is out of the document. It lies first in its host, so that
+ * the host's other content (the result card with its question) is drawn over the confetti.
  */
 let sharedCannon: { canvas: HTMLCanvasElement; fire: confetti.CreateTypes } | null = null;
 
-function attachedCannon(): confetti.CreateTypes {
+function attachedCannon(host: HTMLElement): confetti.CreateTypes {
   if (!sharedCannon) {
     const canvas = document.createElement('canvas');
     canvas.setAttribute('aria-hidden', 'true');
     canvas.dataset.testid = 'celebration-canvas';
     Object.assign(canvas.style, {
-      position: 'fixed',
+      position: 'absolute',
       inset: '0',
       width: '100%',
       height: '100%',
       pointerEvents: 'none',
-      zIndex: '1200',
     });
     // In the document before the cannon is made: it sizes the canvas from its laid-out box.
-    document.body.appendChild(canvas);
+    host.prepend(canvas);
     // Drawn in a worker where the browser can, so the particles never hold up a spin's frames.
     sharedCannon = { canvas, fire: confetti.create(canvas, { resize: true, useWorker: true }) };
-  } else if (!sharedCannon.canvas.isConnected) {
-    document.body.appendChild(sharedCannon.canvas);
+  } else if (sharedCannon.canvas.parentElement !== host) {
+    host.prepend(sharedCannon.canvas);
   }
   return sharedCannon.fire;
 }
@@ -174,15 +174,18 @@ function detachCannon(): void {
 }
 
 /**
- * The burst on the shared full-screen canvas, which never takes a touch. It is anchored at the top centre
- * of `anchor()` (the content area), measured at each start. Disposing clears the particles and takes the
- * canvas out of the document.
+ * The burst on the shared canvas, laid under everything else in `host()` (the screen) and never taking a
+ * touch. It is anchored at the top centre of `anchor()` (the content area), measured at each start.
+ * Disposing clears the particles and takes the canvas out of the document.
  */
-export function createCelebrationBurst(anchor: () => HTMLElement | null): CelebrationBurst {
+export function createCelebrationBurst(
+  anchor: () => HTMLElement | null,
+  host: () => HTMLElement | null,
+): CelebrationBurst {
   let attached = false;
   const cannon = () => {
     attached = true;
-    return attachedCannon();
+    return attachedCannon(host() ?? document.body);
   };
 
   const origin = (): BurstOrigin => {

@@ -4,57 +4,183 @@ import { WHEEL_AREA_HEIGHT, WHEEL_AREA_WIDTH } from './WheelArea';
 export const TABLET_MIN_WIDTH = 600;
 /** How far the wheel grows on a large screen. */
 export const MAX_WHEEL_SCALE = 1.8;
-/** Below this the wheel stops shrinking and the column scrolls instead. */
+/** Below this the wheel stops shrinking while no result is shown; the column scrolls instead. */
 export const MIN_WHEEL_SCALE = 0.5;
-/** Share of a large screen's width the wheel may take. */
+/** The smallest wheel beside a result: the question needs the room more than the wheel then. */
+export const MIN_RESULT_WHEEL_SCALE = 0.3;
+/** Share of a large screen's width the wheel may take when stacked. */
 const LARGE_SCREEN_WIDTH_SHARE = 0.75;
-/** The band of the result card at its full height. */
-export const RESULT_BAND = 180;
+/** Share of the width the wheel's side takes when the screen is laid out side by side. */
+const SIDE_WHEEL_WIDTH_SHARE = 0.38;
+/** Wide, low windows (a phone or tablet on its side, a low browser window) are laid out side by side. */
+export const SIDE_BY_SIDE_MIN_RATIO = 1.3;
+export const SIDE_BY_SIDE_MAX_HEIGHT = 700;
+/** The empty space above and below the wheel's box on its side, together. */
+const SIDE_WHEEL_MARGINS = 16;
+/** Beside a result the wheel's side narrows, in these steps, down to this size, to widen the lines. */
+const MIN_SIDE_WHEEL_SCALE = 0.6;
+const SIDE_WHEEL_STEP = 0.05;
+/** The widest the question's lines get (the card's 560 less its margins and padding). */
+const SIDE_QUESTION_MAX_WIDTH = 512;
+/** The question's text shrinks down to this share of its own size (16 of 20 px at the default size). */
+export const MIN_QUESTION_FONT_SCALE = 0.8;
+/** The gap between the wheel and the spin button, and what is left of it when room is short. */
+export const WHEEL_GAP = 30;
+export const COMPACT_WHEEL_GAP = 8;
+/** A question that scrolls shows at least this many whole lines. */
+const SCROLLING_QUESTION_LINES = 2;
 
-/** The game column as measured, in logical pixels. */
-export interface ColumnRoom {
+export type Arrangement = 'stacked' | 'side';
+
+/** The game column as measured, in CSS pixels. */
+export interface GameRoom {
   width: number;
   height: number;
-  /** Everything in the column but the wheel, the empty space and the result (spin button, banners). */
-  fixed: number;
-  /** The result's label with its spacing; an estimate while no result is shown. */
-  resultLabel: number;
-  /** The smallest band for the result card that still shows a few lines of the question. */
-  resultBandMin: number;
-  /** The band at its full height: 180 (more where the player's text size is larger) plus the card's actions. */
-  resultBandMax?: number;
   /**
-   * The band below which the card never yields, even once the wheel is at its smallest (the actions and
-   * a line of the question); defaults to `resultBandMin`.
+   * Everything in the spin button's column that is neither the wheel, the empty space nor the result:
+   * the spin button with a gap of `WHEEL_GAP` above it, the turn banner.
    */
-  resultBandFloor?: number;
+  fixed: number;
+  /** The result as laid out now (its player line, label and card with the actions); 0 while none shows. */
+  result: number;
+  /** The height of the question's text within `result`, laid out at `questionFontScale`. */
+  question: number;
+  /** The share of its own size the question's text had when measured. */
+  questionFontScale: number;
+  /** The question's line height when measured. */
+  questionLine: number;
+  /** The width the question's lines wrap at, and the wheel box's width, as laid out when measured. */
+  questionWidth: number;
+  wheelWidth: number;
+  /** The room a result is expected to take while none is shown, so that the first does not jolt the wheel. */
+  resultEstimate: number;
 }
 
 export interface GameLayout {
+  arrangement: Arrangement;
   /** The wheel box's size relative to 330 × 370. */
   wheelScale: number;
-  /** The height of the result card's band. */
-  resultBand: number;
+  /** The question's text size as a share of its own (1, or less down to `MIN_QUESTION_FONT_SCALE`). */
+  questionFontScale: number;
+  /** The gap between the wheel and the spin button. */
+  wheelGap: number;
+  /** Set only where not even the smallest wheel and text leave room: the height the question scrolls in. */
+  questionMaxHeight: number | null;
+}
+
+export function arrangementFor(width: number, height: number): Arrangement {
+  return width >= SIDE_BY_SIDE_MIN_RATIO * height && height < SIDE_BY_SIDE_MAX_HEIGHT ? 'side' : 'stacked';
 }
 
 /**
- * Sizes the wheel and the result card so that the spin button stays on screen: on a phone the wheel
- * keeps its size where it fits and shrinks to the width or to the height left once the result card has
- * yielded down to its smallest band; on a large screen it grows into the free space, up to a limit. The
- * wheel's room always counts a result, so it keeps its size when the first result appears. Where even the
- * smallest wheel leaves too little room, the card yields below its smallest band down to its floor.
+ * The question's height at a font scale and a width to wrap at: text areas grow with the square of the
+ * font size (lines get longer and taller together) and shrink as the lines get wider.
  */
-export function gameLayout(room: ColumnRoom): GameLayout {
+function questionAt(room: GameRoom, fontScale: number, width = room.questionWidth): number {
+  return room.question * (fontScale / room.questionFontScale) ** 2 * (room.questionWidth / width);
+}
+
+/** The largest font scale at which the question takes at most `height`, rounded down to a quarter pixel. */
+function fontScaleFor(room: GameRoom, height: number, width = room.questionWidth): number {
+  const full = questionAt(room, 1, width);
+  if (full <= height) return 1;
+  const scale = Math.sqrt(Math.max(0, height) / full);
+  return Math.floor(scale * 80) / 80;
+}
+
+/**
+ * Lays the game out so that a result's whole question shows and the spin button stays on screen.
+ * Without a result the wheel takes its size as it always has (on a phone its own size where it fits, on
+ * a large screen up to 1.8 times), counting the room a result is expected to take. Once a result
+ * shows, the room the question needs comes first from the wheel (down to its smallest size beside a
+ * result), then from the question's text size (down to 80 %), then from the gap above the spin button.
+ * Only where all of that is not enough does the question scroll, in a box of at least two lines.
+ * Wide, low windows put the wheel on the left and the result and the spin button on the right.
+ */
+export function gameLayout(room: GameRoom): GameLayout {
+  const arrangement = arrangementFor(room.width, room.height);
+  return arrangement === 'side' ? sideBySide(room) : stacked(room);
+}
+
+function stacked(room: GameRoom): GameLayout {
   const phone = room.width < TABLET_MIN_WIDTH;
-  const widthScale = (phone ? room.width : room.width * LARGE_SCREEN_WIDTH_SHARE) / WHEEL_AREA_WIDTH;
-  const heightScale = (room.height - room.fixed - room.resultLabel - room.resultBandMin) / WHEEL_AREA_HEIGHT;
-  const wheelScale = Math.max(
-    MIN_WHEEL_SCALE,
-    Math.min(phone ? 1 : MAX_WHEEL_SCALE, widthScale, heightScale),
+  const cap = Math.min(
+    phone ? 1 : MAX_WHEEL_SCALE,
+    (phone ? room.width : room.width * LARGE_SCREEN_WIDTH_SHARE) / WHEEL_AREA_WIDTH,
   );
-  const left = room.height - room.fixed - room.resultLabel - WHEEL_AREA_HEIGHT * wheelScale;
-  // Once the wheel is at its smallest, the card yields further so that the spin button stays on screen.
-  const floor = Math.min(room.resultBandMin, room.resultBandFloor ?? room.resultBandMin);
-  const resultBand = Math.max(floor, Math.min(room.resultBandMax ?? RESULT_BAND, left));
-  return { wheelScale, resultBand };
+  const wheelRoom = (result: number, gap: number) =>
+    (room.height - room.fixed + WHEEL_GAP - gap - result) / WHEEL_AREA_HEIGHT;
+  const layout = (wheelScale: number, questionFontScale = 1, wheelGap = WHEEL_GAP): GameLayout => ({
+    arrangement: 'stacked',
+    wheelScale,
+    questionFontScale,
+    wheelGap,
+    questionMaxHeight: null,
+  });
+
+  if (room.result <= 0) {
+    return layout(Math.max(MIN_WHEEL_SCALE, Math.min(cap, wheelRoom(room.resultEstimate, WHEEL_GAP))));
+  }
+  const rest = room.result - room.question;
+  const full = wheelRoom(rest + questionAt(room, 1), WHEEL_GAP);
+  if (full >= MIN_RESULT_WHEEL_SCALE) return layout(Math.min(cap, full));
+
+  const minWheel = MIN_RESULT_WHEEL_SCALE * WHEEL_AREA_HEIGHT;
+  const questionRoom = (gap: number) => room.height - room.fixed + WHEEL_GAP - gap - minWheel - rest;
+  const shrunk = fontScaleFor(room, questionRoom(WHEEL_GAP));
+  if (shrunk >= MIN_QUESTION_FONT_SCALE) return layout(MIN_RESULT_WHEEL_SCALE, shrunk);
+
+  const smallest = MIN_QUESTION_FONT_SCALE;
+  const compact = wheelRoom(rest + questionAt(room, smallest), COMPACT_WHEEL_GAP);
+  if (compact >= MIN_RESULT_WHEEL_SCALE) {
+    return layout(Math.min(cap, compact), smallest, COMPACT_WHEEL_GAP);
+  }
+  return {
+    ...layout(MIN_RESULT_WHEEL_SCALE, smallest, COMPACT_WHEEL_GAP),
+    questionMaxHeight: scrollingHeight(room, smallest, questionRoom(COMPACT_WHEEL_GAP)),
+  };
+}
+
+function sideBySide(room: GameRoom): GameLayout {
+  const largest = Math.max(
+    MIN_WHEEL_SCALE,
+    Math.min(
+      MAX_WHEEL_SCALE,
+      (room.height - SIDE_WHEEL_MARGINS) / WHEEL_AREA_HEIGHT,
+      (room.width * SIDE_WHEEL_WIDTH_SHARE) / WHEEL_AREA_WIDTH,
+    ),
+  );
+  const layout = (wheelScale: number, questionFontScale = 1, wheelGap = WHEEL_GAP): GameLayout => ({
+    arrangement: 'side',
+    wheelScale,
+    questionFontScale,
+    wheelGap,
+    questionMaxHeight: null,
+  });
+  if (room.result <= 0) return layout(largest);
+
+  // The result and the spin button share the right-hand side, whose lines widen as the wheel yields.
+  const questionRoom = (gap: number) =>
+    room.height - room.fixed + WHEEL_GAP - gap - (room.result - room.question);
+  const widthBeside = (scale: number) =>
+    Math.min(SIDE_QUESTION_MAX_WIDTH, room.questionWidth + room.wheelWidth - WHEEL_AREA_WIDTH * scale);
+  const smallest = Math.min(largest, MIN_SIDE_WHEEL_SCALE);
+  for (let scale = largest; scale > smallest; scale -= SIDE_WHEEL_STEP) {
+    if (questionAt(room, 1, widthBeside(scale)) <= questionRoom(WHEEL_GAP)) return layout(scale);
+  }
+  const width = widthBeside(smallest);
+  const shrunk = fontScaleFor(room, questionRoom(WHEEL_GAP), width);
+  if (shrunk >= MIN_QUESTION_FONT_SCALE) return layout(smallest, shrunk);
+  const compact = fontScaleFor(room, questionRoom(COMPACT_WHEEL_GAP), width);
+  if (compact >= MIN_QUESTION_FONT_SCALE) return layout(smallest, compact, COMPACT_WHEEL_GAP);
+  return {
+    ...layout(smallest, MIN_QUESTION_FONT_SCALE, COMPACT_WHEEL_GAP),
+    questionMaxHeight: scrollingHeight(room, MIN_QUESTION_FONT_SCALE, questionRoom(COMPACT_WHEEL_GAP)),
+  };
+}
+
+/** Whole lines of the question that fit into `height`, and never fewer than two. */
+function scrollingHeight(room: GameRoom, fontScale: number, height: number): number {
+  const line = room.questionLine * (fontScale / room.questionFontScale);
+  return Math.max(SCROLLING_QUESTION_LINES, Math.floor(height / line)) * line;
 }

@@ -30,7 +30,7 @@ function recordingContext(scale = 1) {
         `stroke ${typeof state.strokeStyle === 'string' ? state.strokeStyle : 'gradient'} ${state.lineWidth}`,
       ),
     fillText: (text: string, x: number, y: number) => {
-      ops.push(`text ${text} shadow ${state.shadowOffsetX},${state.shadowOffsetY}`);
+      ops.push(`text ${text} shadow ${state.shadowOffsetX},${state.shadowOffsetY} font ${state.font}`);
       // Where the middle of the text lands on the surface (the painter centres it on its anchor).
       const width = text.length * 10;
       const [lx, ly] = [x + width / 2, y - 7.5];
@@ -88,10 +88,24 @@ describe('renderWheelDisc', () => {
     // Truth is turned by π/2: its local (1, 1) is (−1, 1) on screen; dare by 3π/2: (1, −1). Times 3.
     const shadows = ctx.ops
       .filter((op) => op.startsWith('text'))
-      .map((op) => op.split('shadow ')[1].split(',').map(Number));
+      .map((op) => op.split('shadow ')[1].split(' font')[0].split(',').map(Number));
     expect(shadows[0][0]).toBeCloseTo(-3, 9);
     expect(shadows[0][1]).toBeCloseTo(3, 9);
     expect(shadows[1][0]).toBeCloseTo(3, 9);
     expect(shadows[1][1]).toBeCloseTo(-3, 9);
+  });
+
+  it.each([
+    [594, '700 22px sans-serif'],
+    [330, '700 22px sans-serif'],
+    [99, '700 6.6px sans-serif'],
+  ])('keeps the labels of a %i-px disc inside it: %s', (size, font) => {
+    const ctx = recordingContext();
+    renderWheelDisc(ctx as unknown as CanvasRenderingContext2D, { width: size, height: size }, SECTORS, {
+      truth: 'Wahrheit',
+      dare: 'Pflicht',
+    });
+    const fonts = ctx.ops.filter((op) => op.startsWith('text')).map((op) => op.split(' font ')[1]);
+    expect(fonts).toEqual([font, font]);
   });
 });

@@ -30,7 +30,9 @@ const BOUNDARY_STYLE = 'rgba(255, 255, 255, 0.7)';
 const CENTRE_LINE_STYLE = 'rgba(255, 255, 255, 0.8)';
 const RIM_LIGHT = `rgba(255, 255, 255, ${0xb3 / 255})`;
 const RIM_DARK = `rgba(255, 255, 255, ${0x3d / 255})`;
-const LABEL_FONT = '700 22px sans-serif';
+/** The labels' size on the full 330-px disc; a smaller disc (beside a long result) gets smaller labels. */
+const LABEL_FONT_SIZE = 22;
+const FULL_DISC_SIZE = 330;
 const LABEL_SHADOW = `rgba(0, 0, 0, ${0x73 / 255})`;
 const LABEL_SHADOW_OFFSET = 1;
 const LABEL_SHADOW_BLUR_RADIUS = 3;
@@ -51,7 +53,7 @@ export function renderWheelDisc(
   sectors.forEach((sector, index) => {
     paintSlice(ctx, geometry, index, sector);
     paintBoundary(ctx, geometry, index);
-    paintLabel(ctx, geometry, index, labels[sector.name]);
+    paintLabel(ctx, size, geometry, index, labels[sector.name]);
   });
 
   ctx.beginPath();
@@ -102,12 +104,19 @@ function paintBoundary(ctx: CanvasRenderingContext2D, geometry: DiscGeometry, in
   ctx.stroke();
 }
 
-function paintLabel(ctx: CanvasRenderingContext2D, geometry: DiscGeometry, index: number, text: string) {
+function paintLabel(
+  ctx: CanvasRenderingContext2D,
+  size: SurfaceSize,
+  geometry: DiscGeometry,
+  index: number,
+  text: string,
+) {
   const { anchor, rotation } = labelPlacement(geometry, index);
   ctx.save();
   ctx.translate(anchor.x, anchor.y);
   ctx.rotate(rotation);
-  ctx.font = LABEL_FONT;
+  const fontSize = LABEL_FONT_SIZE * Math.min(1, Math.min(size.width, size.height) / FULL_DISC_SIZE);
+  ctx.font = `700 ${Math.round(fontSize * 10) / 10}px sans-serif`;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
   const metrics = ctx.measureText(text);

@@ -10,6 +10,7 @@ import type { FileExporter, FilePicker } from './player-files';
 import type { Preferences } from './preferences';
 import type { SecureRandomSource } from './random';
 import type { SecureKeyStorage } from './secure-storage';
+import type { SoundPlayer } from './sound';
 import type { UrlOpener } from './url-opener';
 
 /** Everything the app takes from the platform it runs on: what start-up needs, plus the screens' ports. */
@@ -31,6 +32,8 @@ export interface PlatformPorts {
   /** Lets the player choose a question file to import. */
   filePicker: FilePicker;
   haptics: Haptics;
+  /** The game's generated sounds (Web Audio in the browser and in the Android app's web view). */
+  sound: SoundPlayer;
   /** Registers the handler of the system back action (Android's back button); absent in the browser. */
   onBackButton?(handler: () => void): void;
   /** Leaves the app (Android); absent in the browser, where leaving is the browser's own back action. */

@@ -30,6 +30,7 @@ vi.mock('./web/web-platform', () => ({
     fileExporter: { from: 'web' },
     filePicker: { from: 'web' },
     haptics: { from: 'web' },
+    sound: { from: 'web' },
   }),
 }));
 

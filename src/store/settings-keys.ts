@@ -23,4 +23,6 @@ export const SettingsKeys = {
   packs: 'packs',
   /** Set once the game has shown its one-time hint at the players control (default false). */
   playersHintShown: 'players_hint_shown',
+  /** Whether the dare timer's time-up sound is switched off (default false: it sounds). */
+  timerSoundOff: 'timer_sound_off',
 } as const;

@@ -6,10 +6,15 @@ import styles from './ResultPlayer.module.css';
  * "For Anna" above the result. A polite live region, present as long as players take turns (empty
  * before the first result), so that the player of each result is read out.
  */
-export function ResultPlayer(props: { player: string | null }) {
+export function ResultPlayer(props: { player: string | null; 'data-sized-part'?: string }) {
   const { t } = useTranslation();
   return (
-    <p data-testid="result-player" className={styles.player} role="status">
+    <p
+      data-testid="result-player"
+      className={styles.player}
+      role="status"
+      data-sized-part={props['data-sized-part']}
+    >
       {props.player !== null && <NamedText text={t('result_for_player')} name={props.player} />}
     </p>
   );

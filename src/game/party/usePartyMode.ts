@@ -20,6 +20,8 @@ export interface PartyMode {
   resultShown(): void;
   /** The shown result was skipped for another question. */
   skipped(): void;
+  /** The players are done with the shown result: it no longer belongs to anyone. */
+  resultEnded(): void;
   /** Saves a new list and takes it for the turns; rejects, changing nothing, when it cannot be written. */
   savePlayers(players: readonly string[]): Promise<void>;
 }
@@ -57,6 +59,10 @@ export function usePartyMode(settings: Box<unknown> | null, random: RandomSource
     setRound((r) => ({ ...r, skipsUsed: r.skipsUsed + 1, draw: r.draw + 1 }));
   }, []);
 
+  const resultEnded = useCallback(() => {
+    setRound((r) => ({ ...r, resultPlayer: null }));
+  }, []);
+
   const savePlayers = useCallback(
     async (players: readonly string[]) => {
       if (!settings) throw new Error('The settings box is not open.');
@@ -83,8 +89,9 @@ export function usePartyMode(settings: Box<unknown> | null, random: RandomSource
       draw: round.draw,
       resultShown,
       skipped,
+      resultEnded,
       savePlayers,
     }),
-    [round, resultShown, skipped, savePlayers],
+    [round, resultShown, skipped, resultEnded, savePlayers],
   );
 }

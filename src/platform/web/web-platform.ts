@@ -4,6 +4,7 @@ import type { PlatformPorts } from '../platform';
 import { secureRandomBytes } from '../random';
 import { FetchAssetBundle } from './fetch-assets';
 import { WebHaptics } from './web-haptics';
+import { WebAudioSound } from './web-sound';
 import { IdbSecureKeyStorage } from './idb-secure-storage';
 import { LocalStoragePreferences } from './local-preferences';
 import { OpfsFileSystem } from './opfs-files';
@@ -36,6 +37,7 @@ export function createWebPlatform(): PlatformPorts {
     fileExporter: new WebFileExporter(),
     filePicker: new WebFilePicker(),
     haptics: new WebHaptics(),
+    sound: new WebAudioSound(),
   };
 }
 
