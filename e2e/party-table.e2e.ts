@@ -75,10 +75,11 @@ interface Shown {
 
 /**
  * Whether the whole question shows: not cut by its box or the window, and every one of its lines free of
- * anything drawn over it (another element, or the confetti's canvas above it).
+ * anything drawn over it (another element, or the confetti's canvas above it). With `scrolling`, the
+ * column may scroll: lines out of the window are skipped.
  */
-async function questionShown(page: Page): Promise<Shown> {
-  return page.evaluate(() => {
+async function questionShown(page: Page, scrolling = false): Promise<Shown> {
+  return page.evaluate((scrolling) => {
     const question = document.querySelector<HTMLElement>('[data-testid="result-question"]')!;
     const scroller = question.parentElement!;
     const text = question.textContent ?? '';
@@ -88,12 +89,10 @@ async function questionShown(page: Page): Promise<Shown> {
     const range = document.createRange();
     range.selectNodeContents(question);
     for (const line of range.getClientRects()) {
-      if (
-        line.top < -0.5 ||
-        line.bottom > innerHeight + 0.5 ||
-        line.left < -0.5 ||
-        line.right > innerWidth + 0.5
-      ) {
+      const offWindow = line.top < -0.5 || line.bottom > innerHeight + 0.5;
+      // In a column that scrolls, the lines out of the window are checked once scrolled to.
+      if (scrolling && offWindow) continue;
+      if (offWindow || line.left < -0.5 || line.right > innerWidth + 0.5) {
         return { question: text, problem: `a line off the window at ${line.top}` };
       }
       for (const x of [line.left + 2, (line.left + line.right) / 2, line.right - 2]) {
@@ -112,7 +111,7 @@ async function questionShown(page: Page): Promise<Shown> {
       }
     }
     return { question: text, problem: null };
-  });
+  }, scrolling);
 }
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
@@ -146,7 +145,10 @@ describe('the whole question, always', () => {
         expect(overlaps(spinButton, await box(page, 'result-panel'))).toBe(false);
         expect(await page.getByTestId('wheel-area').isVisible()).toBe(true);
         // The wide, low window puts the wheel beside the result.
-        const arrangement = await page.locator('main').getAttribute('data-arrangement');
+        const arrangement = await page
+          .getByTestId('game-screen')
+          .locator('main')
+          .getAttribute('data-arrangement');
         expect(arrangement).toBe(c.width === 780 ? 'side' : 'stacked');
       }
     });
@@ -379,11 +381,12 @@ describe('a timer the room can see', () => {
 
 describe('text that follows the player', () => {
   it.each([
-    ['a root font size of 32 px', 'document.documentElement.style.fontSize = "32px"'],
-    ['CSS zoom 2', 'document.documentElement.style.zoom = "2"'],
+    ['a root font size of 32 px', 'document.documentElement.style.fontSize = "32px"', false],
+    // Zoomed, the column is 180 × 390: it scrolls, with everything in it whole.
+    ['CSS zoom 2', 'document.documentElement.style.zoom = "2"', true],
   ])(
     'with %s at 360 × 780 nothing is cut or covered, and the spin button stays clear of the card',
-    async (_name, setting) => {
+    async (_name, setting, columnScrolls) => {
       await withTable(
         browser,
         {
@@ -395,7 +398,11 @@ describe('text that follows the player', () => {
           const { page } = phone;
           for (let round = 0; round < 3; round++) {
             await spin(phone);
-            const shown = await questionShown(page);
+            const shown = await questionShown(page, columnScrolls);
+            if (columnScrolls) {
+              await page.getByTestId('result-question').evaluate((q) => q.scrollIntoView({ block: 'end' }));
+              expect((await questionShown(page, true)).problem).toBeNull();
+            }
             // Only the largest text on a phone may let the question scroll, showing two whole lines.
             if (shown.problem?.startsWith('scrolls')) {
               const lines = await page.getByTestId('result-question-scroller').evaluate((s) => {

@@ -246,7 +246,7 @@ describe('with players', () => {
     });
   });
 
-  it('names each of three players once, in list order from a random first one, over three spins', async () => {
+  it('names each of three players once, in list order from a random first one, over three turns', async () => {
     await withGamePhone(browser, async (phone) => {
       const { page, texts } = phone;
       const players = ['Anna', 'Ben', 'Cleo'];
@@ -261,6 +261,10 @@ describe('with players', () => {
         expect(await text(page, 'turn-banner')).toBe(fill(texts.your_turn, player));
         await spinToResult(phone);
         expect(await text(page, 'result-player')).toBe(fill(texts.result_for_player, player));
+        // While the result shows, its player is the only one named; the hand-over names the next.
+        expect(await text(page, 'turn-banner')).toBe('');
+        await page.getByTestId('next-player-button').click();
+        await advance(page, 16);
         expect(await text(page, 'turn-banner')).toBe(fill(texts.your_turn, order[(i + 1) % 3]));
       }
       // Turn and result texts are live regions.
@@ -466,14 +470,16 @@ describe('dare timer', () => {
           .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '30'), exact: true })
           .click();
         await advance(page, 16);
-        expect(await countdown.textContent()).toBe('0:30');
-        // The pressed choice is gone: focus moved on to the countdown.
-        expect(await countdown.evaluate((element) => element === document.activeElement)).toBe(true);
+        expect(await countdown.textContent()).toBe('30');
+        // The pressed choice is gone: focus moved on to the stop button in its place.
+        expect(
+          await page.getByTestId('stop-timer').evaluate((element) => element === document.activeElement),
+        ).toBe(true);
         // Frames come every 16 ms: a second has gone by with the first frame after it.
         await advance(page, 1100);
-        expect(await countdown.textContent()).toBe('0:29');
+        expect(await countdown.textContent()).toBe('29');
         await advance(page, 27_000);
-        expect(await countdown.textContent()).toBe('0:02');
+        expect(await countdown.textContent()).toBe('2');
         expect(await vibrations(page)).toEqual([]);
         await advance(page, 2000);
         expect(await text(page, 'dare-time-up')).toBe(texts.timer_time_up);
@@ -506,9 +512,9 @@ describe('dare timer', () => {
           .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '60'), exact: true })
           .click();
         await advance(page, 16);
-        expect(await text(page, 'dare-countdown')).toBe('1:00');
+        expect(await text(page, 'dare-countdown')).toBe('60');
         await advance(page, 30_100);
-        expect(await text(page, 'dare-countdown')).toBe('0:30');
+        expect(await text(page, 'dare-countdown')).toBe('30');
 
         await page.goBack();
         await advance(page, 1000);

@@ -193,9 +193,9 @@ async function partyFigures(
     const before = await totalCommits(page);
     await sleep(COUNTDOWN_WATCH_MS);
     const after = await totalCommits(page);
-    const shown = await page.getByTestId('dare-countdown').textContent();
+    const shown = Number(await page.getByTestId('dare-countdown').textContent());
     // The countdown must really have run meanwhile.
-    if (shown && shown < '0:26') countdownCommitsPerSecond = (after - before) / (COUNTDOWN_WATCH_MS / 1000);
+    if (shown > 0 && shown < 26) countdownCommitsPerSecond = (after - before) / (COUNTDOWN_WATCH_MS / 1000);
   }
   await leaveGame(page);
   return { spinCommits: Math.max(...spinCommits), countdownCommitsPerSecond };

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   COMPACT_WHEEL_GAP,
   MAX_WHEEL_SCALE,
-  MIN_QUESTION_FONT_SCALE,
   MIN_RESULT_WHEEL_SCALE,
   MIN_WHEEL_SCALE,
   WHEEL_GAP,
@@ -10,6 +9,9 @@ import {
   type GameLayout,
   type GameRoom,
 } from './game-layout';
+
+/** 16 px of the question's 20 at the default text size. */
+const MIN_QUESTION_FONT_SCALE = 0.8;
 
 // A small model of the game column as the browser lays it out at the default text size: the spin button's
 // block (55 high, the gap above, 20 below), the player line, the label and the card with its actions
@@ -62,6 +64,8 @@ function measured(t: Table, layout: GameLayout): GameRoom {
     question,
     questionFontScale: layout.questionFontScale,
     questionLine: font * LINE,
+    questionFont: QUESTION_FONT * text,
+    largeText: text > 1,
     questionWidth: cardTextWidth(t, layout),
     wheelWidth: 330 * layout.wheelScale,
     resultEstimate: 202 * text,
@@ -125,7 +129,7 @@ describe('gameLayout with a result', () => {
     expect(layout.arrangement).toBe(t.width === 780 ? 'side' : 'stacked');
   });
 
-  const phone = (result: number, question: number): GameRoom => ({
+  const phone = (result: number, question: number, largeText = false): GameRoom => ({
     width: 320,
     height: 568,
     fixed: SPIN_BLOCK + WHEEL_GAP,
@@ -133,6 +137,8 @@ describe('gameLayout with a result', () => {
     question,
     questionFontScale: 1,
     questionLine: 28,
+    questionFont: 20,
+    largeText,
     questionWidth: 240,
     wheelWidth: 330,
     resultEstimate: 202,
@@ -172,29 +178,40 @@ describe('gameLayout with a result', () => {
     expect(layout.questionMaxHeight).toBeNull();
   });
 
-  it('lets a question scroll only once all of that is spent, in whole lines', () => {
+  it('once all of that is spent, lets the question scroll in whole lines with larger text, else the column', () => {
     // 74 are left for the question at 80 %, whose lines are 22.4 high: three of them.
-    const layout = gameLayout(phone(500, 200));
-    expect(layout).toMatchObject({
-      wheelScale: MIN_RESULT_WHEEL_SCALE,
-      questionFontScale: MIN_QUESTION_FONT_SCALE,
-      wheelGap: COMPACT_WHEEL_GAP,
-    });
-    expect(layout.questionMaxHeight).toBeCloseTo(3 * 22.4, 9);
+    for (const largeText of [true, false]) {
+      const layout = gameLayout(phone(500, 200, largeText));
+      expect(layout).toMatchObject({
+        wheelScale: MIN_RESULT_WHEEL_SCALE,
+        questionFontScale: MIN_QUESTION_FONT_SCALE,
+        wheelGap: COMPACT_WHEEL_GAP,
+      });
+      if (largeText) expect(layout.questionMaxHeight).toBeCloseTo(3 * 22.4, 9);
+      else expect(layout.questionMaxHeight).toBeNull();
+    }
   });
 
-  it('lets the question scroll, two whole lines at least, only at 200 % text on the smallest phone', () => {
-    const large = settle({ width: 320, height: 568, players: true, dare: true, text: 2 });
-    expect(large.layout.questionMaxHeight).not.toBeNull();
-    const line = 40 * LINE * large.layout.questionFontScale;
-    const lines = large.layout.questionMaxHeight! / line;
-    expect(lines).toBeGreaterThan(2 - 1e-9);
-    expect(Math.abs(lines - Math.round(lines))).toBeLessThan(1e-9);
-    // At 200 % on a larger phone the whole question still fits.
-    expect(
-      settle({ width: 412, height: 915, players: true, dare: false, text: 2 }).layout.questionMaxHeight,
-    ).toBeNull();
-  });
+  it.each([
+    [320, 568],
+    [360, 780],
+    [412, 915],
+  ])(
+    'at 200 %% text on %i × %i the question shows whole, or scrolls showing whole lines',
+    (width, height) => {
+      const { layout, room } = settle({ width, height, players: true, dare: true, text: 2 });
+      if (layout.questionMaxHeight === null) {
+        expect(contentHeight(room, layout)).toBeLessThanOrEqual(height + 0.5);
+      } else {
+        // Only the smallest phone may need it.
+        expect(width).toBe(320);
+        const lines = layout.questionMaxHeight / room.questionLine;
+        expect(lines).toBeGreaterThan(2 - 1e-9);
+        expect(Math.abs(lines - Math.round(lines))).toBeLessThan(1e-9);
+      }
+      expect(layout.questionFontScale * 40).toBeGreaterThanOrEqual(16 - 1e-9);
+    },
+  );
 
   it('lays wide, low windows out side by side, and only those', () => {
     const arrangements = [
@@ -237,6 +254,8 @@ describe('gameLayout without a result', () => {
     question: 0,
     questionFontScale: 1,
     questionLine: 28,
+    questionFont: 20,
+    largeText: false,
     questionWidth: 0,
     wheelWidth: 330,
     resultEstimate: 202,

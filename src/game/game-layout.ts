@@ -22,8 +22,8 @@ const MIN_SIDE_WHEEL_SCALE = 0.6;
 const SIDE_WHEEL_STEP = 0.05;
 /** The widest the question's lines get (the card's 560 less its margins and padding). */
 const SIDE_QUESTION_MAX_WIDTH = 512;
-/** The question's text shrinks down to this share of its own size (16 of 20 px at the default size). */
-export const MIN_QUESTION_FONT_SCALE = 0.8;
+/** The question's text shrinks down to this size, in CSS pixels (80 % of its 20 at the default size). */
+export const MIN_QUESTION_FONT = 16;
 /** The gap between the wheel and the spin button, and what is left of it when room is short. */
 export const WHEEL_GAP = 30;
 export const COMPACT_WHEEL_GAP = 8;
@@ -49,6 +49,13 @@ export interface GameRoom {
   questionFontScale: number;
   /** The question's line height when measured. */
   questionLine: number;
+  /** The question's text size at its full size (20 at the default text size, more with larger text). */
+  questionFont: number;
+  /**
+   * Whether the player enlarged the text: then, and only then, a question that cannot fit whole scrolls
+   * in its card; otherwise the column scrolls and the question stays whole.
+   */
+  largeText: boolean;
   /** The width the question's lines wrap at, and the wheel box's width, as laid out when measured. */
   questionWidth: number;
   wheelWidth: number;
@@ -60,7 +67,7 @@ export interface GameLayout {
   arrangement: Arrangement;
   /** The wheel box's size relative to 330 × 370. */
   wheelScale: number;
-  /** The question's text size as a share of its own (1, or less down to `MIN_QUESTION_FONT_SCALE`). */
+  /** The question's text size as a share of its own (1, or less down to `MIN_QUESTION_FONT` px). */
   questionFontScale: number;
   /** The gap between the wheel and the spin button. */
   wheelGap: number;
@@ -93,8 +100,9 @@ function fontScaleFor(room: GameRoom, height: number, width = room.questionWidth
  * Without a result the wheel takes its size as it always has (on a phone its own size where it fits, on
  * a large screen up to 1.8 times), counting the room a result is expected to take. Once a result
  * shows, the room the question needs comes first from the wheel (down to its smallest size beside a
- * result), then from the question's text size (down to 80 %), then from the gap above the spin button.
- * Only where all of that is not enough does the question scroll, in a box of at least two lines.
+ * result), then from the question's text size (down to 16 px), then from the gap above the spin button.
+ * Where all of that is not enough, the question scrolls in a box of at least two lines if the player
+ * enlarged the text; otherwise the column scrolls and the question stays whole.
  * Wide, low windows put the wheel on the left and the result and the spin button on the right.
  */
 export function gameLayout(room: GameRoom): GameLayout {
@@ -127,10 +135,10 @@ function stacked(room: GameRoom): GameLayout {
 
   const minWheel = MIN_RESULT_WHEEL_SCALE * WHEEL_AREA_HEIGHT;
   const questionRoom = (gap: number) => room.height - room.fixed + WHEEL_GAP - gap - minWheel - rest;
+  const smallest = smallestFontScale(room);
   const shrunk = fontScaleFor(room, questionRoom(WHEEL_GAP));
-  if (shrunk >= MIN_QUESTION_FONT_SCALE) return layout(MIN_RESULT_WHEEL_SCALE, shrunk);
+  if (shrunk >= smallest) return layout(MIN_RESULT_WHEEL_SCALE, shrunk);
 
-  const smallest = MIN_QUESTION_FONT_SCALE;
   const compact = wheelRoom(rest + questionAt(room, smallest), COMPACT_WHEEL_GAP);
   if (compact >= MIN_RESULT_WHEEL_SCALE) {
     return layout(Math.min(cap, compact), smallest, COMPACT_WHEEL_GAP);
@@ -169,18 +177,28 @@ function sideBySide(room: GameRoom): GameLayout {
     if (questionAt(room, 1, widthBeside(scale)) <= questionRoom(WHEEL_GAP)) return layout(scale);
   }
   const width = widthBeside(smallest);
+  const smallestFont = smallestFontScale(room);
   const shrunk = fontScaleFor(room, questionRoom(WHEEL_GAP), width);
-  if (shrunk >= MIN_QUESTION_FONT_SCALE) return layout(smallest, shrunk);
+  if (shrunk >= smallestFont) return layout(smallest, shrunk);
   const compact = fontScaleFor(room, questionRoom(COMPACT_WHEEL_GAP), width);
-  if (compact >= MIN_QUESTION_FONT_SCALE) return layout(smallest, compact, COMPACT_WHEEL_GAP);
+  if (compact >= smallestFont) return layout(smallest, compact, COMPACT_WHEEL_GAP);
   return {
-    ...layout(smallest, MIN_QUESTION_FONT_SCALE, COMPACT_WHEEL_GAP),
-    questionMaxHeight: scrollingHeight(room, MIN_QUESTION_FONT_SCALE, questionRoom(COMPACT_WHEEL_GAP)),
+    ...layout(smallest, smallestFont, COMPACT_WHEEL_GAP),
+    questionMaxHeight: scrollingHeight(room, smallestFont, questionRoom(COMPACT_WHEEL_GAP)),
   };
 }
 
-/** Whole lines of the question that fit into `height`, and never fewer than two. */
-function scrollingHeight(room: GameRoom, fontScale: number, height: number): number {
+/** The share of the question's own size at which its text is 16 px (1 where it is smaller still). */
+function smallestFontScale(room: GameRoom): number {
+  return Math.min(1, MIN_QUESTION_FONT / room.questionFont);
+}
+
+/**
+ * Where the question scrolls: whole lines of it that fit into `height`, and never fewer than two; null
+ * (the column scrolls instead) unless the player enlarged the text.
+ */
+function scrollingHeight(room: GameRoom, fontScale: number, height: number): number | null {
+  if (!room.largeText) return null;
   const line = room.questionLine * (fontScale / room.questionFontScale);
   return Math.max(SCROLLING_QUESTION_LINES, Math.floor(height / line)) * line;
 }

@@ -71,6 +71,8 @@ function measure(column: HTMLElement, previous: Measured | null): Measured {
     question: question?.offsetHeight ?? 0,
     questionFontScale,
     questionLine: (style && parseFloat(style.lineHeight)) || 1.4 * 1.25 * rootFont * questionFontScale,
+    questionFont: (style ? parseFloat(style.fontSize) / questionFontScale : 0) || 1.25 * rootFont,
+    largeText: rootFont > DEFAULT_ROOT_FONT + 0.5,
     questionWidth: question?.offsetWidth ?? 0,
     wheelWidth: column.querySelector<HTMLElement>('[data-testid="wheel-area"]')?.offsetWidth ?? 0,
     resultEstimate: RESULT_ESTIMATE * (rootFont / DEFAULT_ROOT_FONT),

@@ -15,7 +15,11 @@ export function ResultPlayer(props: { player: string | null; 'data-sized-part'?:
       role="status"
       data-sized-part={props['data-sized-part']}
     >
-      {props.player !== null && <NamedText text={t('result_for_player')} name={props.player} />}
+      {props.player !== null && (
+        <span className={styles.text}>
+          <NamedText text={t('result_for_player')} name={props.player} />
+        </span>
+      )}
     </p>
   );
 }
