@@ -4,8 +4,9 @@ import StyleIcon from '@mui/icons-material/Style';
 import { ActionButton } from '../app/ActionButton';
 import { sizes } from '../app/design-tokens';
 import { loadable } from '../app/loadable';
+import { MessageSnackBar, snackBarCode, useSnackMessages } from '../app/MessageSnackBar';
 import { ProgressRing } from '../app/ProgressRing';
-import { useIsTopScreen, useNavigation } from '../app/navigation';
+import { useNavigation } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
 import { useSingleRun } from '../app/useSingleRun';
 import { FLAG_ORDER } from '../app/languages';
@@ -17,7 +18,6 @@ import { LinkText } from './LinkText';
 import { QuestionFileActions } from './question-files/QuestionFileActions';
 import { versionText } from './version-text';
 import styles from './HomeScreen.module.css';
-import snackBarStyles from '../app/snack-bar.module.css';
 
 // The game and the editor load on first use, so the home screen's first frame does not wait for them;
 // so do the dialog and the snack bar, which the first frame does not show.
@@ -27,12 +27,8 @@ const packsScreen = loadable(() => import('./packs/PacksScreen').then((m) => m.P
 const deleteDefaultsDialog = loadable(() =>
   import('./DeleteDefaultsDialog').then((m) => m.DeleteDefaultsDialog),
 );
-const snackbar = loadable(() => import('@mui/material/Snackbar').then((m) => m.default));
-const LOADABLES = [gameScreen, editorScreen, packsScreen, deleteDefaultsDialog, snackbar];
+const LOADABLES = [gameScreen, editorScreen, packsScreen, deleteDefaultsDialog, snackBarCode];
 type DialogComponent = ReturnType<typeof deleteDefaultsDialog.component>;
-type SnackbarComponent = ReturnType<typeof snackbar.component>;
-
-const SNACK_BAR_MS = 4000;
 
 const LEGAL_LINKS: readonly { page: LegalPage; key: string }[] = [
   { page: 'terms', key: 'agb_link_text' },
@@ -65,7 +61,6 @@ export function HomeScreen() {
   const { questions, settings } = services;
   const { urlOpener, packageInfo, log } = useScreenPorts();
   const navigation = useNavigation();
-  const isTopScreen = useIsTopScreen();
   const languageCode = useActiveLanguageCode();
   const switchLanguage = useSwitchLanguage();
 
@@ -73,12 +68,11 @@ export function HomeScreen() {
   const [questionCount, setQuestionCount] = useState(() => questions?.length ?? 0);
   const [version, setVersion] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
-  // The dialog's and the snack bar's components, taken at their first use and then kept: a switch from the
-  // lazy stand-in to the loaded component later would mount them afresh while they are shown.
+  // The dialog's component, taken at its first use and then kept: a switch from the lazy stand-in to the
+  // loaded component later would mount it afresh while it is shown.
   const [DialogView, setDialogView] = useState<DialogComponent | null>(null);
-  const [SnackbarView, setSnackbarView] = useState<SnackbarComponent | null>(null);
-  // The last snack bar stays mounted once shown, so that it can leave with its exit transition.
-  const [snackBar, setSnackBar] = useState<{ key: string; id: number; open: boolean } | null>(null);
+  // One snack bar for all of home's messages, the question file's too.
+  const messages = useSnackMessages();
   const answerDialog = useRef<((answer: boolean | undefined) => void) | null>(null);
   // Overlapping add-missing runs would each find the same questions missing and add them twice.
   const runAddMissing = useSingleRun();
@@ -88,15 +82,6 @@ export function HomeScreen() {
   const recount = useCallback(() => {
     setQuestionCount(questions?.length ?? 0);
   }, [questions]);
-
-  const showSnackBar = useCallback(
-    (key: string) => {
-      if (!isTopScreen()) return;
-      setSnackbarView((chosen: SnackbarComponent | null) => chosen ?? snackbar.component());
-      setSnackBar((previous) => ({ key, id: (previous?.id ?? 0) + 1, open: true }));
-    },
-    [isTopScreen],
-  );
 
   useEffect(() => {
     let active = true;
@@ -154,7 +139,7 @@ export function HomeScreen() {
     failureLog: string,
     doneKey: string,
   ) => {
-    if (!questions || !settings) return showSnackBar('storage_unavailable');
+    if (!questions || !settings) return messages.show(t('storage_unavailable'));
     try {
       await change(questions, settings);
     } catch (error) {
@@ -163,7 +148,7 @@ export function HomeScreen() {
       return;
     }
     recount();
-    showSnackBar(doneKey);
+    messages.show(t(doneKey));
   };
 
   const addMissing = () =>
@@ -246,28 +231,14 @@ export function HomeScreen() {
               secondary
             />
           </div>
-          <QuestionFileActions onImported={recount} />
+          <QuestionFileActions onImported={recount} onMessage={messages.show} />
         </div>
       </main>
 
       <Suspense fallback={null}>
         {DialogView && <DialogView open={dialogOpen} onAnswer={onDialogAnswer} />}
       </Suspense>
-      <Suspense fallback={null}>
-        {snackBar && SnackbarView && (
-          <SnackbarView
-            key={snackBar.id}
-            open={snackBar.open}
-            className={snackBarStyles.passThrough}
-            message={t(snackBar.key)}
-            autoHideDuration={SNACK_BAR_MS}
-            onClose={(_event, reason) => {
-              if (reason !== 'clickaway') setSnackBar((shown) => shown && { ...shown, open: false });
-            }}
-            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          />
-        )}
-      </Suspense>
+      <MessageSnackBar message={messages.message} onClose={messages.close} />
     </div>
   );
 }

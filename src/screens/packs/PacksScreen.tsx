@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useActiveLanguageCode } from '../../app/useLanguage';
-import { useIsTopScreen } from '../../app/navigation';
+import { MessageSnackBar, useSnackMessages } from '../../app/MessageSnackBar';
 import { ProgressRing } from '../../app/ProgressRing';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { useSingleRun } from '../../app/useSingleRun';
@@ -15,11 +15,6 @@ import { packText } from './pack-messages';
 import { readPackRecords } from './pack-records';
 import { PackCard, type PackAction } from './PackCard';
 import styles from './PacksScreen.module.css';
-import snackBarStyles from '../../app/snack-bar.module.css';
-
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
-
-const SNACK_BAR_MS = 4000;
 
 const DONE_KEYS: Record<PackAction, TranslationKey> = {
   add: 'pack_added',
@@ -56,11 +51,10 @@ function PackList({ boxes }: { boxes: PackBoxes }) {
   const { t } = useTranslation();
   const { assets, log } = useScreenPorts();
   const languageCode = useActiveLanguageCode();
-  const isTopScreen = useIsTopScreen();
   const [shipped, setShipped] = useState<PackFile[] | null>(null);
   // Bumped after every change, so the list is taken again from the pack records.
   const [revision, setRevision] = useState(0);
-  const [message, setMessage] = useState<{ text: string; id: number; open: boolean } | null>(null);
+  const { message, show, close } = useSnackMessages();
   const [adultQuestion, setAdultQuestion] = useState<{ pack: PackInfo; open: boolean } | null>(null);
   const answerAdult = useRef<((answer: boolean) => void) | null>(null);
   const runChange = useSingleRun();
@@ -77,11 +71,6 @@ function PackList({ boxes }: { boxes: PackBoxes }) {
     void revision;
     return shipped && listPacks(shipped, readPackRecords(boxes.settings));
   }, [shipped, boxes.settings, revision]);
-
-  const show = (text: string) => {
-    if (!isTopScreen()) return;
-    setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1, open: true }));
-  };
 
   const askAdult = (pack: PackInfo) =>
     new Promise<boolean>((resolve) => {
@@ -138,21 +127,7 @@ function PackList({ boxes }: { boxes: PackBoxes }) {
         pack={adultQuestion?.pack ?? null}
         onAnswer={onAdultAnswer}
       />
-      {message && (
-        <Suspense fallback={null}>
-          <Snackbar
-            key={message.id}
-            open={message.open}
-            className={snackBarStyles.passThrough}
-            message={message.text}
-            autoHideDuration={SNACK_BAR_MS}
-            onClose={(_event, reason) => {
-              if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, open: false });
-            }}
-            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          />
-        </Suspense>
-      )}
+      <MessageSnackBar message={message} onClose={close} />
     </>
   );
 }

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import InputIcon from '@mui/icons-material/Input';
 import OutputIcon from '@mui/icons-material/Output';
 import { ActionButton } from '../../app/ActionButton';
-import { useIsTopScreen } from '../../app/navigation';
 import { useActiveLanguageCode } from '../../app/useLanguage';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { useSingleRun } from '../../app/useSingleRun';
@@ -13,44 +12,35 @@ import { exportQuestions } from './export-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
 import { exportMessage, type Translate } from './transfer-messages';
 import styles from './QuestionFileActions.module.css';
-import snackBarStyles from '../../app/snack-bar.module.css';
 
-// Loaded when the first message is shown, so the home screen's first frame does not wait for it; the
-// adults question only for a pack file rated 18+, and the import's code with the first import.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+// The adults question loads only for a pack file rated 18+, and the import's code with the first import,
+// so the home screen's first frame does not wait for them.
 const AdultPackDialog = lazy(() =>
   import('../packs/AdultPackDialog').then((m) => ({ default: m.AdultPackDialog })),
 );
 
-const SNACK_BAR_MS = 4000;
-
 export interface QuestionFileActionsProps {
   /** Called after an import has finished (the box may hold more questions now). */
   onImported(): void;
+  /** Shows a message about an export or an import on the screen's snack bar. */
+  onMessage(text: string): void;
 }
 
 /**
  * "Export my questions" and "Import questions": the players' own questions out to a file (download or
- * share sheet) and a question file's questions in (a pack file's as a pack), each with its snack bar on
- * this screen.
+ * share sheet) and a question file's questions in (a pack file's as a pack), each telling its outcome
+ * through `onMessage`.
  */
-export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
+export function QuestionFileActions({ onImported, onMessage: show }: QuestionFileActionsProps) {
   const { t } = useTranslation();
   const { questions, settings } = useServices();
   const translate: Translate = (key) => t(key);
   const { fileExporter, filePicker, log, assets } = useScreenPorts();
-  const isTopScreen = useIsTopScreen();
   const languageCode = useActiveLanguageCode();
-  const [message, setMessage] = useState<{ text: string; id: number; open: boolean } | null>(null);
   const runExport = useSingleRun();
   const runImport = useSingleRun();
   const [adultQuestion, setAdultQuestion] = useState<{ pack: PackInfo; open: boolean } | null>(null);
   const answerAdult = useRef<((answer: boolean) => void) | null>(null);
-
-  const show = (text: string) => {
-    if (!isTopScreen()) return;
-    setMessage((previous) => ({ text, id: (previous?.id ?? 0) + 1, open: true }));
-  };
 
   // Both flows reach the platform within the tap itself: browsers open a share sheet or a file chooser
   // only for a user's gesture.
@@ -122,21 +112,6 @@ export function QuestionFileActions({ onImported }: QuestionFileActionsProps) {
       {adultQuestion && (
         <Suspense fallback={null}>
           <AdultPackDialog open={adultQuestion.open} pack={adultQuestion.pack} onAnswer={onAdultAnswer} />
-        </Suspense>
-      )}
-      {message && (
-        <Suspense fallback={null}>
-          <Snackbar
-            key={message.id}
-            open={message.open}
-            className={snackBarStyles.passThrough}
-            message={message.text}
-            autoHideDuration={SNACK_BAR_MS}
-            onClose={(_event, reason) => {
-              if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, open: false });
-            }}
-            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          />
         </Suspense>
       )}
     </div>
