@@ -1,19 +1,9 @@
 #!/usr/bin/env node
 // Makes sure a Chromium for the browser tests exists: CHROMIUM_PATH, then chromium on PATH,
 // else Debian's package is installed when running as root; otherwise explains how.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    const path = found.stdout.trim();
-    if (found.status === 0 && path) return path;
-  }
-  return null;
-}
+import { findChromium } from './chromium-path.mjs';
 
 function ensure() {
   if (findChromium()) return;
