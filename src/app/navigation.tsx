@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from './ErrorViews';
-import { canTakeFocus, firstControl, focusIsLost } from './focus';
+import { focusNewScreen, returnFocus } from './focus';
 import styles from './navigation.module.css';
 import { prefersReducedMotion } from '../platform/motion-preference';
 
@@ -64,8 +64,6 @@ const ScreenDepthContext = createContext(0);
 
 // Durations of the exit animation (navigation.module.css) and of the fallback that ends it.
 const EXIT_MS = 200;
-/** How long a pushed screen that shows no control yet (while it loads) is watched for its first one. */
-const FIRST_CONTROL_WATCH_MS = 10_000;
 
 function readDepth(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
@@ -331,56 +329,6 @@ function ScreenLayer(props: {
       </div>
     </ScreenDepthContext.Provider>
   );
-}
-
-/**
- * Moves the focus into a screen that was just pushed, unless something in it (an overlay) took it
- * already. A screen that is still loading holds the focus itself until its first control appears.
- * Returns the end of the watch.
- */
-function focusNewScreen(layer: HTMLElement): () => void {
-  const tryFocus = () => {
-    const active = document.activeElement;
-    if (active !== layer && layer.contains(active)) return true;
-    const control = firstControl(layer);
-    (control ?? layer).focus({ preventScroll: true });
-    return control !== null;
-  };
-  if (tryFocus()) return () => undefined;
-  const observer = new MutationObserver(() => {
-    if (tryFocus()) stop();
-  });
-  const timer = setTimeout(() => stop(), FIRST_CONTROL_WATCH_MS);
-  const stop = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-  };
-  observer.observe(layer, { childList: true, subtree: true });
-  return stop;
-}
-
-/**
- * After a pop: the focus goes back to the control that opened the screen once the screen below is active
- * again, or, when that control is gone, to the first control of the screen now shown.
- */
-function returnFocus(opener: Element | null, framesLeft = 10): void {
-  requestAnimationFrame(() => {
-    if (opener && canTakeFocus(opener)) {
-      opener.focus({ preventScroll: true });
-      return;
-    }
-    if (framesLeft > 0) {
-      returnFocus(opener, framesLeft - 1);
-      return;
-    }
-    const active = [...document.querySelectorAll<HTMLElement>('[data-screen-depth]')].filter(
-      (layer) => !layer.inert,
-    );
-    const top = active[active.length - 1];
-    if (top && (focusIsLost() || !top.contains(document.activeElement))) {
-      (firstControl(top) ?? top).focus({ preventScroll: true });
-    }
-  });
 }
 
 function useController(): NavigationController {

@@ -25,7 +25,7 @@ import { usePartyMode } from './party/usePartyMode';
 import { useTimerSoundSetting } from './party/useTimerSoundSetting';
 import { drawQuestion } from './question-draw';
 import { ResultPanel } from './ResultPanel';
-import { sectorUnderPointer } from './spin-physics';
+import { sectorUnderPointer } from './wheel-geometry';
 import {
   QUESTION_FONT_SCALE,
   RESULT_KEY,

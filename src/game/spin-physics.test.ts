@@ -4,12 +4,12 @@ import {
   SPIN_SECONDS,
   WheelSpin,
   cubicBezierEasing,
-  sectorUnderPointer,
   gentleSpinTurns,
   spinCurve,
   spinTurns,
 } from './spin-physics';
 import { ValueAnimation } from './value-animation';
+import { sectorUnderPointer } from './wheel-geometry';
 
 const PI = Math.PI;
 const TURN = 2 * PI;
@@ -125,41 +125,6 @@ describe('spins with reduced motion', () => {
     clock.run(SPIN_SECONDS * 1000 + 20);
     expect(wheel.wheelAngle).toBeCloseTo(direction * 0.75 * TURN, 12);
     expect(finishSpin).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('sectorUnderPointer', () => {
-  it.each([
-    [0, 0],
-    [PI / 2, 1],
-    [PI, 1],
-    [(3 * PI) / 2, 0],
-    [-PI / 2, 0],
-    [2 * PI, 0],
-    [-2 * PI, 0],
-    [1e-9, 1],
-    [-1e-9, 0],
-    [PI + 1e-9, 0],
-    [101 * TURN + PI / 2, 1],
-    [-57 * TURN + PI / 2, 1],
-    [-57 * TURN - PI / 2, 0],
-  ])('angle %d with two sectors gives %d', (angle, sector) => {
-    expect(sectorUnderPointer(angle, 2)).toBe(sector);
-  });
-
-  it.each([
-    [0, 4, 0],
-    [TURN / 4, 4, 3],
-    [TURN / 8, 4, 3],
-    [TURN / 2, 4, 2],
-    [(3 * TURN) / 4, 4, 1],
-    [0.3, 1, 0],
-  ])('angle %d with %d sectors gives %d', (angle, n, sector) => {
-    expect(sectorUnderPointer(angle, n)).toBe(sector);
-  });
-
-  it('refuses a wheel without sectors', () => {
-    expect(() => sectorUnderPointer(0, 0)).toThrow(RangeError);
   });
 });
 

@@ -73,25 +73,6 @@ export function gentleSpinTurns(random: RandomSource = defaultRandom): number {
   return (0.25 + random()) * TAU;
 }
 
-/** Floored modulo: the result lies in [0, m) also for negative `a`. */
-function floorMod(a: number, m: number): number {
-  const r = ((a % m) + m) % m;
-  return r >= m ? 0 : r;
-}
-
-/**
- * Index of the sector under the pointer at twelve o'clock when the disc is turned clockwise by
- * `angle` radians. On a boundary it is the sector that begins there; at angle 0 it is sector 0.
- */
-export function sectorUnderPointer(angle: number, sectorCount: number): number {
-  if (!Number.isInteger(sectorCount) || sectorCount < 1) {
-    throw new RangeError(`The wheel needs at least one sector, not ${sectorCount}.`);
-  }
-  const m = floorMod(angle, TAU);
-  const x = sectorCount * (1 - m / TAU);
-  return Math.min(sectorCount - 1, Math.floor(floorMod(x, sectorCount)));
-}
-
 /**
  * The wheel's gestures over its angle animation: a drag turns the wheel with the finger, a long
  * enough drag or the spin button sets it spinning, and each spin that comes to rest calls

@@ -5,6 +5,7 @@ import {
   labelPlacement,
   sectorMiddleAngle,
   sectorStartAngle,
+  sectorUnderPointer,
 } from './wheel-geometry';
 
 const { PI } = Math;
@@ -84,5 +85,43 @@ describe('labelPlacement', () => {
       const out = { x: anchor.x - 165, y: anchor.y - 165 };
       expect(up.x * out.x + up.y * out.y).toBeCloseTo(0.65 * 155, 9);
     }
+  });
+});
+
+describe('sectorUnderPointer', () => {
+  const PI = Math.PI;
+  const TURN = 2 * PI;
+
+  it.each([
+    [0, 0],
+    [PI / 2, 1],
+    [PI, 1],
+    [(3 * PI) / 2, 0],
+    [-PI / 2, 0],
+    [2 * PI, 0],
+    [-2 * PI, 0],
+    [1e-9, 1],
+    [-1e-9, 0],
+    [PI + 1e-9, 0],
+    [101 * TURN + PI / 2, 1],
+    [-57 * TURN + PI / 2, 1],
+    [-57 * TURN - PI / 2, 0],
+  ])('angle %d with two sectors gives %d', (angle, sector) => {
+    expect(sectorUnderPointer(angle, 2)).toBe(sector);
+  });
+
+  it.each([
+    [0, 4, 0],
+    [TURN / 4, 4, 3],
+    [TURN / 8, 4, 3],
+    [TURN / 2, 4, 2],
+    [(3 * TURN) / 4, 4, 1],
+    [0.3, 1, 0],
+  ])('angle %d with %d sectors gives %d', (angle, n, sector) => {
+    expect(sectorUnderPointer(angle, n)).toBe(sector);
+  });
+
+  it('refuses a wheel without sectors', () => {
+    expect(() => sectorUnderPointer(0, 0)).toThrow(RangeError);
   });
 });
