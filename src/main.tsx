@@ -1,5 +1,5 @@
 // First: its fetches start before the other modules evaluate.
-import { earlyLanguageFiles, earlyOpeningWorkers, earlyPorts } from './app/early-start';
+import { earlyLanguageFiles, earlyOpeningWorkers, earlyPorts } from './app/head-start';
 import './app/fonts';
 import './app/design-tokens.css';
 import { Capacitor } from '@capacitor/core';

@@ -1,6 +1,6 @@
 // Bundled for the store benchmark's page (bench/ui/store.bench.ts): the box store on the browser's
 // file port next to IndexedDB, driven from the benchmark through `window.storeBench`.
-import { startOpeningWorkers } from '../../src/app/opening-worker';
+import { startOpeningWorkers } from '../../src/app/start-opening-workers';
 import { webCryptoCbcRun } from '../../src/platform/aes-cbc-run';
 import { OpfsFileSystem } from '../../src/platform/web/opfs-files';
 import { BoxCipher } from '../../src/store/format/box-cipher';

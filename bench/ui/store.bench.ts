@@ -58,7 +58,7 @@ async function bundlePage(distDir: string): Promise<void> {
     entryPoints: {
       store: join(here, 'store-page.ts'),
       'store-worker': join(here, 'store-worker.ts'),
-      'opening-worker': join('src', 'store', 'opening', 'opening-worker.ts'),
+      'opening-worker': join('src', 'store', 'opening', 'opening-worker-entry.ts'),
     },
     bundle: true,
     format: 'esm',

@@ -1,5 +1,8 @@
 import type { PlatformPorts } from '../platform/platform';
 
+/** Secure key storage entry of the questions box key: 32 decimal byte values joined by ",". */
+export const QUESTIONS_KEY_ENTRY = 'vessa_questions_key';
+
 /**
  * A read started now whose answer (or error) goes to the first caller; every later caller, and every
  * caller once `drop` has run, starts a read of its own.

@@ -5,7 +5,7 @@ import type { Haptics } from '../platform/haptics';
 import type { DebugLog } from '../platform/log';
 import type { PackageInfo } from '../platform/package-info';
 import type { SoundPlayer } from '../platform/sound';
-import type { FileExporter, FilePicker } from '../platform/player-files';
+import type { FileExporter, FilePicker } from '../platform/file-transfer';
 import type { UrlOpener } from '../platform/url-opener';
 
 /** The platform ports that screens use directly (besides the store and the localisation). */

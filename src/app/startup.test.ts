@@ -31,7 +31,7 @@ import {
   type AppServices,
   type StartupPorts,
 } from './startup';
-import { QUESTIONS_KEY_ENTRY } from './questions-key';
+import { QUESTIONS_KEY_ENTRY } from './early-reads';
 import { withEarlyReads } from './early-reads';
 
 /** Lengths of the German lists of the packaged language files. */

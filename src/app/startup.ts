@@ -21,7 +21,7 @@ import {
 import { catalogueLanguageFiles, LanguageFiles } from './languages';
 import { Localisation } from './localisation';
 import { prepareMergeAhead, type MergeAhead } from './merge-ahead';
-import { QUESTIONS_KEY_ENTRY } from './questions-key';
+import { QUESTIONS_KEY_ENTRY } from './early-reads';
 
 const KEY_LENGTH = 32;
 

@@ -6,7 +6,7 @@ import type { DeviceIntegrityGuard } from './integrity';
 import type { DebugLog } from './log';
 import type { Orientation } from './orientation';
 import type { PackageInfo } from './package-info';
-import type { FileExporter, FilePicker } from './player-files';
+import type { FileExporter, FilePicker } from './file-transfer';
 import type { Preferences } from './preferences';
 import type { SecureRandomSource } from './random';
 import type { SecureKeyStorage } from './secure-storage';

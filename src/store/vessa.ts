@@ -32,7 +32,7 @@ export interface VessaOptions {
    */
   cbcRun?: AesCbcRunDecrypter | null;
   /**
-   * Workers running `opening/opening-worker.ts`, which check, decrypt and decode the texts of an
+   * Workers running `opening/opening-worker-entry.ts`, which check, decrypt and decode the texts of an
    * encrypted box file at opening, each a part of a large file, so that this thread only builds the
    * values. When none are given, or when one fails, encrypted boxes open on this thread with `cbcRun`.
    */

@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import type { FileDelivery, FileExporter, OutgoingFile } from '../player-files';
+import type { FileDelivery, FileExporter, OutgoingFile } from '../file-transfer';
 
 /**
  * The folder of the cache directory that the files go into: the only folder the app's file provider may

@@ -1,4 +1,4 @@
-import type { FileDelivery, FileExporter, OutgoingFile } from '../player-files';
+import type { FileDelivery, FileExporter, OutgoingFile } from '../file-transfer';
 
 /** The part of `navigator` that shares files (the Web Share API, where the browser has it). */
 export interface WebShareTarget {

@@ -1,4 +1,4 @@
-import type { ChosenFile, FilePicker } from '../player-files';
+import type { ChosenFile, FilePicker } from '../file-transfer';
 
 /**
  * The browser's file chooser through a hidden `<input type="file">`. The Android WebView serves the same

@@ -1,4 +1,4 @@
-import type { TextSource } from './text-ledger';
+import type { TextSource } from './texts-decoded-ahead';
 import { decodeUtf8 } from './utf8';
 
 /**

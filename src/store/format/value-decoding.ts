@@ -2,7 +2,7 @@ import { VessaError } from '../vessa-error';
 import type { ByteReader } from './byte-reader';
 import { readKey } from './key-decoding';
 import type { Key } from './frame';
-import type { TextSource } from './text-ledger';
+import type { TextSource } from './texts-decoded-ahead';
 import { MAX_NESTING, TypeByte } from './type-bytes';
 import { decodeUtf8, decodeUtf8Texts } from './utf8';
 import { VessaList } from './vessa-list';

@@ -22,7 +22,7 @@ export interface OpeningEndpoint {
 }
 
 /**
- * A worker running the store's opening worker module (`opening-worker.ts`); `error` and
+ * A worker running the store's opening worker module (`opening-worker-entry.ts`); `error` and
  * `messageerror` events, where it has them, end its use.
  */
 export interface OpeningWorker extends OpeningEndpoint {

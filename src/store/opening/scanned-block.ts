@@ -10,7 +10,7 @@ import {
   TEXT_KEY_HEADER_SIZE,
 } from '../format/frame-layout';
 import type { Frame } from '../format/frame';
-import { TextRecorder, TextsDecodedAhead, type DecodedTexts } from '../format/text-ledger';
+import { TextRecorder, TextsDecodedAhead, type DecodedTexts } from '../format/texts-decoded-ahead';
 import type { AdapterLookup } from '../format/type-adapter';
 import { decodeUtf8 } from '../format/utf8';
 import { readValueAt } from '../format/value-decoding';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TEXT_SPAN_FIELDS, TextRecorder, TextsDecodedAhead } from './text-ledger';
+import { TEXT_SPAN_FIELDS, TextRecorder, TextsDecodedAhead } from './texts-decoded-ahead';
 import { decodeUtf8 } from './utf8';
 
 /** Texts laid out in one block as a reader meets them: each behind two bytes of something else. */

@@ -2,10 +2,9 @@ import type { PlatformPorts } from '../platform/platform';
 import { createPlatform } from '../platform/select-platform';
 import { FetchAssetBundle } from '../platform/web/fetch-assets';
 import { startFileWorkerEarly } from '../platform/web/opfs-files';
-import { withEarlyReads } from './early-reads';
+import { QUESTIONS_KEY_ENTRY, withEarlyReads } from './early-reads';
 import { LanguageFiles } from './languages';
-import { startOpeningWorkers } from './opening-worker';
-import { QUESTIONS_KEY_ENTRY } from './questions-key';
+import { startOpeningWorkers } from './start-opening-workers';
 
 // The entry imports this module first, so that what start-up waits for is under way while the other
 // modules evaluate. The Android app's WebView runs the same: its packaged assets are fetched, and its

@@ -1,7 +1,7 @@
 import type { OpeningWorker } from '../store';
 
 function startBundledWorker(): Worker {
-  return new Worker(new URL('../store/opening/opening-worker.ts', import.meta.url), {
+  return new Worker(new URL('../store/opening/opening-worker-entry.ts', import.meta.url), {
     type: 'module',
     name: 'vessa-opening',
   });
