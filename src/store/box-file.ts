@@ -167,8 +167,7 @@ export class BoxFile {
           await flushed;
         } catch (error) {
           this.#torn = true;
-          // Noted before the failure is reported: should the cut fail too, or the process end before
-          // it, the next opening still cuts whatever of this batch landed.
+          // Noted before the failure is reported: should the cut fail or never come, the opening cuts.
           await this.#noteFailure(bytes, lengths[0]).catch(() => {});
           await this.#settleFailure(writer).catch(() => {});
           throw error;

@@ -12,52 +12,13 @@ import type { Key } from './format/frame';
 import { compareKeys } from './key-index';
 import { Question } from './question';
 import { QuestionAdapter, QuestionTypeAdapter } from './question-adapter';
-import { QuestionType } from './question-type';
 import { Vessa } from './vessa';
 
+import { canon, cipherArb, materialise, valueArb } from './box-model.testing';
 /**
  * Random sequences of box operations against a plain Map: after every step the box holds the same
  * keys, in key order, with the same values, also across close-and-reopen and compaction.
  */
-
-interface QuestionSpec {
-  question: { texts: [string, string][]; dare: boolean; createdAt: number; isDefault: boolean };
-}
-type ValueSpec = QuestionSpec | unknown;
-
-/** Stored values that compare equal after a decode: maps and objects as entry lists, questions by fields. */
-function canon(value: unknown): unknown {
-  if (value instanceof Question) {
-    return {
-      texts: [...value.texts],
-      type: value.type.name,
-      createdAt: value.createdAt.getTime(),
-      isDefault: value.isDefault,
-      isBonus: value.isBonus,
-    };
-  }
-  if (value instanceof Map) return { map: [...value].map(([k, v]) => [canon(k), canon(v)]) };
-  if (Array.isArray(value)) return value.map(canon);
-  if (value !== null && typeof value === 'object') return canon(new Map(Object.entries(value)));
-  return value;
-}
-
-function isQuestionSpec(spec: ValueSpec): spec is QuestionSpec {
-  return typeof spec === 'object' && spec !== null && 'question' in spec;
-}
-
-/** A fresh value for each run: a Question instance must never be shared between runs or keys. */
-function materialise(spec: ValueSpec): unknown {
-  if (!isQuestionSpec(spec)) return spec;
-  const q = spec.question;
-  return new Question({
-    texts: new Map(q.texts),
-    type: q.dare ? QuestionType.dare : QuestionType.truth,
-    createdAt: new Date(q.createdAt),
-    isDefault: q.isDefault,
-  });
-}
-
 interface Model {
   entries: Map<Key, unknown>;
   /** The largest integer key stored since the box was last opened: `add` must go above it. */
@@ -103,34 +64,6 @@ const command = (name: string, run: (model: Model, real: Real) => Promise<void>)
 const keyArb: fc.Arbitrary<Key> = fc.oneof(
   { weight: 4, arbitrary: fc.integer({ min: 0, max: 40 }) },
   { weight: 1, arbitrary: fc.constantFrom<Key>('a', 'b', 'é', '', 'zz', 4294967295) },
-);
-
-const valueArb: fc.Arbitrary<ValueSpec> = fc.oneof(
-  fc.integer(),
-  fc.double(),
-  fc.boolean(),
-  fc.constant(null),
-  fc.string({ unit: 'grapheme', maxLength: 20 }),
-  fc.array(fc.integer({ min: -1000, max: 1000 }), { maxLength: 5 }),
-  fc.array(fc.oneof(fc.string({ maxLength: 4 }), fc.constant(null)), { maxLength: 4 }),
-  fc.dictionary(fc.string({ maxLength: 3 }), fc.integer(), { maxKeys: 3 }),
-  fc.record({
-    question: fc.record({
-      texts: fc.uniqueArray(
-        fc.tuple(
-          fc.constantFrom('de', 'en', 'es', 'fr', 'it'),
-          fc.string({ unit: 'grapheme', maxLength: 30 }),
-        ),
-        {
-          selector: ([code]) => code,
-          maxLength: 5,
-        },
-      ),
-      dare: fc.boolean(),
-      createdAt: fc.integer({ min: 0, max: 4_000_000_000_000 }),
-      isDefault: fc.boolean(),
-    }),
-  }),
 );
 
 function put(model: Model, key: Key, value: unknown): void {
@@ -249,8 +182,6 @@ async function runModel(files: FileSystem, home: string, cipher: BoxCipher | nul
   }
 }
 
-const cipherArb = fc.uint8Array({ minLength: 32, maxLength: 32 }).map((key) => BoxCipher.fromKey(key));
-
 describe('box against a Map model', () => {
   it.each([
     ['a plain box', false],
@@ -287,133 +218,3 @@ describe('box against a Map model', () => {
  * writes that fail (nothing written, all bytes written but an error reported, a torn write): memory,
  * and the file after reopening, hold exactly what the batches that succeeded say.
  */
-type BatchSpec =
-  | { kind: 'putAll'; pairs: [Key, ValueSpec][] }
-  | { kind: 'deleteAll'; keys: Key[] }
-  | { kind: 'addAll'; values: ValueSpec[] };
-
-type WriteFault = { mode: 'none' } | { mode: 'error' } | { mode: 'whole' } | { mode: 'torn'; bytes: number };
-
-const fewKeys: fc.Arbitrary<Key> = fc.constantFrom<Key>(0, 1, 2, 3, 4, 5, 'a', 'b');
-
-const batchArb: fc.Arbitrary<BatchSpec> = fc.oneof(
-  {
-    weight: 3,
-    arbitrary: fc.record({
-      kind: fc.constant('putAll' as const),
-      pairs: fc.array(fc.tuple(fewKeys, valueArb), { minLength: 1, maxLength: 5 }),
-    }),
-  },
-  {
-    weight: 2,
-    arbitrary: fc.record({
-      kind: fc.constant('deleteAll' as const),
-      keys: fc.array(fewKeys, { minLength: 1, maxLength: 4 }),
-    }),
-  },
-  {
-    weight: 1,
-    arbitrary: fc.record({
-      kind: fc.constant('addAll' as const),
-      values: fc.array(valueArb, { minLength: 1, maxLength: 3 }),
-    }),
-  },
-);
-
-const faultArb: fc.Arbitrary<WriteFault> = fc.oneof(
-  { weight: 3, arbitrary: fc.constant({ mode: 'none' as const }) },
-  fc.constant({ mode: 'error' as const }),
-  fc.constant({ mode: 'whole' as const }),
-  fc.record({ mode: fc.constant('torn' as const), bytes: fc.integer({ min: 1, max: 60 }) }),
-);
-
-function expectContent(box: Box<unknown>, model: Map<Key, unknown>, where: string): void {
-  const keys = [...model.keys()].sort(compareKeys);
-  expect(box.keys(), where).toStrictEqual(keys);
-  expect(box.values().map(canon), where).toStrictEqual(keys.map((k) => model.get(k)));
-}
-
-async function runPendingBatches(
-  cipher: BoxCipher | null,
-  rounds: { batches: BatchSpec[]; reopen: boolean }[],
-  faults: WriteFault[],
-): Promise<void> {
-  const fs = new MemoryFileSystem();
-  const log: string[] = [];
-  const vessa = new Vessa(fs, { log: (line) => log.push(line) });
-  vessa.registerAdapter(QuestionAdapter);
-  vessa.registerAdapter(QuestionTypeAdapter);
-  vessa.setHomeDirectory('/home');
-  const boxPath = '/home/model.vessa';
-  faults.forEach((fault, ordinal) => {
-    if (fault.mode === 'none') return;
-    const bytesWritten = fault.mode === 'whole' ? 1e9 : fault.mode === 'torn' ? fault.bytes : undefined;
-    fs.inject({ operation: 'write', path: boxPath, skip: ordinal, bytesWritten });
-  });
-  let box = await vessa.openBox<unknown>('model', cipher);
-  const model = new Map<Key, unknown>();
-  try {
-    for (const [r, round] of rounds.entries()) {
-      const issued = round.batches.map((spec) => {
-        if (spec.kind === 'putAll') {
-          const entries = spec.pairs.map(([key, value]) => [key, materialise(value)] as const);
-          return { spec, entries, done: box.putAll(entries) };
-        }
-        if (spec.kind === 'deleteAll') {
-          // What a deleteAll deletes is decided when it is called: the keys present at that moment.
-          const present = spec.keys.filter((key) => box.containsKey(key));
-          return { spec, present, done: box.deleteAll(spec.keys) };
-        }
-        const values = spec.values.map(materialise);
-        return { spec, values, done: box.addAll(values) };
-      });
-      const outcomes = await Promise.allSettled(issued.map((batch) => batch.done));
-      issued.forEach((batch, i) => {
-        const outcome = outcomes[i];
-        if (outcome.status === 'rejected') {
-          expect(String(outcome.reason)).toMatch(/injected write failure/);
-          return;
-        }
-        if ('entries' in batch) for (const [key, value] of batch.entries!) model.set(key, canon(value));
-        else if ('present' in batch) for (const key of batch.present!) model.delete(key);
-        else (outcome.value as number[]).forEach((key, j) => model.set(key, canon(batch.values![j])));
-      });
-      expectContent(box, model, `memory after round ${r}`);
-      if (round.reopen) {
-        await box.close();
-        box = await vessa.openBox<unknown>('model', cipher);
-        expectContent(box, model, `file after round ${r}`);
-      }
-    }
-    await box.close();
-    box = await vessa.openBox<unknown>('model', cipher);
-    expectContent(box, model, 'file at the end');
-    // The bytes of failed writes were cut at once: nothing was left to repair.
-    expect(log).toStrictEqual([]);
-  } finally {
-    await box.close();
-  }
-}
-
-describe('pending batches with failing writes against a model of the successful ones', () => {
-  it.each([
-    ['a plain box', false],
-    ['an encrypted box', true],
-  ])('keeps memory and file of %s equal to the successful batches', async (_, encrypted) => {
-    await fc.assert(
-      fc.asyncProperty(
-        encrypted ? cipherArb : fc.constant(null),
-        fc.array(
-          fc.record({ batches: fc.array(batchArb, { minLength: 1, maxLength: 5 }), reopen: fc.boolean() }),
-          {
-            minLength: 1,
-            maxLength: 8,
-          },
-        ),
-        fc.array(faultArb, { maxLength: 40 }),
-        runPendingBatches,
-      ),
-      { numRuns: 150 },
-    );
-  });
-});
