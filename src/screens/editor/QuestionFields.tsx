@@ -71,8 +71,9 @@ export function QuestionTextField(props: {
   if (props.fullWidth) classes.push(styles.fieldFull);
   if (props.value !== '') classes.push(styles.fieldFilled);
   const count = (n: number) => new Intl.NumberFormat(languageCode).format(n);
+  // The field and the notes under it are one block, which takes the field's place in the row or dialog.
   return (
-    <>
+    <div className={props.fullWidth ? `${styles.fieldBlock} ${styles.fieldFull}` : styles.fieldBlock}>
       <div className={classes.join(' ')}>
         <label className={styles.fieldLabel} htmlFor={id}>
           {label}
@@ -116,7 +117,7 @@ export function QuestionTextField(props: {
           {`${count(length)} / ${count(QUESTION_TEXT_LIMIT)}`}
         </div>
       )}
-    </>
+    </div>
   );
 }
 
