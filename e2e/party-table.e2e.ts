@@ -380,22 +380,26 @@ describe('a timer the room can see', () => {
 });
 
 describe('text that follows the player', () => {
+  const ROOT_32 = 'document.documentElement.style.fontSize = "32px"';
   it.each([
-    ['a root font size of 32 px', 'document.documentElement.style.fontSize = "32px"', false],
+    ['a root font size of 32 px', 360, 780, ROOT_32, 'whole'],
     // Zoomed, the column is 180 × 390: it scrolls, with everything in it whole.
-    ['CSS zoom 2', 'document.documentElement.style.zoom = "2"', true],
-  ])(
-    'with %s at 360 × 780 nothing is cut or covered, and the spin button stays clear of the card',
-    async (_name, setting, columnScrolls) => {
+    ['CSS zoom 2', 360, 780, 'document.documentElement.style.zoom = "2"', 'column scrolls'],
+    // Only here may the question scroll in its card, showing two whole lines at least and a fade.
+    ['a root font size of 32 px', 320, 568, ROOT_32, 'question may scroll'],
+  ] as const)(
+    'with %s at %i × %i nothing is cut or covered, and the spin button stays clear of the card',
+    async (_name, width, height, setting, expected) => {
       await withTable(
         browser,
         {
           code: 'de',
-          viewport: { width: 360, height: 780 },
+          viewport: { width, height },
           initScript: `document.addEventListener('DOMContentLoaded', () => { ${setting}; });`,
         },
         async (phone) => {
           const { page } = phone;
+          const columnScrolls = expected === 'column scrolls';
           for (let round = 0; round < 3; round++) {
             await spin(phone);
             const shown = await questionShown(page, columnScrolls);
@@ -403,24 +407,24 @@ describe('text that follows the player', () => {
               await page.getByTestId('result-question').evaluate((q) => q.scrollIntoView({ block: 'end' }));
               expect((await questionShown(page, true)).problem).toBeNull();
             }
-            // Only the largest text on a phone may let the question scroll, showing two whole lines.
-            if (shown.problem?.startsWith('scrolls')) {
+            if (expected === 'question may scroll' && shown.problem?.startsWith('scrolls')) {
               const lines = await page.getByTestId('result-question-scroller').evaluate((s) => {
                 const line = parseFloat(getComputedStyle(s.firstElementChild!).lineHeight);
                 return { lines: s.clientHeight / line, more: (s as HTMLElement).dataset.more };
               });
               expect(lines.lines).toBeGreaterThanOrEqual(2 - 0.01);
+              expect(Math.abs(lines.lines - Math.round(lines.lines))).toBeLessThan(0.05);
               expect(lines.more).toBe('true');
             } else {
               expect(shown.problem).toBeNull();
             }
-            const spinButton = await box(page, 'spin-button');
-            expect(overlaps(spinButton, await box(page, 'result-panel'))).toBe(false);
-            await page.getByTestId('spin-button').scrollIntoViewIfNeeded();
-            const reachable = await box(page, 'spin-button');
-            expect(reachable.y + reachable.height).toBeLessThanOrEqual(780 + 0.5);
-            const next = await box(page, 'next-player-button');
-            expect(next.y + next.height).toBeLessThanOrEqual(780 + 0.5);
+            expect(overlaps(await box(page, 'spin-button'), await box(page, 'result-panel'))).toBe(false);
+            for (const control of ['spin-button', 'next-player-button', 'skip-button']) {
+              await page.getByTestId(control).scrollIntoViewIfNeeded();
+              const reachable = await box(page, control);
+              expect(reachable.y, control).toBeGreaterThanOrEqual(-0.5);
+              expect(reachable.y + reachable.height, control).toBeLessThanOrEqual(height + 0.5);
+            }
           }
         },
       );

@@ -41,7 +41,10 @@ export interface GameRoom {
    * the spin button with a gap of `WHEEL_GAP` above it, the turn banner.
    */
   fixed: number;
-  /** The result as laid out now (its player line, label and card with the actions); 0 while none shows. */
+  /**
+   * The result as laid out now (its player line, label and card with the actions), counting the whole
+   * question also where it scrolls; 0 while none shows.
+   */
   result: number;
   /** The height of the question's text within `result`, laid out at `questionFontScale`. */
   question: number;

@@ -57,6 +57,9 @@ function measure(column: HTMLElement, previous: Measured | null): Measured {
     }
   }
   const question = column.querySelector<HTMLElement>('[data-testid="result-question"]');
+  // The result as it would be with the whole question shown, also while the question scrolls.
+  const scroller = question?.parentElement;
+  if (question && scroller) result += question.offsetHeight - scroller.offsetHeight;
   const rootFont = parseFloat(getComputedStyle(document.documentElement).fontSize) || DEFAULT_ROOT_FONT;
   const questionFontScale = parseFloat(column.style.getPropertyValue(QUESTION_FONT_SCALE)) || 1;
   const style = question ? getComputedStyle(question) : null;
