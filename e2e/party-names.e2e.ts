@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { browser } from './support/file-browser';
+import { advance, enterGame, spinToResult, withGamePhone } from './support/game-phone';
+import { fill, openPlayerDialog, enterPlayers, text, overlaps } from './support/party-page';
+
+describe('names as they look', () => {
+  it('keeps emoji sequences whole, refuses invisible and look-alike names, and isolates a name', async () => {
+    await withGamePhone(browser, async (phone) => {
+      const { page, texts } = phone;
+      await enterGame(phone);
+      const dialog = await openPlayerDialog(page);
+      const field = page.getByTestId('new-player-name');
+      const add = async (name: string) => {
+        await field.fill(name);
+        await page.getByTestId('add-player').click();
+      };
+
+      // 24 families of three are 24 characters (192 UTF-16 units): kept whole and taken.
+      const families = '👨‍👩‍👧'.repeat(24);
+      await add(families);
+      await add('Anna');
+      for (const [name, problem] of [
+        ['\u200B\u200D\u2060', texts.player_name_empty],
+        ['An\u200Bna', texts.player_name_taken],
+      ]) {
+        await add(name);
+        expect(await dialog.textContent()).toContain(problem);
+      }
+      // A paste far over the limit is cut between two characters, never inside a sequence.
+      await field.fill('👍🏽'.repeat(200));
+      expect(await field.inputValue()).toBe('👍🏽'.repeat(96));
+      await field.fill('\u05E9\u05E8\u05D4\u202E');
+      await page.getByTestId('add-player').click();
+      expect(
+        await page
+          .getByTestId('player-name')
+          .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
+      ).toEqual([families, 'Anna', '\u05E9\u05E8\u05D4\u202E']);
+      expect(await page.getByTestId('player-name').first().getAttribute('dir')).toBe('auto');
+
+      await page.getByTestId('save-players').click();
+      await advance(page, 500);
+      await dialog.waitFor({ state: 'detached' });
+      const banner = page.getByTestId('turn-banner');
+      const name = banner.locator('bdi');
+      expect(await name.getAttribute('dir')).toBe('auto');
+      expect(await name.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('isolate');
+      expect([families, 'Anna', '\u05E9\u05E8\u05D4\u202E'].map((n) => fill(texts.your_turn, n))).toContain(
+        await text(page, 'turn-banner'),
+      );
+    });
+  });
+});
+
+describe('long names on small screens', () => {
+  const LONG = ['W'.repeat(24), 'Céline Marie-Louise Dubois', 'M'.repeat(24)];
+
+  it.each([
+    [320, 568],
+    [360, 640],
+  ])('at %i × %i the spin button stays on screen over spins', async (width, height) => {
+    await withGamePhone(browser, async (phone) => {
+      const { page } = phone;
+      await page.setViewportSize({ width, height });
+      await enterGame(phone);
+      await enterPlayers(phone, LONG);
+      for (let spin = 0; spin < 3; spin++) {
+        await spinToResult(phone);
+        const button = (await page.getByTestId('spin-button').boundingBox())!;
+        expect(button.y).toBeGreaterThanOrEqual(0);
+        expect(button.y + button.height, `after spin ${spin + 1}`).toBeLessThanOrEqual(height);
+      }
+    });
+  });
+
+  it.each([
+    [320, 568, 'W'.repeat(24)],
+    [360, 780, 'Céline Marie-Louise'],
+    [360, 780, 'M'.repeat(24)],
+  ])('at %i × %i the turn banner keeps clear of the players button (%s)', async (width, height, name) => {
+    await withGamePhone(browser, async (phone) => {
+      const { page } = phone;
+      await page.setViewportSize({ width, height });
+      await enterGame(phone);
+      await enterPlayers(phone, [name, `${name.slice(1)}A`, `${name.slice(2)}BB`]);
+      for (let spin = 0; spin < 3; spin++) {
+        const players = (await page.getByTestId('players-button').boundingBox())!;
+        for (const id of ['turn-banner', 'result-player']) {
+          const words = await page.getByTestId(id).evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            return [...range.getClientRects()].map((r) => ({
+              x: r.x,
+              y: r.y,
+              width: r.width,
+              height: r.height,
+            }));
+          });
+          for (const line of words)
+            expect(overlaps(line, players), `${id} under the players button`).toBe(false);
+        }
+        await spinToResult(phone);
+      }
+    });
+  });
+});
