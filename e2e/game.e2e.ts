@@ -1,107 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { languageTexts } from './support/browser';
-import { browser } from './support/file-browser';
-import { advance, dismissHint, openGame, sleep, withGamePhone, type GamePhone } from './support/game-phone';
-
-// The wheel game in a phone-sized Chromium. The page's clock is faked so that spins, the hint timer and the
-// confetti advance only when a test moves time on; pointer input uses real touch and mouse events.
-
-/** What the tests use of the e2e build's hooks (window.__zarvento). */
-interface StoredQuestion {
-  type: { name: 'truth' | 'dare' };
-  texts: Map<string, string>;
-}
-interface QuestionsBox {
-  readonly length: number;
-  values(): StoredQuestion[];
-  keys(): (number | string)[];
-  deleteAll(keys: Iterable<number | string>): Promise<void>;
-}
-interface Hooks {
-  services: {
-    vessa: { getBox(name: string): QuestionsBox };
-    catalogue: {
-      loadDefaultQuestions(): Promise<unknown[]>;
-      mergeAfterLanguageChange(box: QuestionsBox): Promise<void>;
-    };
-    localisation: { switchLanguage(code: string): Promise<void> };
-  };
-}
-
-/** A German phone with the page's clock installed, on the home screen. */
-function withPhone(run: (phone: GamePhone) => Promise<void>): Promise<void> {
-  return withGamePhone(browser, run);
-}
-
-/** Opens the game with time stopped 50 ms on, so that the hint's timer starts within the first steps. */
-function enterGame(phone: GamePhone): Promise<void> {
-  return openGame(phone, 50);
-}
+import { advance, dismissHint } from './support/game-phone';
+import {
+  type Hooks,
+  withPhone,
+  enterGame,
+  centreOf,
+  discAngle,
+  resultShown,
+  touchDrag,
+  path,
+} from './support/wheel-page';
 
 /** Back to the home screen, with time moved on until the game screen is gone. */
 async function leaveGame(page: Page): Promise<void> {
   await page.goBack();
   await advance(page, 1000);
   await page.getByTestId('game-screen').waitFor({ state: 'detached' });
-}
-
-async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** The disc's rotation in radians, read from its CSS transform. */
-async function discAngle(page: Page): Promise<number> {
-  return page.getByTestId('wheel-disc').evaluate((canvas) => {
-    const transform = (canvas.parentElement as HTMLElement).style.transform;
-    const match = /rotate\((-?[\d.e+-]+)rad\)/.exec(transform);
-    return match ? Number(match[1]) : 0;
-  });
-}
-
-async function resultShown(page: Page): Promise<boolean> {
-  return (await page.getByTestId('result-panel').count()) > 0;
-}
-
-/** A finger drag through the given points (viewport pixels), a real touch sequence with pauses between moves. */
-async function touchDrag(page: Page, points: { x: number; y: number }[], stepMs = 16): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-  for (const point of rest) {
-    await sleep(stepMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  // Rest before lifting, so the release is no fling.
-  await sleep(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** `count` equal steps from `from` by (dx, dy) in all. */
-function path(from: { x: number; y: number }, dx: number, dy: number, count: number) {
-  return Array.from({ length: count + 1 }, (_, i) => ({
-    x: from.x + (dx * i) / count,
-    y: from.y + (dy * i) / count,
-  }));
-}
-
-/** Watches the result panel for changes (a new result replaces its texts). */
-async function countResultChanges(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __resultChanges: number };
-    w.__resultChanges = 0;
-    new MutationObserver(() => w.__resultChanges++).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  });
-}
-
-async function resultChanges(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __resultChanges: number }).__resultChanges);
 }
 
 /** Colour of a point of an image, by its dominant channel. */
@@ -222,135 +138,6 @@ describe('drag hint', () => {
       await advance(page, 300);
       // The page's time stands still from here on: the hint can only go by its timer of 3 seconds.
       await page.getByTestId('drag-hint').waitFor({ state: 'detached', timeout: 10_000 });
-    });
-  });
-});
-
-describe('spinning', () => {
-  it('gives one result 5 seconds after the spin button, a question of that type in the active language', async () => {
-    await withPhone(async (phone) => {
-      await enterGame(phone);
-      const { page, texts } = phone;
-      await dismissHint(page);
-      await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
-      await advance(page, 4800);
-      expect(await resultShown(page)).toBe(false);
-      expect(await discAngle(page)).not.toBe(0);
-      await advance(page, 400);
-      expect(await resultShown(page)).toBe(true);
-
-      const label = (await page.getByTestId('result-label').textContent())!;
-      const question = (await page.getByTestId('result-question').textContent())!;
-      expect([texts.truth_label, texts.dare_label]).toContain(label);
-      const type = label === texts.truth_label ? 'truth' : 'dare';
-      const colour = await page.getByTestId('result-label').evaluate((el) => getComputedStyle(el).color);
-      expect(colour).toBe(type === 'truth' ? 'rgb(0, 134, 220)' : 'rgb(251, 57, 47)');
-      const candidates = await page.evaluate((type) => {
-        const { services } = (window as unknown as { __zarvento: Hooks }).__zarvento;
-        const box = services.vessa.getBox('questions');
-        return box
-          .values()
-          .filter((q) => q.type.name === type)
-          .map((q) => q.texts.get('de'));
-      }, type);
-      expect(question).not.toBe('');
-      expect(candidates).toContain(question);
-
-      // The result stands: nothing more happens without a new spin.
-      await countResultChanges(page);
-      await advance(page, 6000);
-      expect(await resultChanges(page)).toBe(0);
-    });
-  });
-
-  it('spins after a drag of at least 25 px, and not after a shorter one', async () => {
-    await withPhone(async (phone) => {
-      await enterGame(phone);
-      const { page } = phone;
-      await dismissHint(page);
-      const wheel = await centreOf(page, 'wheel-area');
-
-      await touchDrag(page, path(wheel, 20, 0, 10));
-      // A short drag turns the wheel with the finger (half a radian per pixel) and nothing more.
-      expect(await discAngle(page)).toBeCloseTo(20 / 2 - 2 * Math.PI, 4);
-      await advance(page, 6000);
-      expect(await resultShown(page)).toBe(false);
-
-      await touchDrag(page, path(wheel, 0, 26, 13));
-      await advance(page, 5200);
-      expect(await resultShown(page)).toBe(true);
-    });
-  });
-
-  it('a long drag that the system cancels turns the wheel but never spins it', async () => {
-    await withPhone(async (phone) => {
-      await enterGame(phone);
-      const { page } = phone;
-      await dismissHint(page);
-      const wheel = await centreOf(page, 'wheel-area');
-      const cdp = await page.context().newCDPSession(page);
-      const [first, ...rest] = path(wheel, 60, 0, 12);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-      for (const point of rest) {
-        await sleep(16);
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-      await cdp.detach();
-      const left = await discAngle(page);
-      expect(left).not.toBe(0);
-
-      await advance(page, 6000);
-      expect(await resultShown(page)).toBe(false);
-      expect(await discAngle(page)).toBe(left);
-    });
-  });
-
-  it('stops a spin without a result when the wheel is dragged, keeping the previous result', async () => {
-    await withPhone(async (phone) => {
-      await enterGame(phone);
-      const { page, texts } = phone;
-      await dismissHint(page);
-      const spin = page.getByRole('button', { name: texts.spin_button, exact: true });
-      await spin.click();
-      await advance(page, 5200);
-      expect(await resultShown(page)).toBe(true);
-      const label = await page.getByTestId('result-label').textContent();
-      const question = await page.getByTestId('result-question').textContent();
-
-      await spin.click();
-      await advance(page, 1000);
-      await countResultChanges(page);
-      const wheel = await centreOf(page, 'wheel-area');
-      // A short drag: it stops the spin and starts none.
-      await touchDrag(page, path(wheel, 0, 15, 5));
-      const stoppedAt = await discAngle(page);
-      await advance(page, 6000);
-      expect(await discAngle(page)).toBe(stoppedAt);
-      expect(await resultChanges(page)).toBe(0);
-      expect(await page.getByTestId('result-label').textContent()).toBe(label);
-      expect(await page.getByTestId('result-question').textContent()).toBe(question);
-    });
-  });
-
-  it('shows nothing after back during a spin, and starts afresh on the next entry', async () => {
-    await withPhone(async (phone) => {
-      const { page, texts } = phone;
-      await enterGame(phone);
-      await dismissHint(page);
-      await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
-      await advance(page, 1000);
-      await page.goBack();
-      await advance(page, 6000);
-      expect(await page.getByTestId('game-screen').count()).toBe(0);
-      expect(await page.locator('[data-testid="celebration-canvas"]').count()).toBe(0);
-
-      await enterGame(phone);
-      expect(await resultShown(page)).toBe(false);
-      expect(await page.getByTestId('drag-hint').count()).toBe(1);
-      expect(await discAngle(page)).toBe(0);
-      // The disc painted on the first entry is shown at once, not painted again.
-      expect(await page.getByTestId('wheel-disc-image').count()).toBe(1);
     });
   });
 });
