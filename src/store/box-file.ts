@@ -103,12 +103,7 @@ export class BoxFile {
       options.cipher,
       options.registry,
       options.secureRandom ?? secureRandomBytes,
-      {
-        reader,
-        writer,
-        lock,
-        length,
-      },
+      { reader, writer, lock, length },
       options.cipher ? (files.cbcBatch ?? null) : null,
     );
   }
@@ -213,10 +208,13 @@ export class BoxFile {
           frame.offset = offset;
           offset += frame.length;
         }
-        // The compacted file holds exactly the copied frames; torn bytes stayed behind in the old one
-        // (a note of them is emptied before the next write).
+        // The compacted file holds exactly the copied frames; torn bytes stayed behind in the old one,
+        // and a note of them says nothing about the new file.
         this.writeOffset = offset;
         this.#torn = false;
+        if (this.#noted) {
+          await clearNote(this.files, this.paths.failedNotePath).then(() => (this.#noted = false), ignore);
+        }
       } finally {
         if (!renamed) await this.files.remove(this.paths.compactionPath).catch(() => {});
         // Also after a failed rename, so the box keeps working on its old file. Should this fail, the

@@ -231,4 +231,19 @@ describe('a failed write', () => {
     expect(reopened.keys()).toEqual(['y']);
     expect(fs.paths()).not.toContain(NOTE_FILE);
   });
+
+  it('has its note emptied by a compaction, which leaves its bytes behind', async () => {
+    const { fs, vessa } = makeStore();
+    const box = await vessa.openBox<string>('questions');
+    await box.put('k', 'a');
+    await box.put('k', 'b');
+    fs.inject({ operation: 'write', path: BOX_FILE, bytesWritten: 1e9 });
+    fs.inject({ operation: 'truncate', path: BOX_FILE });
+    await expect(box.put('x', 'lost')).rejects.toThrow(/injected write/);
+    await box.compact();
+    expect(fs.bytes(NOTE_FILE)).toEqual(new Uint8Array(0));
+    fs.crash();
+    const reopened = await makeStore(fs).vessa.openBox<string>('questions');
+    expect(reopened.keys().map((key) => [key, reopened.get(key)])).toEqual([['k', 'b']]);
+  });
 });

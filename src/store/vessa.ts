@@ -264,18 +264,20 @@ export class Vessa {
     if (content !== undefined && content.length !== file.writeOffset) {
       throw new VessaError('Could not read box: Unexpected EOF.');
     }
-    // Looked for while the file decodes.
-    const noted = readNote(this.#files, paths.failedNotePath);
-    noted.catch(() => {});
     const read = content ?? (await file.readAll());
-    const decoded = cipher
-      ? await decodeEncryptedBlock(read, this.#registry, cipher, {
+    // The encrypted decoding asks the file port for its parts first; the note is looked for meanwhile.
+    const decoding = cipher
+      ? decodeEncryptedBlock(read, this.#registry, cipher, {
           openers: this.#openers,
           cbcRun: this.#cbcRun,
           reread: () => file.readAll(),
           readFrom: (start) => file.readFrom(start),
         })
-      : { ...decodeFrames(read, this.#registry, null), bytes: read };
+      : null;
+    decoding?.catch(() => {});
+    const noted = readNote(this.#files, paths.failedNotePath);
+    noted.catch(() => {});
+    const decoded = decoding ? await decoding : { ...decodeFrames(read, this.#registry, null), bytes: read };
     const { frames, bytes } = decoded;
     let { validLength, end } = decoded;
     const { found, note } = await noted;
