@@ -11,6 +11,7 @@ import {
   type Texts,
 } from './support/browser';
 import { browser } from './support/file-browser';
+import { cutTexts, whollyVisible } from './support/layout-checks';
 
 // Small and large screens, a desktop window in landscape and 200 % zoom: everything visible or
 // reachable, nothing cut off, touch targets of 48 × 48 and visible focus rings.
@@ -38,43 +39,6 @@ async function withApp(
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Whether the element lies wholly inside the window. */
-async function whollyVisible(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const size = page.viewportSize()!;
-  if (!box) return false;
-  return (
-    box.x >= -0.5 &&
-    box.y >= -0.5 &&
-    box.x + box.width <= size.width + 0.5 &&
-    box.y + box.height <= size.height + 0.5
-  );
-}
-
-/** Texts of the element and everything in it that are cut: wider or taller than the box that shows them. */
-async function cutTexts(locator: Locator): Promise<string[]> {
-  return locator.evaluateAll((roots) =>
-    roots.flatMap((root) =>
-      [root, ...root.querySelectorAll('*')]
-        .filter((element) => {
-          const style = getComputedStyle(element);
-          // Not shown: hidden parts (the outline's notch) and texts for screen readers only.
-          if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"]')) return false;
-          if (element.getBoundingClientRect().width <= 1) return false;
-          const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-          const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
-          return (
-            clips &&
-            element.textContent !== '' &&
-            (element.scrollWidth > element.clientWidth + 1 ||
-              (!scrolls && element.scrollHeight > element.clientHeight + 1))
-          );
-        })
-        .map((element) => (element.textContent ?? '').trim().slice(0, 40)),
-    ),
-  );
-}
 
 /**
  * The points 23.5 px from the control's centre in each direction (and the centre) whose taps miss the

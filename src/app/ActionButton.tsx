@@ -1,6 +1,6 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
-import { colours } from './design-tokens';
+import { colours, rem } from './design-tokens';
 import styles from './ActionButton.module.css';
 
 // The usual height and label size, which the button's class gives (ActionButton.module.css).
@@ -20,6 +20,7 @@ export interface ActionButtonProps {
   /** Runs on every press that the integrity guard lets through; not awaited, not debounced. */
   action: () => void;
   label?: string;
+  /** The label's size in logical pixels at the usual root font size; it follows the browser's text size. */
   fontSize?: number;
   /** Outer width; fills the width it is given when left out. */
   width?: number;
@@ -75,7 +76,10 @@ export function ActionButton({
         </span>
       )}
       {hasLabel && (
-        <span className={styles.label} style={fontSize !== DEFAULT_FONT_SIZE ? { fontSize } : undefined}>
+        <span
+          className={styles.label}
+          style={fontSize !== DEFAULT_FONT_SIZE ? { fontSize: rem(fontSize) } : undefined}
+        >
           {label}
         </span>
       )}

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cssCustomProperties } from './design-tokens';
 
@@ -19,5 +19,25 @@ describe('design tokens', () => {
     expect(Object.keys(css).sort()).toEqual(Object.keys(code).sort());
     for (const [name, value] of Object.entries(code))
       expect([name, normalised(css[name])]).toEqual([name, normalised(value)]);
+  });
+});
+
+// The browser's text size setting changes the root font size only: a font size fixed in px would not follow.
+describe('style sheets of the shell and the screens', () => {
+  const folders = ['../app/', '../screens/'].map((folder) => new URL(folder, import.meta.url));
+  const sheets = folders.flatMap((folder) =>
+    readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('.css'))
+      .map((name) => [name, readFileSync(new URL(name, folder), 'utf8')] as const),
+  );
+
+  it('give every font size relative to the root (rem) or to the parent (em, %)', () => {
+    expect(sheets.length).toBeGreaterThan(10);
+    const fixed = sheets.flatMap(([name, css]) =>
+      [...css.matchAll(/font-size:([^;]+);/g)]
+        .filter(([, value]) => /\d(px|pt)\b/.test(value) && !/rem|vw/.test(value))
+        .map(([declaration]) => `${name}: ${declaration}`),
+    );
+    expect(fixed).toEqual([]);
   });
 });

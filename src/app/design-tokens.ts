@@ -37,16 +37,31 @@ export const APP_BACKGROUND = 'linear-gradient(135deg, #A1C4FD 0%, #C2E9FB 100%)
 /** "Fredoka", bundled with the app (fonts.ts), then the platform's fallbacks. */
 export const FONT_FAMILY = '"Fredoka", "Roboto", "Helvetica", "Arial", sans-serif';
 
-/** Sizes in logical pixels that several screens share. */
+/** The root font size the app is drawn for; the browser's text size setting changes it, and texts follow. */
+export const ROOT_FONT_SIZE = 16;
+
+/** A size given in logical pixels at the usual root font size, as CSS in rem, so that it follows the root. */
+export function rem(pixels: number): string {
+  return `${pixels / ROOT_FONT_SIZE}rem`;
+}
+
+/** Sizes of boxes in logical pixels that several screens share. */
 export const sizes = {
   /** The logo on the home screen and the message views. */
   logo: 100,
   /** A round language flag. */
   flag: 48,
-  /** The large icons of the hints and overlays. */
-  hintIcon: 80,
   /** The most a column of text and rows grows to on wide screens (the editor's), centred there. */
   textColumn: 600,
+} as const;
+
+/**
+ * Sizes of text (and icons drawn as text) that several screens share, in logical pixels at the usual root
+ * font size; CSS gets them in rem (`rem`), so that the browser's text size setting scales them.
+ */
+export const textSizes = {
+  /** The large icons of the hints and overlays. */
+  hintIcon: 80,
 } as const;
 
 /** Every token under the name of its CSS custom property. */
@@ -58,5 +73,6 @@ export function cssCustomProperties(): Record<string, string> {
   const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
   for (const [name, value] of Object.entries(colours)) properties[`--colour-${kebab(name)}`] = value;
   for (const [name, value] of Object.entries(sizes)) properties[`--size-${kebab(name)}`] = `${value}px`;
+  for (const [name, value] of Object.entries(textSizes)) properties[`--size-${kebab(name)}`] = rem(value);
   return properties;
 }

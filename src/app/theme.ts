@@ -1,5 +1,10 @@
 import { createTheme } from '@mui/material/styles';
-import { FONT_FAMILY, colours } from './design-tokens';
+import { FONT_FAMILY, colours, rem } from './design-tokens';
+
+/** A dialog's margin: Material's 32 px in a window 360 px wide or more, down to 8 px in a very narrow one. */
+const DIALOG_MARGIN = 'clamp(8px, calc((100% - 200px) * 0.2), 32px)';
+/** The sides of a dialog's parts: Material's 24 px, down to 12 px in a very narrow dialog. */
+const DIALOG_PADDING = 'clamp(12px, calc((100% - 160px) * 0.2), 24px)';
 
 /** The theme's primary colour: truth blue. */
 const PRIMARY_COLOUR = colours.truth;
@@ -16,24 +21,25 @@ export const AppTheme = createTheme({
   },
   typography: {
     fontFamily: FONT_FAMILY,
-    // Material Design 2 type scale (2018), with the app's own headline, title and body styles.
-    h1: { fontSize: 96, fontWeight: 300, letterSpacing: -1.5 },
-    h2: { fontSize: 60, fontWeight: 300, letterSpacing: -0.5 },
-    h3: { fontSize: 48, fontWeight: 400, letterSpacing: 0 },
+    // Material Design 2 type scale (2018), with the app's own headline, title and body styles; in rem, so that
+    // the browser's text size setting scales them.
+    h1: { fontSize: rem(96), fontWeight: 300, letterSpacing: -1.5 },
+    h2: { fontSize: rem(60), fontWeight: 300, letterSpacing: -0.5 },
+    h3: { fontSize: rem(48), fontWeight: 400, letterSpacing: 0 },
     // Medium headline.
-    h4: { fontSize: 28, fontWeight: 700, color: PRIMARY_COLOUR, letterSpacing: 0.25 },
+    h4: { fontSize: rem(28), fontWeight: 700, color: PRIMARY_COLOUR, letterSpacing: 0.25 },
     // Small headline.
-    h5: { fontSize: 24, fontWeight: 400, letterSpacing: 0 },
+    h5: { fontSize: rem(24), fontWeight: 400, letterSpacing: 0 },
     // Large title.
-    h6: { fontSize: 20, fontWeight: 700, letterSpacing: 0.15 },
-    subtitle1: { fontSize: 16, fontWeight: 400, letterSpacing: 0.15 },
-    subtitle2: { fontSize: 14, fontWeight: 500, letterSpacing: 0.1 },
+    h6: { fontSize: rem(20), fontWeight: 700, letterSpacing: 0.15 },
+    subtitle1: { fontSize: rem(16), fontWeight: 400, letterSpacing: 0.15 },
+    subtitle2: { fontSize: rem(14), fontWeight: 500, letterSpacing: 0.1 },
     // Medium body: the default for plain text.
-    body1: { fontSize: 16, fontWeight: 400, letterSpacing: 0.5 },
-    body2: { fontSize: 14, fontWeight: 400, letterSpacing: 0.25 },
-    button: { fontSize: 18, fontWeight: 600, letterSpacing: 1.25, textTransform: 'none' },
-    caption: { fontSize: 12, fontWeight: 400, letterSpacing: 0.4 },
-    overline: { fontSize: 10, fontWeight: 400, letterSpacing: 1.5 },
+    body1: { fontSize: rem(16), fontWeight: 400, letterSpacing: 0.5 },
+    body2: { fontSize: rem(14), fontWeight: 400, letterSpacing: 0.25 },
+    button: { fontSize: rem(18), fontWeight: 600, letterSpacing: 1.25, textTransform: 'none' },
+    caption: { fontSize: rem(12), fontWeight: 400, letterSpacing: 0.4 },
+    overline: { fontSize: rem(10), fontWeight: 400, letterSpacing: 1.5 },
   },
   shape: { borderRadius: 4 },
   components: {
@@ -59,7 +65,7 @@ export const AppTheme = createTheme({
         root: {
           justifyContent: 'center',
           fontFamily: FONT_FAMILY,
-          fontSize: 22,
+          fontSize: rem(22),
           fontWeight: 700,
           color: colours.white,
         },
@@ -72,7 +78,7 @@ export const AppTheme = createTheme({
           backgroundColor: PRIMARY_COLOUR,
           color: colours.white,
           fontFamily: FONT_FAMILY,
-          fontSize: 18,
+          fontSize: rem(18),
           fontWeight: 600,
           textTransform: 'none',
           borderRadius: 20,
@@ -89,6 +95,31 @@ export const AppTheme = createTheme({
           '& .MuiTouchRipple-child': { backgroundColor: 'rgba(255,255,255,0.333)' },
         }),
       },
+    },
+    // Dialogs in a narrow window (a small phone, large text, zoom): the margins round the paper and the
+    // paddings inside it shrink as the room does (percentages of the window and of the paper, so that they
+    // follow CSS zoom, which media queries do not see), long words break rather than run out of the paper,
+    // and the actions wrap onto a second line.
+    MuiDialog: {
+      styleOverrides: {
+        paper: {
+          overflowWrap: 'break-word',
+          hyphens: 'auto',
+          margin: DIALOG_MARGIN,
+          maxWidth: `min(600px, calc(100% - 2 * ${DIALOG_MARGIN}))`,
+          maxHeight: `calc(100% - 2 * ${DIALOG_MARGIN})`,
+          '&.MuiDialog-paperFullWidth': { width: `calc(100% - 2 * ${DIALOG_MARGIN})` },
+        },
+      },
+    },
+    MuiDialogTitle: {
+      styleOverrides: { root: { paddingLeft: DIALOG_PADDING, paddingRight: DIALOG_PADDING } },
+    },
+    MuiDialogContent: {
+      styleOverrides: { root: { paddingLeft: DIALOG_PADDING, paddingRight: DIALOG_PADDING } },
+    },
+    MuiDialogActions: {
+      styleOverrides: { root: { flexWrap: 'wrap', rowGap: 16 } },
     },
   },
 });
