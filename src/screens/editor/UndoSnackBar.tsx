@@ -1,9 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { snackBarCode } from '../../app/MessageSnackBar';
 import styles from './UndoSnackBar.module.css';
-
-// Loaded with the first deletion; the home screen has fetched it ahead for its own messages.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 /** How long a deletion can be undone, in milliseconds. */
 export const UNDO_MS = 5000;
@@ -23,6 +21,9 @@ export interface UndoSnackBarProps {
  */
 export function UndoSnackBar({ id, open, onUndo, onClose }: UndoSnackBarProps) {
   const { t } = useTranslation();
+  // The snack bar's code, which the home screen fetches ahead for its own messages; taken once, so that a
+  // switch from the lazy stand-in to the loaded component does not mount the bar afresh while it is shown.
+  const [Snackbar] = useState(() => snackBarCode.component());
   return (
     <Suspense fallback={null}>
       <Snackbar
