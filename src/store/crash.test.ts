@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../platform/node-files';
 import { AdapterRegistry } from './adapter-registry';
+import { salvagedLine } from './box-recovery';
 import { BoxCipher } from './format/box-cipher';
 import { decodeFrames } from './format/frame-decoding';
 import type { Key } from './format/frame';
@@ -144,9 +145,10 @@ describe('a writer killed at random moments', () => {
         const { box, log } = await openStore(home, boxName, cipher);
         const actual = new Map(box.keys().map((k) => [k, valueText(box.get(k))]));
         await box.close();
+        // A torn tail has nothing whole behind it to salvage.
         expect(
           log.filter((l) => l !== 'Recovering corrupted box.' && l !== 'Restoring compacted file.'),
-        ).toEqual([]);
+        ).toEqual(log.includes('Recovering corrupted box.') ? [salvagedLine(0)] : []);
         // The one write that was under way may or may not have reached the file; of a batch torn by the
         // kill, the frames written whole before the tear remain.
         const open = inFlight as Op | null;
