@@ -1,5 +1,4 @@
 import {
-  FileLockedError,
   openLocked,
   type FileLock,
   type FileSystem,
@@ -16,90 +15,25 @@ import {
   type AesCbcBatchEncrypter,
   type AesCbcRunDecrypter,
 } from '../aes-cbc-run';
-import { ownedBytes, ownsBuffer } from '../transfer';
+import { ownsBuffer } from '../transfer';
+import {
+  fromSentError,
+  toSentError,
+  transferable,
+  type Envelope,
+  type FileRequest,
+  type FileResponse,
+  type MessageEndpoint,
+  type SentLockedFile,
+} from './file-rpc-messages';
+
+export type { MessageEndpoint } from './file-rpc-messages';
 
 /**
  * The file port across a message channel: `RemoteFileSystem` on one side turns every call into a request,
  * `serveFileSystem` on the other side runs it against a real `FileSystem` and answers. The browser build
  * uses it to reach the Origin Private File System in a worker, where synchronous access handles exist.
  */
-
-/** The part of a `Worker`, `MessagePort` or worker global scope that the channel needs. */
-export interface MessageEndpoint {
-  postMessage(message: unknown, transfer: Transferable[]): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
-}
-
-/** One call, as sent to the serving side. Handles and locks are numbers that the serving side hands out. */
-export type FileRequest =
-  | { op: 'readFile'; path: string }
-  | { op: 'openRead'; path: string }
-  | { op: 'openWrite'; path: string; truncate: boolean }
-  | { op: 'exists'; path: string }
-  | { op: 'rename'; from: string; to: string }
-  | { op: 'remove'; path: string }
-  | { op: 'mkdirs'; path: string }
-  | { op: 'lock'; path: string }
-  | { op: 'openLocked'; request: LockedFileRequest }
-  | { op: 'release'; lock: number }
-  | { op: 'read'; handle: number; position: number; length: number }
-  | { op: 'write'; handle: number; position: number; data: Uint8Array }
-  | { op: 'truncate'; handle: number; length: number }
-  | { op: 'flush'; handle: number }
-  | { op: 'length'; handle: number }
-  | { op: 'close'; handle: number }
-  | { op: 'decryptRun'; key: CryptoKey; run: Uint8Array }
-  | { op: 'encryptBatch'; key: CryptoKey; ivs: Uint8Array; plain: Uint8Array; ends: Uint32Array };
-
-type Envelope = FileRequest & { id: number };
-
-/** `LockedFile` as it crosses the channel: the lock and the handles as numbers. */
-interface SentLockedFile {
-  lock: number;
-  existed: boolean;
-  opened: { reader: number; writer: number; length: number; content: Uint8Array } | null;
-}
-
-export type FileResponse =
-  { id: number; ok: true; value: unknown } | { id: number; ok: false; error: SentError };
-
-/** An error in a form that survives structured cloning; `FileLockedError` is rebuilt as that class. */
-export interface SentError {
-  name: string;
-  message: string;
-  /** The locked path of a `FileLockedError`. */
-  path?: string;
-  /** A Node-style code such as "ENOENT", when the error carried one. */
-  code?: string;
-}
-
-export function toSentError(error: unknown): SentError {
-  if (error instanceof FileLockedError) return { name: error.name, message: error.message, path: error.path };
-  if (error instanceof Error || isDomException(error)) {
-    const sent: SentError = { name: error.name, message: error.message };
-    const code = (error as { code?: unknown }).code;
-    if (typeof code === 'string') sent.code = code;
-    return sent;
-  }
-  return { name: 'Error', message: String(error) };
-}
-
-export function fromSentError(sent: SentError): Error {
-  if (sent.name === 'FileLockedError' && sent.path !== undefined) return new FileLockedError(sent.path);
-  const error = new Error(sent.message) as Error & { code?: string };
-  error.name = sent.name;
-  if (sent.code !== undefined) error.code = sent.code;
-  return error;
-}
-
-function isDomException(value: unknown): value is DOMException {
-  return typeof DOMException !== 'undefined' && value instanceof DOMException;
-}
-
-function transferable(data: Uint8Array): { data: Uint8Array; transfer: Transferable[] } {
-  const owned = ownedBytes(data);
-  return { data: owned, transfer: [owned.buffer as ArrayBuffer] };
-}
 
 /**
  * Serves `fs` on `endpoint`. Requests run one at a time in the order they arrive, so a caller that does

@@ -8,6 +8,15 @@ import {
   type RandomAccessFile,
   type WritableFile,
 } from '../files';
+import {
+  holdWebLock,
+  OpenFile,
+  usage,
+  type HeldWebLock,
+  type MovableFileHandle,
+  type SyncFileHandle,
+} from './origin-private-handles';
+import { directoryKey, isNotFound, notFound, segmentsOf, splitPath } from './origin-private-paths';
 
 /**
  * The file port on the Origin Private File System, for a dedicated worker (synchronous access handles
@@ -306,119 +315,4 @@ export class OriginPrivateFileSystem implements FileSystem {
       if (kept === key || kept.startsWith(`${key}/`)) this.#directories.delete(kept);
     }
   }
-}
-
-/** The file handle API used here; newer than the DOM library's types. */
-interface SyncAccessHandle {
-  read(buffer: Uint8Array, options: { at: number }): number;
-  write(buffer: Uint8Array, options: { at: number }): number;
-  truncate(size: number): void;
-  getSize(): number;
-  flush(): void;
-  close(): void;
-}
-
-interface SyncFileHandle extends FileSystemFileHandle {
-  createSyncAccessHandle(): Promise<SyncAccessHandle>;
-}
-
-interface MovableFileHandle extends SyncFileHandle {
-  move?(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
-}
-
-/** One file's synchronous access handle and the number of open read and write handles using it. */
-class OpenFile {
-  refs = 0;
-  #handle: SyncAccessHandle | null;
-
-  constructor(
-    public key: string,
-    handle: SyncAccessHandle,
-  ) {
-    this.#handle = handle;
-  }
-
-  live(): SyncAccessHandle {
-    if (!this.#handle) throw new Error(`The file ${this.key} was removed or replaced while open.`);
-    return this.#handle;
-  }
-
-  suspend(): void {
-    this.#handle?.close();
-    this.#handle = null;
-  }
-
-  async resume(fileHandle: SyncFileHandle, key: string): Promise<void> {
-    this.#handle = await fileHandle.createSyncAccessHandle();
-    this.key = key;
-  }
-}
-
-/** A read or write handle's use of its open file: `live()` for the live handle, `live.close()` once. */
-function usage(file: OpenFile): (() => SyncAccessHandle) & { close(): void } {
-  let closed = false;
-  const live = () => {
-    if (closed) throw new Error(`The file ${file.key} is closed.`);
-    return file.live();
-  };
-  return Object.assign(live, {
-    close() {
-      if (closed) return;
-      closed = true;
-      file.refs--;
-    },
-  });
-}
-
-function segmentsOf(path: string): string[] {
-  const segments = path.split('/').filter((segment) => segment !== '' && segment !== '.');
-  if (segments.includes('..')) throw new Error(`Paths with ".." are not supported: ${path}`);
-  return segments;
-}
-
-function splitPath(path: string): { parent: string[]; name: string | null; key: string } {
-  const segments = segmentsOf(path);
-  const name = segments.pop() ?? null;
-  return { parent: segments, name, key: `/${[...segments, ...(name === null ? [] : [name])].join('/')}` };
-}
-
-function directoryKey(segments: readonly string[]): string {
-  return `/${segments.join('/')}`;
-}
-
-function isNotFound(error: unknown): boolean {
-  return (error as { name?: unknown } | null)?.name === 'NotFoundError';
-}
-
-function notFound(path: string): Error {
-  const error = new Error(`No such file or directory: ${path}`) as Error & { code: string };
-  error.name = 'NotFoundError';
-  error.code = 'ENOENT';
-  return error;
-}
-
-interface HeldWebLock {
-  release(): void;
-  /** Settles once the browser has let go of the lock. */
-  gone: Promise<unknown>;
-}
-
-/** Takes the Web Lock `name` if it is free at this moment; null when someone else holds it. */
-function holdWebLock(locks: LockManager, name: string): Promise<HeldWebLock | null> {
-  return new Promise((resolve, reject) => {
-    let release!: () => void;
-    const kept = new Promise<void>((done) => (release = done));
-    const gone = locks
-      .request(name, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          resolve(null);
-          return undefined;
-        }
-        resolve({ release, gone });
-        return kept;
-      })
-      .catch((error: unknown) => {
-        reject(error);
-      });
-  });
 }
