@@ -17,3 +17,15 @@ export function msRange(values: readonly number[]): string {
 }
 
 export const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** The value below which `p` percent of the values lie (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+/** The quartiles of the run-by-run ratios of two series measured in turn, e.g. "0.97–1.12". */
+export function ratioSpread(values: readonly number[], baseline: readonly number[]): string {
+  const ratios = values.map((value, i) => value / baseline[i]);
+  return `${percentile(ratios, 25).toFixed(2)}–${percentile(ratios, 75).toFixed(2)}`;
+}

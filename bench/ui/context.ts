@@ -87,12 +87,6 @@ export const LONG_FRAME_MS = 34;
 /** The refresh period frames are counted in when a benchmark has not measured the display's own. */
 export const REFRESH_MS = 1000 / 60;
 
-/** The value below which `p` percent of the values lie (nearest rank). */
-export function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
-
 /**
  * Long frames and dropped frames of a run of frame intervals: an interval of n refresh periods is n - 1
  * dropped frames (rounded, as intervals jitter around whole periods).

@@ -5,8 +5,8 @@
  * BENCH_DEBUG=1 also prints, per spin, the long frames and the main-thread tasks over 50 ms.
  */
 import type { CDPSession, Page } from 'playwright-core';
-import { median } from '../stats';
-import { frameCounts, LONG_FRAME_MS, percentile, type UiBenchContext, type UiBenchRow } from './context';
+import { median, percentile } from '../stats';
+import { frameCounts, LONG_FRAME_MS, type UiBenchContext, type UiBenchRow } from './context';
 
 // Runs in the page before any of its scripts. A minimal React DevTools hook counts every commit of every
 // root (production React reports commits to it too). `window.__spinBench` collects the frames and the
