@@ -164,7 +164,7 @@ describe('the players hint', () => {
       await hint(phone.page).waitFor();
       await act(phone);
       await advance(phone.page, 100);
-      expect(await hint(phone.page).count()).toBe(0);
+      expect(await hint(phone.page).isVisible()).toBe(false);
     });
   });
 });

@@ -12,7 +12,7 @@ const PlayerDialog = lazy(() =>
 
 export interface PlayersControlProps {
   party: PartyMode;
-  /** A result is shown: it fills the top of a phone, and the hint gives way to it for good. */
+  /** A result is shown (from the first result of a visit on): it fills the top of a phone, and the hint gives way to it. */
   resultShown: boolean;
   /** The hint may show: nothing else lies over the screen (the drag hint has gone). */
   hintAllowed: boolean;
@@ -33,9 +33,6 @@ export function PlayersControl({ party, resultShown, hintAllowed }: PlayersContr
   useEffect(() => {
     if (showHint && settings) rememberPlayersHint(settings, log);
   }, [showHint, settings, log]);
-  useEffect(() => {
-    if (resultShown) setHintDue(false);
-  }, [resultShown]);
 
   const labelRoom = party.players.length > 0 ? 'none' : resultShown ? 'wide' : 'free';
   return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import styles from './PlayersHint.module.css';
 
@@ -7,17 +7,20 @@ export const PLAYERS_HINT_MS = 10_000;
 
 /**
  * A speech bubble under the players button, pointing at it, saying what it is for. It takes no part in
- * the game: a tap on it only closes it.
+ * the game: a tap on it only closes it. Its time-out hides it on the element itself, without a render, so
+ * that a spin under way is not disturbed.
  */
 export function PlayersHint(props: { onClose: () => void }) {
   const { t } = useTranslation();
-  const { onClose } = props;
+  const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const timer = setTimeout(onClose, PLAYERS_HINT_MS);
+    const timer = setTimeout(() => {
+      if (ref.current) ref.current.hidden = true;
+    }, PLAYERS_HINT_MS);
     return () => clearTimeout(timer);
-  }, [onClose]);
+  }, []);
   return (
-    <div data-testid="players-hint" role="status" className={styles.hint} onClick={onClose}>
+    <div ref={ref} data-testid="players-hint" role="status" className={styles.hint} onClick={props.onClose}>
       {t('players_found_hint')}
     </div>
   );
