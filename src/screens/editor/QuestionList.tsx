@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { BLIND_TITLE, QuestionListRow } from './QuestionListRow';
+import { ROOT_FONT_SIZE } from '../../app/design-tokens';
 import { estimateRowHeight } from './row-height';
 import { VirtualRows, type RowSource } from './virtual-rows';
 import type { Question } from '../../store';
@@ -21,8 +22,15 @@ export interface QuestionListProps {
   onDelete(question: Question): void;
 }
 
-/** The listed questions as rows, with a height guessed from the text's length. */
+/** How many times its usual size the text is: the root font size (the browser's text size) over 16 px. */
+function rootTextScale(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return root > 0 ? root / ROOT_FONT_SIZE : 1;
+}
+
+/** The listed questions as rows, with a height guessed from the text's length and size. */
 function questionRows(questions: readonly Question[], languageCode: string, blind: boolean): RowSource {
+  const textScale = rootTextScale();
   return {
     count: questions.length,
     // The record itself, which an edit keeps (its card is measured again anyway).
@@ -33,6 +41,7 @@ function questionRows(questions: readonly Question[], languageCode: string, blin
         question,
         blind ? BLIND_TITLE : (question.texts.get(languageCode) ?? ''),
         width,
+        textScale,
       );
     },
   };
