@@ -26,15 +26,23 @@ async function desktop(locale: string): Promise<Page> {
   return page;
 }
 
-/** Opens the editor or the game from the home screen and takes its first-visit overlay away. */
-async function openScreen(page: Page, screen: 'editor' | 'game', code: string): Promise<void> {
+type Screen = 'editor' | 'game' | 'packs';
+
+/** Opens the editor, the game or the packs from the home screen and takes a first-visit overlay away. */
+async function openScreen(page: Page, screen: Screen, code: string): Promise<void> {
   const texts = await languageTexts(page, code);
-  const button = screen === 'editor' ? texts.main_title_truth_dare_list : texts.play_button_text;
+  const button = {
+    editor: texts.main_title_truth_dare_list,
+    game: texts.play_button_text,
+    packs: texts.packs_button,
+  }[screen];
   await page.getByRole('button', { name: button, exact: true }).click();
   await page.getByTestId(`${screen}-screen`).waitFor();
-  const overlay = page.getByTestId(screen === 'editor' ? 'tutorial-overlay' : 'drag-hint');
-  await overlay.click();
-  await overlay.waitFor({ state: 'detached' });
+  if (screen !== 'packs') {
+    const overlay = page.getByTestId(screen === 'editor' ? 'tutorial-overlay' : 'drag-hint');
+    await overlay.click();
+    await overlay.waitFor({ state: 'detached' });
+  }
   await settle(page);
 }
 
@@ -43,6 +51,7 @@ describe('the back control in a desktop window', () => {
     ['editor', 'en-GB', 'en', 'Back'],
     ['game', 'de-DE', 'de', 'Zurück'],
     ['editor', 'fr-FR', 'fr', 'Retour'],
+    ['packs', 'en-GB', 'en', 'Back'],
   ] as const)(
     'the %s shows it in the top left corner (%s), and it goes back',
     async (screen, locale, code, name) => {
@@ -65,7 +74,7 @@ describe('the back control in a desktop window', () => {
 });
 
 describe('a phone with touch', () => {
-  it.each(['editor', 'game'] as const)('the %s shows no back control of its own', async (screen) => {
+  it.each(['editor', 'game', 'packs'] as const)('the %s shows no back control of its own', async (screen) => {
     context = await newPhone(browser, { locale: 'en-GB' });
     const page = await openApp(context);
     await waitForHome(page);

@@ -15,6 +15,7 @@ import { packText } from './pack-messages';
 import { readPackRecords } from './pack-records';
 import { PackCard, type PackAction } from './PackCard';
 import styles from './PacksScreen.module.css';
+import { BackButton } from '../../app/BackButton';
 
 const DONE_KEYS: Record<PackAction, TranslationKey> = {
   add: 'pack_added',
@@ -33,7 +34,10 @@ export function PacksScreen() {
   return (
     <div className={styles.screen} data-testid="packs-screen">
       <main className={styles.column}>
-        <h1 className={styles.title}>{t('packs_button')}</h1>
+        <div className={styles.heading}>
+          <BackButton placement="inline" className={styles.back} />
+          <h1 className={styles.title}>{t('packs_button')}</h1>
+        </div>
         <p className={styles.hint}>{t('packs_hint')}</p>
         {questions && settings ? (
           <PackList boxes={{ questions, settings }} />
