@@ -116,8 +116,20 @@ export async function enterGame(phone: GamePhone): Promise<void> {
   await dismissHint(phone.page);
 }
 
-/** One spin by the button, with time moved on until its result is shown. */
+/**
+ * One spin by the button, with time moved on until its result is shown and the column has laid itself out
+ * for it (a pass or two after the result, once at the text size it chose).
+ */
 export async function spinToResult({ page, texts }: GamePhone): Promise<void> {
   await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
   await advance(page, 5200);
+  await settleLayout(page);
+}
+
+/** Lets the game column's layout passes run: they follow size changes in the page's rendering steps. */
+export async function settleLayout(page: Page): Promise<void> {
+  for (let pass = 0; pass < 3; pass++) {
+    await sleep(30);
+    await advance(page, 16);
+  }
 }

@@ -2,7 +2,7 @@
 
 import type { Browser, Page } from 'playwright-core';
 import { languageTexts, newPhone, openApp } from './browser';
-import { advance, dismissHint, openGame, waitForHooks, type GamePhone } from './game-phone';
+import { advance, dismissHint, openGame, settleLayout, waitForHooks, type GamePhone } from './game-phone';
 import { LONG_NAMES, seedLongTable } from './long-table';
 
 export interface TableOptions {
@@ -43,8 +43,7 @@ export async function withTable(
 export async function spin({ page, texts }: GamePhone): Promise<void> {
   await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
   await advance(page, 5200);
-  // The column measures itself once the result is there, and once more at the text size it chose.
-  for (let i = 0; i < 3; i++) await advance(page, 16);
+  await settleLayout(page);
 }
 
 export interface Shown {
