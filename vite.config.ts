@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -57,6 +57,54 @@ function preloadHomeFonts(): Plugin {
           attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/** Where index.html takes the inline script that paints the home screen's first frame. */
+const FIRST_FRAME_MARK = '<!-- first frame -->';
+
+/**
+ * Renders the home screen's first frame with the app's own components (src/home-frame.tsx, in Node through
+ * Vite's module loader, with the build's settings, so that the CSS module class names are the build's) and
+ * puts the inline script that paints it into index.html, straight after the root element.
+ */
+function prerenderHomeFrame(settings: Pick<UserConfig, 'mode' | 'define' | 'resolve'>): Plugin {
+  let frame: Awaited<ReturnType<typeof import('./src/home-frame').homeFrameScript>>;
+  return {
+    name: 'zarvento-prerender-home-frame',
+    apply: 'build',
+    async buildStart() {
+      const server = await createServer({
+        ...settings,
+        configFile: false,
+        logLevel: 'error',
+        appType: 'custom',
+        plugins: [react()],
+        server: { middlewareMode: true, hmr: false, ws: false },
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      try {
+        const module = (await server.ssrLoadModule(
+          '/src/home-frame.tsx',
+        )) as typeof import('./src/home-frame');
+        frame = await module.homeFrameScript('public');
+      } finally {
+        await server.close();
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(FIRST_FRAME_MARK)) throw new Error(`index.html has no "${FIRST_FRAME_MARK}".`);
+        // The frame's images load while the page waits for its style sheet, before the script paints it.
+        const preloads = frame.images.map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `./${href}` },
+          injectTo: 'head' as const,
+        }));
+        return { html: html.replace(FIRST_FRAME_MARK, `<script>${frame.script}</script>`), tags: preloads };
       },
     },
   };
@@ -174,10 +222,17 @@ export default defineConfig(({ command, mode }) => {
   // The e2e build (browser tests, UI benchmarks) is a production build with test hooks: the same React
   // build and the same service worker as the players get. Vite would make any other mode a dev build.
   if (command === 'build' && mode === 'e2e') process.env.NODE_ENV = 'production';
+  const define = { __APP_VERSION__: JSON.stringify(pkg.version) };
+  const resolve: UserConfig['resolve'] = {
+    // MUI calls emotion's `styled(tag, options)` only; the package's main entry also makes a styled
+    // component for each of 170 HTML and SVG tags (`styled.div`, ...) while it evaluates.
+    alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
+  };
   return {
     base: './',
     plugins: [
       react(),
+      prerenderHomeFrame({ mode, define, resolve }),
       preloadHomeFonts(),
       compileChunksEagerly(),
       contentSecurityPolicyPlugin(),
@@ -221,14 +276,8 @@ export default defineConfig(({ command, mode }) => {
         },
       }),
     ],
-    define: {
-      __APP_VERSION__: JSON.stringify(pkg.version),
-    },
-    resolve: {
-      // MUI calls emotion's `styled(tag, options)` only; the package's main entry also makes a styled
-      // component for each of 170 HTML and SVG tags (`styled.div`, ...) while it evaluates.
-      alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
-    },
+    define,
+    resolve,
     worker: { format: 'es' },
     build: {
       target: 'es2022',

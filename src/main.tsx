@@ -3,31 +3,39 @@ import { earlyLanguageFiles, earlyOpeningWorkers, earlyPorts } from './app/head-
 import './app/fonts';
 import './app/design-tokens.css';
 import { Capacitor } from '@capacitor/core';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppRoot } from './app/AppRoot';
+import { AppView } from './app-view';
 import { CrashView, LanguageErrorView } from './app/ErrorViews';
-import { ServicesProvider } from './app/services-context';
+import { takeOverFirstFrame } from './app/first-frame-script';
 import { main, type AppServices } from './app/startup';
 import { AppTheme } from './app/theme';
 import { UpdateNotice } from './app/update-notice';
 import type { DeviceIntegrityGuard } from './platform/integrity';
 import type { PlatformPorts } from './platform/platform';
 import { registerServiceWorker } from './platform/web/service-worker-updates';
-import { HomeScreen } from './screens/HomeScreen';
 import { Question, QuestionType } from './store';
 
 const root = createRoot(document.getElementById('root')!);
 
+/**
+ * Puts `view` in the place of what the page shows, in one commit: the first frame painted by the page's
+ * inline script (see first-frame-script.ts) is replaced by the same boxes and texts, live.
+ */
+function show(view: React.ReactNode, home: boolean): void {
+  takeOverFirstFrame(() => flushSync(() => root.render(view)), home);
+}
+
 /** A view that stands in for the whole app, in the app's theme. */
 function renderAlone(view: React.ReactNode): void {
-  root.render(
+  show(
     <ThemeProvider theme={AppTheme}>
       <CssBaseline />
       {view}
     </ThemeProvider>,
+    false,
   );
 }
 
@@ -69,18 +77,16 @@ async function start(): Promise<void> {
 
     const onPlatformBack = ports.onBackButton?.bind(ports);
     const exitApp = ports.exitApp?.bind(ports);
-    root.render(
-      <I18nextProvider i18n={localisation.i18n}>
-        <ServicesProvider services={services} ports={ports}>
-          <AppRoot
-            home={<HomeScreen />}
-            integrity={integrity}
-            onPlatformBack={onPlatformBack}
-            exitApp={exitApp}
-            updates={updates}
-          />
-        </ServicesProvider>
-      </I18nextProvider>,
+    show(
+      <AppView
+        services={services}
+        ports={ports}
+        integrity={integrity}
+        onPlatformBack={onPlatformBack}
+        exitApp={exitApp}
+        updates={updates}
+      />,
+      true,
     );
 
     if (import.meta.env.MODE === 'e2e') {

@@ -77,6 +77,8 @@ export class Localisation {
   private readonly deviceLocale: string;
   private readonly listeners = new Set<() => void>();
   private chosen: LanguageCode = REFERENCE_LANGUAGE;
+  /** The saved choice as `start` read it, or the latest switch's. */
+  private saved: string | null = null;
   private loaded: LanguageCode | null = null;
   /** The language of the latest switch request; a newer request supersedes an older one. */
   private requested: LanguageCode | null = null;
@@ -116,7 +118,13 @@ export class Localisation {
   /** Chooses the start language from the saved choice and the device's locale; loads nothing. */
   async start(): Promise<void> {
     const saved = await this.preferences.get(LOCALE_PREFERENCE);
+    this.saved = saved;
     this.chosen = chooseStartLanguage(saved, this.deviceLocale);
+  }
+
+  /** The players' saved language choice ("locale"), as found at the start or made by a switch since. */
+  savedLanguage(): string | null {
+    return this.saved;
   }
 
   /** Loads the active language's file and makes its texts current; rejects with LanguageLoadError. */
@@ -164,6 +172,7 @@ export class Localisation {
     }
     if (ticket !== this.switchCount) return;
     this.chosen = code;
+    this.saved = code;
     await this.activate(code, texts);
     const failure = this.notify();
     await this.preferences.set(LOCALE_PREFERENCE, code);

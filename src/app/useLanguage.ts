@@ -7,9 +7,12 @@ import { useScreenPorts, useServices } from './services-context';
 /** The active language code; the calling component re-renders when it changes. */
 export function useActiveLanguageCode(): LanguageCode {
   const { localisation } = useServices();
+  const activeCode = () => localisation.activeLanguageCode();
+  // The build renders the first frame on the server side too, with its localisation's language.
   return useSyncExternalStore(
     useCallback((onChange: () => void) => localisation.subscribe(onChange), [localisation]),
-    () => localisation.activeLanguageCode(),
+    activeCode,
+    activeCode,
   );
 }
 

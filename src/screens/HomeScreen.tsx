@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType 
 import { useTranslation } from 'react-i18next';
 import StyleIcon from '@mui/icons-material/Style';
 import { ActionButton } from '../app/ActionButton';
+import { useFirstFrameMemory } from '../app/first-frame-memory';
 import { sizes } from '../app/design-tokens';
 import { loadable } from '../app/loadable';
 import { MessageSnackBar, snackBarCode, useSnackMessages } from '../app/MessageSnackBar';
@@ -78,6 +79,7 @@ export function HomeScreen() {
   const runAddMissing = useSingleRun();
   const runDeleteDefaults = useSingleRun();
   const storageAvailable = questions !== null && settings !== null;
+  useFirstFrameMemory(questions ? questionCount : null);
 
   const recount = useCallback(() => {
     setQuestionCount(questions?.length ?? 0);

@@ -1,0 +1,20 @@
+import { I18nextProvider } from 'react-i18next';
+import { AppRoot, type AppRootProps } from './app/AppRoot';
+import { ServicesProvider, type ScreenPorts } from './app/services-context';
+import type { AppServices } from './app/startup';
+import { HomeScreen } from './screens/HomeScreen';
+
+/**
+ * The whole app over the services of start-up: the tree the page renders, and the one the build renders
+ * into the page as its first frame, so that the two cannot differ.
+ */
+export function AppView(props: { services: AppServices; ports: ScreenPorts } & Omit<AppRootProps, 'home'>) {
+  const { services, ports, ...rootProps } = props;
+  return (
+    <I18nextProvider i18n={services.localisation.i18n}>
+      <ServicesProvider services={services} ports={ports}>
+        <AppRoot home={<HomeScreen />} {...rootProps} />
+      </ServicesProvider>
+    </I18nextProvider>
+  );
+}
