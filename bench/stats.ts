@@ -29,3 +29,9 @@ export function ratioSpread(values: readonly number[], baseline: readonly number
   const ratios = values.map((value, i) => value / baseline[i]);
   return `${percentile(ratios, 25).toFixed(2)}–${percentile(ratios, 75).toFixed(2)}`;
 }
+
+/** The run-by-run ratios' range as printed beside their median, e.g. "1.21–1.40 ×". */
+export function ratioRange(values: readonly number[], baseline: readonly number[]): string {
+  const ratios = values.map((value, i) => value / baseline[i]);
+  return `${round2(Math.min(...ratios)).toFixed(2)}–${round2(Math.max(...ratios)).toFixed(2)} ×`;
+}

@@ -1,11 +1,14 @@
 /**
- * The box store against SQLite (better-sqlite3: WAL, one table key -> blob, values encoded and
- * encrypted with the same codec and BoxCipher), on the node file system in a temp dir. The writes are
- * durable on both sides: the store flushes every batch before it completes, and SQLite runs with
- * synchronous=FULL there (NORMAL for reading and compaction, where it makes no difference to durability).
+ * The box store against SQLite (better-sqlite3: WAL, one table key -> blob, values encoded with the same
+ * codec and encrypted with AES-256-CBC under the same key, through node:crypto's native AES as a user of
+ * SQLite would), on the node file system in a temp dir. The writes are durable on both sides: the store
+ * flushes every batch before it completes, and SQLite runs with synchronous=FULL there (NORMAL for
+ * reading, where it makes no difference). The store's compaction is set against what it does in SQLite
+ * terms: the live rows rewritten into a fresh table that replaces the old one, in one durable transaction.
  * Prints the median of repeated runs of each case and the ratio store / SQLite.
  * Run: npm run bench
  */
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -34,7 +37,8 @@ import { readValue } from '../src/store/format/value-decoding';
 
 const QUESTIONS = 10_000;
 const BATCH = 1_000;
-const cipher = BoxCipher.fromKey(secureRandomBytes(32));
+const key = secureRandomBytes(32);
+const cipher = BoxCipher.fromKey(key);
 const registry = new AdapterRegistry();
 registry.registerAdapter(QuestionAdapter);
 registry.registerAdapter(QuestionTypeAdapter);
@@ -108,20 +112,31 @@ function sqlite(path: string, synchronous: 'NORMAL' | 'FULL' = 'NORMAL'): Databa
   return db;
 }
 
-/** The value bytes of a row: IV + ciphertext of the value encoding, as in an encrypted frame. */
+/** The value bytes of a row: IV + AES-256-CBC ciphertext (PKCS#7) of the value encoding, native AES. */
 function sealed(value: unknown): Uint8Array {
   const plain = new ByteWriter(registry);
   writeValue(plain, value);
-  const bytes = plain.toBytes();
-  const out = new Uint8Array(IV_LENGTH + BoxCipher.encryptedLength(bytes.length));
   const iv = secureRandomBytes(IV_LENGTH);
-  out.set(iv);
-  cipher.encryptInto(iv, bytes, bytes.length, out, IV_LENGTH);
-  return out;
+  const encrypt = createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([iv, encrypt.update(plain.toBytes()), encrypt.final()]);
 }
 
 function unsealed(blob: Uint8Array): unknown {
-  return readValue(new ByteReader(cipher.decrypt(blob, 0, IV_LENGTH, blob.length), registry));
+  const decrypt = createDecipheriv('aes-256-cbc', key, blob.subarray(0, IV_LENGTH));
+  const plain = Buffer.concat([decrypt.update(blob.subarray(IV_LENGTH)), decrypt.final()]);
+  return readValue(
+    new ByteReader(new Uint8Array(plain.buffer, plain.byteOffset, plain.byteLength), registry),
+  );
+}
+
+/** The live rows rewritten into a fresh table that takes the old one's place, in one transaction. */
+function sqliteRewrite(db: Database.Database): void {
+  db.transaction(() => {
+    db.exec('CREATE TABLE q_new (key INTEGER PRIMARY KEY, value BLOB NOT NULL)');
+    db.exec('INSERT INTO q_new (key, value) SELECT key, value FROM q');
+    db.exec('DROP TABLE q');
+    db.exec('ALTER TABLE q_new RENAME TO q');
+  })();
 }
 
 function sqliteInsertAll(db: Database.Database, rows: [number, Question][]): void {
@@ -246,13 +261,20 @@ async function main(): Promise<void> {
         if (box.length !== QUESTIONS) throw new Error('compaction lost records');
         await box.close();
 
-        const db = sqlite(join(dir, `compact-${run}.db`));
+        const db = sqlite(join(dir, `compact-${run}.db`), 'FULL');
         sqliteInsertAll(db, all);
         sqliteInsertAll(db, superseding);
-        theirs.push(await time(() => db.exec('VACUUM')));
+        theirs.push(await time(() => sqliteRewrite(db)));
+        if ((db.prepare('SELECT count(*) AS n FROM q').get() as { n: number }).n !== QUESTIONS) {
+          throw new Error('the rewrite lost rows');
+        }
         db.close();
       }
-      report(`compaction of ${QUESTIONS} questions, half superseded (SQLite: VACUUM)`, ours, theirs);
+      report(
+        `compaction of ${QUESTIONS} questions, half superseded (SQLite: the table rewritten, durable)`,
+        ours,
+        theirs,
+      );
     }
   } finally {
     await rm(dir, { recursive: true, force: true });

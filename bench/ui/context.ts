@@ -47,14 +47,15 @@ export interface UiBenchContext {
    * Opens `url` in a bare phone (see `bare-phone.ts`: no DevTools agent watches the page, as on a player's
    * phone) with the same size, touch, language and CPU throttling, and returns the text that `initScript`
    * reports. `initScript` runs before the page's own scripts and calls `report(text)` once. The phone has a
-   * fresh profile, removed afterwards, or uses the kept `profile` of an earlier phone.
+   * fresh profile, removed afterwards, or uses the kept `profile` of an earlier phone. `cpuThrottling`
+   * replaces the run's CPU slow-down for this phone (1 = none).
    */
-  bareStart(url: string, initScript: string, profile?: string): Promise<string>;
+  bareStart(url: string, initScript: string, profile?: string, cpuThrottling?: number): Promise<string>;
   /**
    * As `bareStart`, but the phone stays open for input until it is closed, and `initScript` may call
    * `report(text)` any number of times: for measurements after the start, such as a screen opened by a tap.
    */
-  openBare(url: string, initScript: string, profile?: string): Promise<BareSession>;
+  openBare(url: string, initScript: string, profile?: string, cpuThrottling?: number): Promise<BareSession>;
   /** A page of the phone with the CPU throttled; navigate it yourself. */
   openPage(phone: BrowserContext): Promise<Page>;
   /**
@@ -113,8 +114,13 @@ export function createContext(options: {
   newPhone: () => Promise<BrowserContext>;
   restartPhone: (phone: BrowserContext) => Promise<BrowserContext>;
   keepProfile: (phone: BrowserContext) => Promise<string>;
-  bareStart: (url: string, initScript: string, profile?: string) => Promise<string>;
-  openBare: (url: string, initScript: string, profile?: string) => Promise<BareSession>;
+  bareStart: (url: string, initScript: string, profile?: string, cpuThrottling?: number) => Promise<string>;
+  openBare: (
+    url: string,
+    initScript: string,
+    profile?: string,
+    cpuThrottling?: number,
+  ) => Promise<BareSession>;
   publish: (path: string, body: string) => void;
 }): UiBenchContext {
   const { baseUrl, cpuThrottling } = options;

@@ -1,30 +1,38 @@
 /**
- * Home screen: the first frame that shows HomeScreen with its counter, as presented (after style, layout
- * and paint), on a first start and on a start with 10,000 stored questions; beside them the same first
- * frame as a static page (the home screen's HTML, CSS, fonts and images, no script), the floor no start
- * can beat. Also the gzipped JavaScript and CSS that the first load needs. With a baseline build served
- * beside it, both builds are measured in turn and each start's figures are also given as a ratio to it.
- * Every measured start runs in a bare phone (`UiBenchContext.bareStart`): a DevTools agent on the page
- * would add start-up costs that a player's phone does not have.
+ * Home screen: the first frame that shows HomeScreen's counter, as presented (after style, layout and
+ * paint), on a first start and on a start with 10,000 own questions stored beside the built-in ones, at
+ * the run's CPU throttling and at none; beside them the same first frame as a static page (the home
+ * screen's HTML, CSS, fonts and images, no script), the floor no start can beat, measured in turn with
+ * them, so that each start is given as the median of its run-by-run ratios to the floor with their range.
+ * Where the page paints its first frame before the app runs, the live home screen's counter (the app's
+ * takeover) is given too. Then the time until Play answers a tap made as soon as Play is painted, and the
+ * gzipped JavaScript and CSS that the first load needs. With a baseline build served beside it, both
+ * builds are measured in turn and each figure is also given as a ratio to it. Every measured start runs
+ * in a bare phone (`UiBenchContext.bareStart`): a DevTools agent on the page would add start-up costs
+ * that a player's phone does not have. The workers are not throttled with the page, so the ratio at 1 ×
+ * is the symmetric one.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, msRange, pairedRatio, round2 } from '../stats';
+import { median, msRange, pairedRatio, ratioRange, round2 } from '../stats';
 import type { UiBenchContext, UiBenchRow } from './context';
 
-const FIRST_START_GOAL_MS = 700;
-const STORED_START_GOAL_MS = 1000;
-const FIRST_LOAD_JS_GOAL_KB = 200;
+const FIRST_START_GOAL = 1.5;
+const STORED_START_GOAL = 1.7;
+const FIRST_LOAD_JS_GOAL_KB = 169.6;
 const STORED_QUESTIONS = 10_000;
 const STATIC_COPY = '__home-static.html';
+const PLAY_LABEL = 'Spielen';
 
 // Runs in the page before any of its scripts. When the counter first shows a number, it is marked for
-// Element Timing, whose render time is the presentation of the first frame that painted it; that time and
-// the scripts and style sheets loaded until then are handed to `send` (an expression of a function taking
-// the JSON text). Nothing polls the page, so the harness stays off the measured start. With `snapshot`, the
-// page's HTML at that moment goes with it, its style elements' rules (which CSS-in-JS keeps in the CSSOM
-// only) written out as text and its scripts left out.
+// Element Timing, whose render time is the presentation of the first frame that painted it. A counter
+// painted by the page's inline script before the app runs (the page then holds
+// `window.__zarventoFirstFrame`) is followed by the live one that takes its place, marked in turn. Both
+// times and the scripts and style sheets loaded until then are handed to `send` (an expression of a
+// function taking the JSON text). Nothing polls the page, so the harness stays off the measured start.
+// With `snapshot`, the page's HTML at the first counter goes with it, its style elements' rules (which
+// CSS-in-JS keeps in the CSSOM only) written out as text and its scripts left out.
 const FIRST_FRAME_MESSAGE = '__homeFrame ';
 const measureFirstFrame = (snapshot: boolean, send: string) => `(() => {
   const snapshot = ${snapshot};
@@ -39,30 +47,74 @@ const measureFirstFrame = (snapshot: boolean, send: string) => `(() => {
     return '<!doctype html>' + root.outerHTML;
   };
   let html = null;
+  let first = null;
+  let painted = false;
+  const times = {};
   new PerformanceObserver((list) => {
-    const entry = list.getEntries().find((e) => e.identifier === 'home-counter');
-    if (!entry) return;
-    const frame = {
-      ms: entry.renderTime || entry.startTime,
-      resources: performance.getEntriesByType('resource').map((e) => e.name),
-      html,
-    };
-    send(JSON.stringify(frame));
+    for (const entry of list.getEntries()) times[entry.identifier] = entry.renderTime || entry.startTime;
+    const ms = times['home-counter'];
+    const liveMs = painted ? times['home-live'] : ms;
+    if (ms === undefined || liveMs === undefined) return;
+    const resources = performance.getEntriesByType('resource').map((e) => e.name);
+    send(JSON.stringify({ ms, liveMs, painted, resources, html }));
   }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
     const counter = document.querySelector('[data-testid="question-counter"]');
     if (!counter || !/\\d/.test(counter.textContent || '')) return;
-    observer.disconnect();
-    counter.setAttribute('elementtiming', 'home-counter');
-    if (snapshot) html = copy();
+    if (first === null) {
+      first = counter;
+      painted = window.__zarventoFirstFrame !== undefined;
+      counter.setAttribute('elementtiming', 'home-counter');
+      if (snapshot) html = copy();
+      if (!painted) observer.disconnect();
+    } else if (counter !== first) {
+      observer.disconnect();
+      counter.setAttribute('elementtiming', 'home-live');
+    }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 /** Hands the first frame to the bare start's `report`. */
 const reportFrame = measureFirstFrame(false, 'report');
 
+// A bare phone's page: as soon as a frame shows Play and the counter, it reports Play's centre for the
+// harness's tap, then the times (ms from the navigation) of that tap's pointer-down and of the end of the
+// first frame that shows the game screen (a message posted from its animation callback runs once it is
+// drawn). Observes the page's changes; nothing polls.
+const PLAY_TAP = `(() => {
+  const play = () => [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === ${JSON.stringify(PLAY_LABEL)});
+  let tap = 0;
+  addEventListener('pointerdown', (event) => { tap = event.timeStamp; }, { capture: true, once: true });
+  const whenGame = () => {
+    const check = () => {
+      if (!document.querySelector('[data-testid="game-screen"]')) return requestAnimationFrame(check);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => report(JSON.stringify({ tap, frame: performance.now() }));
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(() => {
+    const counter = document.querySelector('[data-testid="question-counter"]');
+    const button = play();
+    if (!button || !counter || !/\\d/.test(counter.textContent || '')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const rect = play().getBoundingClientRect();
+      report(JSON.stringify({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 }));
+      whenGame();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
 interface HomeFrame {
+  /** The first frame with the counter. */
   ms: number;
+  /** The first frame with the live home screen's counter (`ms` where that was the first). */
+  liveMs: number;
+  /** Whether the first counter was painted by the page before the app ran. */
+  painted: boolean;
   resources: string[];
   html: string | null;
 }
@@ -111,12 +163,35 @@ async function firstFrameCopy(ctx: UiBenchContext): Promise<string> {
   }
 }
 
-/** The first frame of `path` in a bare phone: a first start on a fresh profile, or a start on `profile`. */
-async function bareFirstFrame(ctx: UiBenchContext, path: string, profile?: string): Promise<HomeFrame> {
-  return JSON.parse(await ctx.bareStart(ctx.url(path), reportFrame, profile)) as HomeFrame;
+/**
+ * The first frame of `path` in a bare phone at CPU slow-down `rate`: a first start on a fresh profile, or a
+ * start on `profile`.
+ */
+async function bareFirstFrame(
+  ctx: UiBenchContext,
+  path: string,
+  rate: number,
+  profile?: string,
+): Promise<HomeFrame> {
+  return JSON.parse(await ctx.bareStart(ctx.url(path), reportFrame, profile, rate)) as HomeFrame;
 }
 
-/** Gzipped bytes of the build's JS and CSS files among the loaded addresses (the page itself included). */
+/**
+ * A first start of `path` in a bare phone whose Play button is tapped as soon as it is painted: the times
+ * from the navigation to the tap and to the game screen's first frame.
+ */
+async function playTap(ctx: UiBenchContext, path: string): Promise<{ tap: number; frame: number }> {
+  const phone = await ctx.openBare(ctx.url(path), PLAY_TAP);
+  try {
+    const { x, y } = JSON.parse(await phone.nextReport()) as { x: number; y: number };
+    await phone.tap(x, y);
+    return JSON.parse(await phone.nextReport()) as { tap: number; frame: number };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** Gzipped bytes of the build's JS and CSS files among the loaded addresses, and of the page's inline scripts. */
 function firstLoadSizes(
   ctx: UiBenchContext,
   resources: string[],
@@ -129,6 +204,10 @@ function firstLoadSizes(
     if (url.origin !== base.origin) continue;
     paths.add(decodeURIComponent(url.pathname.slice(base.pathname.length)));
   }
+  // The page's inline scripts (the painted first frame's among them) are first-load JavaScript too.
+  const page = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
+  const inline = [...page.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  sizes.js += gzipSync(inline.join('\n')).length;
   for (const path of paths) {
     const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : null;
     if (!kind) continue;
@@ -157,97 +236,172 @@ async function seededProfile(
   return { profile: await ctx.keepProfile(phone), stored };
 }
 
+/** Starts of one kind: this build's, the floor's and, with a baseline, the baseline build's, run by run. */
+interface Series {
+  own: HomeFrame[];
+  floor: number[];
+  baseline: HomeFrame[];
+}
+
+/** `ctx.runs` rounds of `start` for this build, the static copy and the baseline build, in turn. */
+async function measureInTurn(
+  ctx: UiBenchContext,
+  start: (which: 'own' | 'floor' | 'baseline') => Promise<HomeFrame>,
+): Promise<Series> {
+  const series: Series = { own: [], floor: [], baseline: [] };
+  for (let run = 0; run < ctx.runs; run++) {
+    series.own.push(await start('own'));
+    if (ctx.baselinePath !== null) series.baseline.push(await start('baseline'));
+    series.floor.push((await start('floor')).ms);
+  }
+  return series;
+}
+
+/** The rows of one kind of start at one CPU slow-down: times, ratios to the floor and to the baseline. */
+function seriesRows(label: string, rate: number, series: Series, goal: number): UiBenchRow[] {
+  const at = `${label} at ${rate} ×`;
+  const counter = series.own.map((frame) => frame.ms);
+  const live = series.own.map((frame) => frame.liveMs);
+  const rows: UiBenchRow[] = [
+    {
+      metric: `${at}: counter painted (median of ${counter.length}, ${msRange(counter)})`,
+      value: Math.round(median(counter)),
+      unit: 'ms',
+    },
+    {
+      metric: `${at}: static copy, the floor (${msRange(series.floor)})`,
+      value: Math.round(median(series.floor)),
+      unit: 'ms',
+    },
+    {
+      metric: `${at}: counter painted ÷ floor (median of run-by-run ratios, ${ratioRange(counter, series.floor)})`,
+      value: round2(pairedRatio(counter, series.floor)),
+      unit: '×',
+      goal: `≤ ${goal} ×`,
+      ok: pairedRatio(counter, series.floor) <= goal,
+    },
+  ];
+  if (series.own.some((frame) => frame.painted)) {
+    rows.push(
+      {
+        metric: `${at}: live home screen took over (${msRange(live)})`,
+        value: Math.round(median(live)),
+        unit: 'ms',
+      },
+      {
+        metric: `${at}: live home screen ÷ floor (${ratioRange(live, series.floor)})`,
+        value: round2(pairedRatio(live, series.floor)),
+        unit: '×',
+      },
+    );
+  }
+  if (series.baseline.length > 0) {
+    const baseline = series.baseline.map((frame) => frame.ms);
+    const baselineLive = series.baseline.map((frame) => frame.liveMs);
+    rows.push(
+      {
+        metric: `${at}: baseline build's counter ÷ floor (${ratioRange(baseline, series.floor)})`,
+        value: round2(pairedRatio(baseline, series.floor)),
+        unit: '×',
+      },
+      {
+        metric: `${at}: counter painted ÷ baseline build's (${ratioRange(counter, baseline)})`,
+        value: round2(pairedRatio(counter, baseline)),
+        unit: '×',
+      },
+      {
+        metric: `${at}: live home screen ÷ baseline build's (${ratioRange(live, baselineLive)})`,
+        value: round2(pairedRatio(live, baselineLive)),
+        unit: '×',
+      },
+    );
+  }
+  return rows;
+}
+
 export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow[]> {
   const baselinePath = ctx.baselinePath;
   // The static copy is taken from a first start's first frame, in a run that is not measured.
   ctx.publish(STATIC_COPY, await firstFrameCopy(ctx));
+  const pathOf = (which: 'own' | 'floor' | 'baseline') =>
+    which === 'own' ? '' : which === 'floor' ? STATIC_COPY : (baselinePath ?? '');
 
-  // First starts, the baseline's and static copies in turn, so that all see the same load on a shared
-  // machine.
-  const firstStarts: number[] = [];
-  const baselineFirstStarts: number[] = [];
-  const staticFrames: number[] = [];
-  let resources: string[] = [];
-  for (let run = 0; run < ctx.runs; run++) {
-    const frame = await bareFirstFrame(ctx, '');
-    firstStarts.push(frame.ms);
-    if (run === 0) resources = frame.resources;
-    if (baselinePath !== null) baselineFirstStarts.push((await bareFirstFrame(ctx, baselinePath)).ms);
-    staticFrames.push((await bareFirstFrame(ctx, STATIC_COPY)).ms);
-  }
-
-  const storedStarts: number[] = [];
-  const baselineStoredStarts: number[] = [];
   const own = await seededProfile(ctx, '');
   const stored = own.stored;
   const baseline = baselinePath === null ? null : await seededProfile(ctx, baselinePath);
+  const profileOf = (which: 'own' | 'floor' | 'baseline') =>
+    which === 'own' ? own.profile : which === 'baseline' ? baseline?.profile : undefined;
+
+  const rows: UiBenchRow[] = [];
+  let resources: string[] = [];
+  for (const rate of [...new Set([ctx.cpuThrottling, 1])]) {
+    const first = await measureInTurn(ctx, (which) => bareFirstFrame(ctx, pathOf(which), rate));
+    if (rate === ctx.cpuThrottling) resources = first.own[0].resources;
+    const storedStarts = await measureInTurn(ctx, (which) =>
+      bareFirstFrame(ctx, pathOf(which), rate, profileOf(which)),
+    );
+    rows.push(
+      ...seriesRows('first start', rate, first, FIRST_START_GOAL),
+      ...seriesRows(`start with ${stored} stored questions`, rate, storedStarts, STORED_START_GOAL),
+    );
+  }
+
+  // Play tapped at its first paint on a first start: when the game's first frame comes, from the navigation.
+  const taps: { tap: number; frame: number }[] = [];
+  const baselineTaps: { tap: number; frame: number }[] = [];
   for (let run = 0; run < ctx.runs; run++) {
-    storedStarts.push((await bareFirstFrame(ctx, '', own.profile)).ms);
-    if (baseline && baselinePath !== null) {
-      baselineStoredStarts.push((await bareFirstFrame(ctx, baselinePath, baseline.profile)).ms);
-    }
+    taps.push(await playTap(ctx, ''));
+    if (baselinePath !== null) baselineTaps.push(await playTap(ctx, baselinePath));
+  }
+  const gameFrames = taps.map((tap) => tap.frame);
+  const answers = taps.map((tap) => tap.frame - tap.tap);
+  const at = `at ${ctx.cpuThrottling} ×`;
+  rows.push(
+    {
+      metric: `Play tapped at its first paint ${at}: tap (${msRange(taps.map((t) => t.tap))})`,
+      value: Math.round(median(taps.map((t) => t.tap))),
+      unit: 'ms',
+    },
+    {
+      metric: `Play tapped at its first paint ${at}: game's first frame (${msRange(gameFrames)})`,
+      value: Math.round(median(gameFrames)),
+      unit: 'ms',
+    },
+    {
+      metric: `Play tapped at its first paint ${at}: tap to game's first frame (${msRange(answers)})`,
+      value: Math.round(median(answers)),
+      unit: 'ms',
+    },
+  );
+  if (baselineTaps.length > 0) {
+    const baselineFrames = baselineTaps.map((tap) => tap.frame);
+    rows.push(
+      {
+        metric: `Play tapped at its first paint ${at}: baseline build's game frame (${msRange(baselineFrames)})`,
+        value: Math.round(median(baselineFrames)),
+        unit: 'ms',
+      },
+      {
+        metric: `Play tapped at its first paint ${at}: game's first frame ÷ baseline build's (${ratioRange(gameFrames, baselineFrames)})`,
+        value: round2(pairedRatio(gameFrames, baselineFrames)),
+        unit: '×',
+        goal: '≤ 1 ×',
+        ok: pairedRatio(gameFrames, baselineFrames) <= 1,
+      },
+    );
   }
 
   const sizes = firstLoadSizes(ctx, resources);
-  const firstMedian = median(firstStarts);
-  const storedMedian = median(storedStarts);
-  const floor = median(staticFrames);
   const jsKb = sizes.js / 1024;
-  const baselineRows: UiBenchRow[] =
-    baselinePath === null
-      ? []
-      : [
-          {
-            metric: `baseline build: first start (median of ${ctx.runs}, ${msRange(baselineFirstStarts)})`,
-            value: Math.round(median(baselineFirstStarts)),
-            unit: 'ms',
-          },
-          {
-            metric: 'first start ÷ baseline (median of run-by-run ratios)',
-            value: round2(pairedRatio(firstStarts, baselineFirstStarts)),
-            unit: '×',
-          },
-          {
-            metric: `baseline build: start with ${stored} stored (median of ${ctx.runs}, ${msRange(baselineStoredStarts)})`,
-            value: Math.round(median(baselineStoredStarts)),
-            unit: 'ms',
-          },
-          {
-            metric: 'stored start ÷ baseline (median of run-by-run ratios)',
-            value: round2(pairedRatio(storedStarts, baselineStoredStarts)),
-            unit: '×',
-          },
-        ];
-  return [
+  rows.push(
     {
-      metric: `first frame, first start (median of ${ctx.runs}, ${msRange(firstStarts)})`,
-      value: Math.round(firstMedian),
-      unit: 'ms',
-      goal: `< ${FIRST_START_GOAL_MS} ms`,
-      ok: firstMedian < FIRST_START_GOAL_MS,
-    },
-    {
-      metric: `first frame, start with ${stored} stored questions (median of ${ctx.runs}, ${msRange(storedStarts)})`,
-      value: Math.round(storedMedian),
-      unit: 'ms',
-      goal: `< ${STORED_START_GOAL_MS} ms`,
-      ok: storedMedian < STORED_START_GOAL_MS,
-    },
-    {
-      metric: `first frame, static copy of the home screen: the floor (median of ${ctx.runs}, ${msRange(staticFrames)})`,
-      value: Math.round(floor),
-      unit: 'ms',
-    },
-    { metric: 'first start ÷ floor', value: round1(firstMedian / floor), unit: '×' },
-    { metric: `start with ${stored} stored ÷ floor`, value: round1(storedMedian / floor), unit: '×' },
-    {
-      metric: `first-load JavaScript, gzipped (${sizes.files} files with CSS)`,
+      metric: `first-load JavaScript, gzipped (${sizes.files} files with CSS, and the page's inline scripts)`,
       value: round1(jsKb),
       unit: 'KB',
-      goal: `< ${FIRST_LOAD_JS_GOAL_KB} KB`,
-      ok: jsKb < FIRST_LOAD_JS_GOAL_KB,
+      goal: `≤ ${FIRST_LOAD_JS_GOAL_KB} KB`,
+      ok: jsKb <= FIRST_LOAD_JS_GOAL_KB,
     },
     { metric: 'first-load CSS, gzipped', value: round1(sizes.css / 1024), unit: 'KB' },
-    ...baselineRows,
-  ];
+  );
+  return rows;
 }

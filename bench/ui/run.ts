@@ -216,7 +216,12 @@ async function runAll(): Promise<void> {
   };
   const restartPhone = async (phone: BrowserContext): Promise<BrowserContext> =>
     launchPhone(await keepProfile(phone));
-  const openBare = async (url: string, initScript: string, kept?: string): Promise<BareSession> => {
+  const openBare = async (
+    url: string,
+    initScript: string,
+    kept?: string,
+    rate = cpuThrottling,
+  ): Promise<BareSession> => {
     const profile = kept ?? mkdtempSync(join(tmpdir(), 'zarvento-bench-'));
     profiles.add(profile);
     const token = randomUUID();
@@ -233,7 +238,12 @@ async function runAll(): Promise<void> {
     };
     let phone: BarePhone;
     try {
-      phone = await launchBarePhone({ executablePath, profile, viewport: PHONE_VIEWPORT, cpuThrottling });
+      phone = await launchBarePhone({
+        executablePath,
+        profile,
+        viewport: PHONE_VIEWPORT,
+        cpuThrottling: rate,
+      });
     } catch (error) {
       release();
       throw error;
@@ -272,8 +282,13 @@ async function runAll(): Promise<void> {
       },
     };
   };
-  const bareStart = async (url: string, initScript: string, kept?: string): Promise<string> => {
-    const session = await openBare(url, initScript, kept);
+  const bareStart = async (
+    url: string,
+    initScript: string,
+    kept?: string,
+    rate = cpuThrottling,
+  ): Promise<string> => {
+    const session = await openBare(url, initScript, kept, rate);
     try {
       return await session.nextReport();
     } finally {
