@@ -35,8 +35,7 @@ async function layoutOf(page: Page): Promise<Layout[]> {
             tag: child.localName,
             className: child.getAttribute('class') ?? '',
             pressed: child.getAttribute('aria-pressed'),
-            // The version line is filled in once the app has asked the platform for its version.
-            text: child.matches('[data-testid="version-line"]') ? own.replace(/ .*/, '') : own,
+            text: own,
             box: [round(rect.x), round(rect.y), round(rect.width), round(rect.height)],
           });
           walk(child, `${path}/${index}`);
@@ -97,25 +96,45 @@ describe('first frame', () => {
     },
   );
 
-  it('shifts nothing when the app takes over, and a tap on Play made before then opens the game', async () => {
+  it('shifts nothing when the app takes over', async () => {
     const context = await newPhone(browser, { locale: 'en-GB' });
     try {
       await context.addInitScript(() => {
-        const win = window as unknown as { __shifts: number };
-        win.__shifts = 0;
+        const win = window as unknown as { __shifts: string[] };
+        win.__shifts = [];
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-            win.__shifts += entry.value;
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number;
+            sources: { node?: Node }[];
+          })[]) {
+            const nodes = entry.sources.map((source) => (source.node as Element | undefined)?.outerHTML);
+            win.__shifts.push(`${entry.value}: ${nodes.join(', ').slice(0, 300)}`);
           }
         }).observe({ type: 'layout-shift', buffered: true });
       });
       const held = await holdScripts(context);
       const page = await paintedFrame(context);
-      await page.getByRole('button', { name: 'Play', exact: true }).tap();
+      held.release();
+      await waitForHome(page);
+      await settle(page);
+      expect(await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the game once for a tap on Play made before the app took over', async () => {
+    const context = await newPhone(browser, { locale: 'en-GB' });
+    try {
+      const held = await holdScripts(context);
+      const page = await paintedFrame(context);
+      const play = page.getByRole('button', { name: 'Play', exact: true });
+      await play.tap();
+      await play.tap();
       held.release();
       await page.getByTestId('game-screen').waitFor({ timeout: 20_000 });
-      expect(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts)).toBe(0);
-      // Only the one game: the tap is handed over once.
+      await settle(page);
+      // The first tap is handed over, the repeat is not: one game.
       expect(await page.getByTestId('game-screen').count()).toBe(1);
     } finally {
       await context.close();

@@ -8,12 +8,19 @@ import { HomeScreen } from './screens/HomeScreen';
  * The whole app over the services of start-up: the tree the page renders, and the one the build renders
  * into the page as its first frame, so that the two cannot differ.
  */
-export function AppView(props: { services: AppServices; ports: ScreenPorts } & Omit<AppRootProps, 'home'>) {
-  const { services, ports, ...rootProps } = props;
+export function AppView(
+  props: {
+    services: AppServices;
+    ports: ScreenPorts;
+    /** The app's version name where it is known before the first render. */
+    versionName?: string;
+  } & Omit<AppRootProps, 'home'>,
+) {
+  const { services, ports, versionName, ...rootProps } = props;
   return (
     <I18nextProvider i18n={services.localisation.i18n}>
       <ServicesProvider services={services} ports={ports}>
-        <AppRoot home={<HomeScreen />} {...rootProps} />
+        <AppRoot home={<HomeScreen versionName={versionName} />} {...rootProps} />
       </ServicesProvider>
     </I18nextProvider>
   );

@@ -46,7 +46,7 @@ export async function homeFrameScript(publicDir: string): Promise<{ script: stri
     const cache = createCache({ key: 'css' });
     const markup = renderToStaticMarkup(
       <CacheProvider value={cache}>
-        <AppView services={services} ports={{} as ScreenPorts} />
+        <AppView services={services} ports={{} as ScreenPorts} versionName={__APP_VERSION__} />
       </CacheProvider>,
     );
     const preloads = LEADING_PRELOADS.exec(markup)?.[0] ?? '';

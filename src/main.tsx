@@ -63,6 +63,8 @@ async function start(): Promise<void> {
     integrity = { passes: () => !integrityFailing && ports.integrity.passes() };
   }
 
+  // Asked for now, so that the home screen's first render has it (the painted first frame shows it).
+  const versionName = ports.packageInfo.versionName().catch(() => undefined);
   const startPorts = { ...ports, languageFiles: earlyLanguageFiles, openingWorkers: earlyOpeningWorkers };
   await main(startPorts, async (services) => {
     const { localisation } = services;
@@ -81,6 +83,7 @@ async function start(): Promise<void> {
       <AppView
         services={services}
         ports={ports}
+        versionName={await versionName}
         integrity={integrity}
         onPlatformBack={onPlatformBack}
         exitApp={exitApp}

@@ -56,7 +56,7 @@ function LazyScreen(props: { screen: ComponentType }) {
  * The hub: logo, title, counter, flags, the four buttons, version and the legal links; below them the
  * question file's actions and the question packs.
  */
-export function HomeScreen() {
+export function HomeScreen(props: { versionName?: string } = {}) {
   const { t } = useTranslation();
   const services = useServices();
   const { questions, settings } = services;
@@ -67,7 +67,10 @@ export function HomeScreen() {
 
   // Counted at creation already, so the first frame shows the real number rather than 0.
   const [questionCount, setQuestionCount] = useState(() => questions?.length ?? 0);
-  const [version, setVersion] = useState('');
+  // A version name known before the first render is shown at once: the line does not change under the eyes.
+  const [version, setVersion] = useState(() =>
+    props.versionName === undefined ? '' : versionText(props.versionName),
+  );
   const [dialogOpen, setDialogOpen] = useState(false);
   // The dialog's component, taken at its first use and then kept: a switch from the lazy stand-in to the
   // loaded component later would mount it afresh while it is shown.
