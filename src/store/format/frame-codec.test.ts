@@ -178,8 +178,10 @@ describe('errors inside a frame that passed its checksum', () => {
   });
 
   it('throws on a bad pad in an encrypted frame', () => {
+    // The last byte of the IV, not of the ciphertext: a flip there turns only the pad byte of the one-block
+    // value (above 16), where a garbled last block still ends in a valid pad about once in 256 runs.
     const bytes = encodeFrames([valueFrame(1, 'value')], cipher);
-    const damaged = fixChecksum(flipByte(bytes, bytes.length - 5), 0, cipher.keyCrc);
+    const damaged = fixChecksum(flipByte(bytes, 24), 0, cipher.keyCrc);
     expect(() => decodeFrames(damaged, registry, cipher)).toThrow('Invalid or corrupted pad block');
   });
 
