@@ -4,18 +4,17 @@
  * Writes docs/screenshots/*.png at a device pixel ratio of 1, so the files stay small.
  * Run: npx tsx scripts/screenshots.ts   (SCREENSHOTS_SKIP_BUILD=1 serves the build already in .tmp/)
  */
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { startSwitchableServer } from '../e2e/support/switchable-server';
 import { chromiumPath } from './chromium-path.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = join(root, '.tmp', 'screenshots-build');
 const outDir = join(root, 'docs', 'screenshots');
-const PORT = 4179;
-const URL = `http://127.0.0.1:${PORT}/`;
 const PLAYERS = ['Alexandra', 'Ben', 'Chiara'];
 const texts = JSON.parse(readFileSync(join(root, 'public/assets/languages/en.json'), 'utf8')) as Record<
   string,
@@ -24,7 +23,7 @@ const texts = JSON.parse(readFileSync(join(root, 'public/assets/languages/en.jso
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function newPage(browser: Browser, width: number, height: number): Promise<Page> {
+async function newPage(browser: Browser, url: string, width: number, height: number): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 1,
@@ -34,7 +33,7 @@ async function newPage(browser: Browser, width: number, height: number): Promise
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.goto(URL);
+  await page.goto(url);
   await page.getByTestId('question-counter').waitFor();
   return page;
 }
@@ -79,38 +78,25 @@ async function main(): Promise<void> {
     });
   }
   mkdirSync(outDir, { recursive: true });
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', buildDir, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
-    { cwd: root, stdio: 'ignore', detached: true },
-  );
+  const server = await startSwitchableServer(buildDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    for (let tries = 0; ; tries++) {
-      const answered = await fetch(URL).then(
-        (response) => response.ok,
-        () => false,
-      );
-      if (answered) break;
-      if (tries > 100) throw new Error(`The preview server did not answer at ${URL}.`);
-      await sleep(200);
-    }
-    await shoot(await newPage(browser, 360, 780), 'home-360x780');
+    await shoot(await newPage(browser, server.url, 360, 780), 'home-360x780');
     for (const [width, height] of [
       [320, 568],
       [360, 780],
       [780, 360],
     ]) {
-      const page = await newPage(browser, width, height);
+      const page = await newPage(browser, server.url, width, height);
       await gameWithResult(page);
       await shoot(page, `game-${width}x${height}`);
     }
-    const page = await newPage(browser, 360, 780);
+    const page = await newPage(browser, server.url, 360, 780);
     await editor(page);
     await shoot(page, 'editor-360x780');
   } finally {
     await browser.close();
-    if (server.pid !== undefined) process.kill(-server.pid);
+    await server.close();
   }
 }
 

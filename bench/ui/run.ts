@@ -14,13 +14,14 @@
  */
 import { chromium, type BrowserContext } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
+import { contentType, fileInFolder } from '../../scripts/static-files';
 import { launchBarePhone, type BarePhone } from './bare-phone';
 import {
   createContext,
@@ -39,18 +40,6 @@ const BASELINE_PATH = '__baseline/';
 const REPORT_PATH = '/__report/';
 /** How long a bare start may take to report. */
 const REPORT_TIMEOUT_MS = 120_000;
-
-const MIME_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
 
 /**
  * A plain static server for the build: no compression and no caching, so every fresh profile loads cold.
@@ -83,7 +72,7 @@ function serve(
     }
     const page = published.get(path.slice(1));
     if (page !== undefined) {
-      response.writeHead(200, { 'content-type': MIME_TYPES['.html'], 'cache-control': 'no-cache' });
+      response.writeHead(200, { 'content-type': contentType('index.html'), 'cache-control': 'no-cache' });
       response.end(page);
       return;
     }
@@ -92,18 +81,13 @@ function serve(
       directory = baseline;
       path = path.slice(BASELINE_PATH.length);
     }
-    let file = normalize(join(directory, path));
-    if (!file.startsWith(directory + sep) && file !== directory) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
+    const file = fileInFolder(directory, path);
+    if (file === null) {
       response.writeHead(404).end();
       return;
     }
     response.writeHead(200, {
-      'content-type': MIME_TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': contentType(file),
       'cache-control': 'no-cache',
     });
     response.end(readFileSync(file));

@@ -1,18 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
+import { resolve as absolutePath } from 'node:path';
+import { contentType, fileInFolder } from '../../scripts/static-files';
 
 /**
  * A static server on localhost whose folder can be changed while it runs: the same address serves one
@@ -27,18 +16,18 @@ export interface SwitchableServer {
 }
 
 export async function startSwitchableServer(folder: string): Promise<SwitchableServer> {
-  let root = folder;
+  let root = absolutePath(folder);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const relative = normalize(path === '/' ? '/index.html' : path);
-    if (relative.includes('..')) {
-      response.writeHead(400).end();
+    const file = fileInFolder(root, path);
+    if (file === null) {
+      response.writeHead(404).end();
       return;
     }
-    readFile(join(root, relative)).then(
+    readFile(file).then(
       (body) => {
         response.writeHead(200, {
-          'content-type': TYPES[extname(relative)] ?? 'application/octet-stream',
+          'content-type': contentType(file),
           'cache-control': 'no-store',
         });
         response.end(body);
@@ -52,7 +41,7 @@ export async function startSwitchableServer(folder: string): Promise<SwitchableS
   return {
     url: `http://127.0.0.1:${port}/`,
     serve: (next) => {
-      root = next;
+      root = absolutePath(next);
     },
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
