@@ -63,14 +63,16 @@ describe('without players', () => {
         const disc = await page
           .getByTestId('wheel-disc')
           .evaluate((c) => (c.parentElement as HTMLElement).style.transform);
-        const seen = new Set([await text(page, 'result-question')]);
+        let shown = await text(page, 'result-question');
+        const seen = new Set([shown]);
         for (let i = 0; i < 4; i++) {
           await page.getByTestId('skip-button').click();
           await advance(page, 16);
           expect(await text(page, 'result-label')).toBe(label);
           const question = await text(page, 'result-question');
           expect(candidates).toContain(question);
-          seen.add(question);
+          expect(question).not.toBe(shown);
+          seen.add((shown = question));
         }
         expect(seen.size).toBeGreaterThan(1);
         expect(await page.getByTestId('skip-button').isEnabled()).toBe(true);

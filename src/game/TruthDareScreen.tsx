@@ -23,7 +23,7 @@ import { ResultPlayer } from './party/ResultPlayer';
 import { TurnBanner } from './party/TurnBanner';
 import { usePartyMode } from './party/usePartyMode';
 import { useTimerSoundSetting } from './party/useTimerSoundSetting';
-import { drawQuestion } from './question-draw';
+import { drawAnotherQuestion, drawQuestion } from './question-draw';
 import { ResultPanel } from './ResultPanel';
 import { sectorUnderPointer } from './wheel-geometry';
 import {
@@ -111,10 +111,11 @@ export function TruthDareScreen() {
   // Another question of the result's type, the wheel untouched; not while the wheel turns.
   const skipResult = () => {
     if (!result || !party.canSkip || game?.spin.spinning) return;
-    const question = drawQuestion(
+    const question = drawAnotherQuestion(
       boxRef.current ?? undefined,
       result.type,
       localisation.activeLanguageCode(),
+      result.question,
     );
     party.skipped();
     setResult({ ...result, question });

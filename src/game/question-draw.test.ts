@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../platform/memory-files';
 import { Question, QuestionAdapter, QuestionType, QuestionTypeAdapter, Vessa, type Box } from '../store';
-import { drawQuestion } from './question-draw';
+import { drawAnotherQuestion, drawQuestion } from './question-draw';
 
 const { truth, dare } = QuestionType;
 
@@ -113,5 +113,41 @@ describe('drawQuestion', () => {
     const before = box.values().map((question) => [...question.texts]);
     for (let i = 0; i < 10; i++) drawQuestion(box, truth, 'en');
     expect(box.values().map((question) => [...question.texts])).toEqual(before);
+  });
+});
+
+describe('drawAnotherQuestion', () => {
+  it('never brings the shown question back while another of the type exists', async () => {
+    const box = await boxWith(
+      q(truth, ['de', 'W0']),
+      q(dare, ['de', 'P0']),
+      q(truth, ['de', 'W1'], ['en', 'T1']),
+      q(truth, ['en', 'T2']),
+    );
+    // Every random number, the lowest and the highest included, lands on another question.
+    for (const u of [0, 0.3, 0.5, 0.9999999]) {
+      expect(drawAnotherQuestion(box, truth, 'de', 'W0', () => u)).not.toBe('W0');
+      expect(drawAnotherQuestion(box, truth, 'en', 'T1', () => u)).not.toBe('T1');
+    }
+    // The others stay equally likely, in the order of the box; a text in the first language counts too.
+    expect([0, 0.6].map((u) => drawAnotherQuestion(box, truth, 'de', 'W1', () => u))).toEqual(['W0', 'T2']);
+  });
+
+  it.each<[string, Question[], string, string]>([
+    [
+      'the only question of the type',
+      [q(truth, ['de', 'Einzige']), q(dare, ['de', 'Andere'])],
+      'Einzige',
+      'Einzige',
+    ],
+    [
+      'two questions with the same text',
+      [q(truth, ['de', 'Gleich']), q(truth, ['de', 'Gleich'])],
+      'Gleich',
+      'Gleich',
+    ],
+    ['no question of the type', [q(dare, ['de', 'Andere'])], 'Weg', ''],
+  ])('draws again when there is no other: %s', async (_name, questions, shown, expected) => {
+    expect(drawAnotherQuestion(await boxWith(...questions), truth, 'de', shown, () => 0.5)).toBe(expected);
   });
 });
