@@ -101,6 +101,35 @@ describe('a timer the room can see', () => {
     );
   });
 
+  it.each([
+    { code: 'en', locale: 'en-GB' },
+    { code: 'de', locale: 'de-DE' },
+    { code: 'fr', locale: 'fr-FR' },
+  ])(
+    'leaves the card no taller at time-up on the smallest phone, the spin button in the window ($code)',
+    async ({ code, locale }) => {
+      await withTable(browser, { code, locale, viewport: { width: 320, height: 568 } }, async (phone) => {
+        const { page } = phone;
+        await spinToDare(phone);
+        const before = await box(page, 'result-panel');
+        await startTimer(phone, 30);
+        await advance(page, 31_000);
+        for (let i = 0; i < 3; i++) await advance(page, 16);
+        await page.getByTestId('dare-time-up').waitFor();
+        expect((await box(page, 'result-panel')).height).toBeLessThanOrEqual(before.height + 0.5);
+        const spinButton = await box(page, 'spin-button');
+        expect(spinButton.y + spinButton.height).toBeLessThanOrEqual(568 + 0.5);
+        expect(overlaps(spinButton, await box(page, 'result-panel'))).toBe(false);
+        expect((await questionShown(page)).problem).toBeNull();
+        // The hand-over and the sound switch stay on the card, side by side under the notice.
+        const next = await box(page, 'next-player-button');
+        const sound = await box(page, 'timer-sound');
+        expect(Math.abs(next.y + next.height / 2 - (sound.y + sound.height / 2))).toBeLessThan(2);
+        expect(next.y).toBeGreaterThan((await box(page, 'dare-time-up')).y);
+      });
+    },
+  );
+
   it('stops from the card, and a switched-off sound stays off across a reload', async () => {
     await withTable(
       browser,
