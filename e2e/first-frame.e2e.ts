@@ -141,6 +141,37 @@ describe('first frame', () => {
     }
   });
 
+  it('is live before the boxes are open, and a tap on Play then waits for them', async () => {
+    const context = await newPhone(browser, { locale: 'en-GB' });
+    try {
+      // The file worker holds back the boxes until it is let through.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await context.route('**/assets/opfs-worker-*.js', async (route) => {
+        await released;
+        await route.continue().catch(() => undefined);
+      });
+      const page = await context.newPage();
+      await page.goto(appUrl(), { waitUntil: 'commit' });
+      // The live home screen: the painted frame taken over, start-up not finished.
+      await page.waitForFunction(
+        () => window.__zarventoFirstFrame === undefined && document.querySelector('[data-screen-depth="0"]'),
+      );
+      expect(await page.evaluate(() => window.__zarvento === undefined)).toBe(true);
+      const painted = await page.getByTestId('question-counter').textContent();
+      await page.getByRole('button', { name: 'Play', exact: true }).tap();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('game-screen').count()).toBe(0);
+      expect(await page.getByTestId('question-counter').textContent()).toBe(painted);
+      release();
+      await page.getByTestId('game-screen').waitFor({ timeout: 20_000 });
+      await settle(page);
+      expect(await page.getByTestId('game-screen').count()).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the count and the language remembered at the last start, and corrects a count gone stale', async () => {
     const context = await newPhone(browser, { locale: 'de-DE' });
     try {

@@ -14,13 +14,18 @@ export function AppView(
     ports: ScreenPorts;
     /** The app's version name where it is known before the first render. */
     versionName?: string;
+    /** The count the home screen shows while start-up still opens the boxes. */
+    rememberedCount?: number;
   } & Omit<AppRootProps, 'home'>,
 ) {
-  const { services, ports, versionName, ...rootProps } = props;
+  const { services, ports, versionName, rememberedCount, ...rootProps } = props;
   return (
     <I18nextProvider i18n={services.localisation.i18n}>
       <ServicesProvider services={services} ports={ports}>
-        <AppRoot home={<HomeScreen versionName={versionName} />} {...rootProps} />
+        <AppRoot
+          home={<HomeScreen versionName={versionName} rememberedCount={rememberedCount} />}
+          {...rootProps}
+        />
       </ServicesProvider>
     </I18nextProvider>
   );

@@ -10,6 +10,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppView } from './app-view';
 import { CrashView, LanguageErrorView } from './app/ErrorViews';
 import { takeOverFirstFrame } from './app/first-frame-script';
+import { rememberedQuestionCount } from './app/first-frame-memory';
 import { main, type AppServices } from './app/startup';
 import { AppTheme } from './app/theme';
 import { UpdateNotice } from './app/update-notice';
@@ -65,46 +66,66 @@ async function start(): Promise<void> {
 
   // Asked for now, so that the home screen's first render has it (the painted first frame shows it).
   const versionName = ports.packageInfo.versionName().catch(() => undefined);
-  const startPorts = { ...ports, languageFiles: earlyLanguageFiles, openingWorkers: earlyOpeningWorkers };
-  await main(startPorts, async (services) => {
-    const { localisation } = services;
-    // The screens are built only once the active language's texts are there.
+  const rememberedCount = window.__zarventoFirstFrame?.count ?? rememberedQuestionCount();
+  const onPlatformBack = ports.onBackButton?.bind(ports);
+  const exitApp = ports.exitApp?.bind(ports);
+  const app = async (services: AppServices) => (
+    <AppView
+      services={services}
+      ports={ports}
+      versionName={await versionName}
+      rememberedCount={rememberedCount}
+      integrity={integrity}
+      onPlatformBack={onPlatformBack}
+      exitApp={exitApp}
+      updates={updates}
+    />
+  );
+
+  // The home screen comes up as soon as its texts are there, while start-up opens the boxes; the full
+  // services then replace the early ones in the same tree, so nothing on the screen is built again.
+  let installed = false;
+  const installEarly = async (early: AppServices) => {
     try {
-      if (!localisation.isLoaded) await localisation.loadActiveLanguage();
-    } catch (error) {
-      ports.log(`❌ Fehler beim Laden der Sprachdatei: ${String(error)}`);
-      renderAlone(<LanguageErrorView languageCode={localisation.activeLanguageCode()} />);
-      return;
+      if (!early.localisation.isLoaded) await early.localisation.loadActiveLanguage();
+    } catch {
+      return; // reported by the full start-up, which loads the file again
     }
+    const view = await app(early);
+    if (!installed) show(view, true);
+  };
 
-    const onPlatformBack = ports.onBackButton?.bind(ports);
-    const exitApp = ports.exitApp?.bind(ports);
-    show(
-      <AppView
-        services={services}
-        ports={ports}
-        versionName={await versionName}
-        integrity={integrity}
-        onPlatformBack={onPlatformBack}
-        exitApp={exitApp}
-        updates={updates}
-      />,
-      true,
-    );
+  const startPorts = { ...ports, languageFiles: earlyLanguageFiles, openingWorkers: earlyOpeningWorkers };
+  await main(
+    startPorts,
+    async (services) => {
+      installed = true;
+      const { localisation } = services;
+      // The screens are built only once the active language's texts are there.
+      try {
+        if (!localisation.isLoaded) await localisation.loadActiveLanguage();
+      } catch (error) {
+        ports.log(`❌ Fehler beim Laden der Sprachdatei: ${String(error)}`);
+        renderAlone(<LanguageErrorView languageCode={localisation.activeLanguageCode()} />);
+        return;
+      }
+      show(await app(services), true);
 
-    if (import.meta.env.MODE === 'e2e') {
-      const { drawQuestion } = await import('./game/question-draw');
-      window.__zarvento = {
-        services,
-        QuestionType,
-        Question,
-        drawQuestion,
-        setIntegrityFailing: (failing) => {
-          integrityFailing = failing;
-        },
-      };
-    }
-  });
+      if (import.meta.env.MODE === 'e2e') {
+        const { drawQuestion } = await import('./game/question-draw');
+        window.__zarvento = {
+          services,
+          QuestionType,
+          Question,
+          drawQuestion,
+          setIntegrityFailing: (failing) => {
+            integrityFailing = failing;
+          },
+        };
+      }
+    },
+    installEarly,
+  );
 }
 
 /**

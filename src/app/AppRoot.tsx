@@ -10,6 +10,7 @@ import { useScreenPorts, useServices } from './services-context';
 import { AppTheme } from './theme';
 import type { UpdateNotice } from './update-notice';
 import { UpdateSnackBar } from './UpdateSnackBar';
+import { useHeldTaps } from './useHeldTaps';
 import './baseline.css';
 
 export interface AppRootProps {
@@ -36,6 +37,8 @@ export function AppRoot({ home, integrity = passingGuard, onPlatformBack, exitAp
   const { log } = useScreenPorts();
   const languageCode = useActiveLanguageCode();
   const title = t('app_title');
+  // The home screen comes up while start-up still opens the boxes; what is tapped then waits for them.
+  useHeldTaps(services.opening === true);
 
   useEffect(() => {
     document.title = title;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FIRST_FRAME_ENTRY } from './first-frame-script';
+import { FIRST_FRAME_ENTRY, firstFrameChoice } from './first-frame-script';
 import { useServices } from './services-context';
 import { useActiveLanguageCode } from './useLanguage';
 
@@ -16,6 +16,17 @@ export function rememberFirstFrame(
   } catch {
     // The next first frame shows an older count, which the app corrects once its box is open.
   }
+}
+
+/** The count remembered at the last start, 0 without one (where no first frame was painted: the dev server). */
+export function rememberedQuestionCount(): number {
+  let remembered: string | null = null;
+  try {
+    remembered = globalThis.localStorage?.getItem(FIRST_FRAME_ENTRY) ?? null;
+  } catch {
+    // no storage: nothing remembered
+  }
+  return firstFrameChoice(remembered, null, '', 0).count;
 }
 
 /** Keeps the first frame's memory in step with the counted `count` (null while no box is open). */

@@ -33,6 +33,8 @@ export const FIRST_FRAME_ENTRY = 'home_frame';
 export interface FirstFrameHandover {
   /** The language the frame was painted in. */
   readonly language: string;
+  /** The question count it shows. */
+  readonly count: number;
   takeOver(render: () => void, replayTap: boolean): void;
 }
 
@@ -118,6 +120,7 @@ export function paintFirstFrame(table: FirstFrameTable, choose: typeof firstFram
 
   window.__zarventoFirstFrame = {
     language,
+    count,
     takeOver(render, replayTap) {
       document.removeEventListener('click', keepTap, true);
       const scrolled = [...root.querySelectorAll('*')]

@@ -8,6 +8,7 @@ import { Question, QuestionType, SettingsKeys } from '../store';
 import {
   LOG_ALREADY_INITIALIZED,
   LOG_DEFAULTS_ADDED,
+  LOG_EARLY_UI_FAILED,
   LOG_STARTUP_FAILED,
   parseKeyText,
   type StartupPorts,
@@ -37,11 +38,35 @@ describe('start-up against the packaged language files', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  async function startHere(overrides: Partial<StartupPorts> = {}): Promise<Run> {
-    const run = await start({ documents, secureStorage, ...overrides });
+  async function startHere(
+    overrides: Partial<StartupPorts> = {},
+    options: Parameters<typeof start>[1] = {},
+  ): Promise<Run> {
+    const run = await start({ documents, secureStorage, ...overrides }, options);
     runs.push(run);
     return run;
   }
+
+  it('hands the user interface services without boxes once the language is chosen, before the boxes open', async () => {
+    const run = await startHere({ deviceLocale: 'fr_FR' }, { early: true });
+    expect(run.steps).toEqual(['installEarly', 'orientation', 'installRoot']);
+    const early = run.early!;
+    expect(early.questionsOpen).toBe(false);
+    expect(early.services).toMatchObject({ questions: null, settings: null, opening: true });
+    expect(early.services.localisation.activeLanguageCode()).toBe('fr');
+    // The same store and localisation as the full services, which are not opening.
+    expect(early.services.vessa).toBe(run.services.vessa);
+    expect(early.services.localisation).toBe(run.services.localisation);
+    expect(run.services.opening).toBeUndefined();
+    expect(run.services.questions?.length).toBeGreaterThan(0);
+  });
+
+  it('logs an early user interface that fails, and starts as without it', async () => {
+    const run = await startHere({}, { earlyFails: true });
+    expect(run.log).toContain(`${LOG_EARLY_UI_FAILED}Error: no screen`);
+    expect(run.services.startupError).toBeNull();
+    expect(run.services.questions?.length).toBeGreaterThan(0);
+  });
 
   it('first start, second start, and deleted built-ins that stay deleted', async () => {
     const { truth, dare } = await germanListLengths();

@@ -8,6 +8,8 @@ import { main, type AppServices, type StartupPorts } from './startup';
 
 export interface Run {
   services: AppServices;
+  /** With `early`: the services handed to `installEarly`, and whether the questions box was open then. */
+  early?: { services: AppServices; questionsOpen: boolean };
   log: string[];
   /** The order of the steps after the guarded block, as start-up took them. */
   steps: string[];
@@ -16,6 +18,7 @@ export interface Run {
 /** One start of the app, as a fresh process would do it, against `documents` and `secureStorage`. */
 export async function start(
   overrides: Partial<StartupPorts> & { documents: StartupPorts['documents'] },
+  options: { early?: boolean; earlyFails?: boolean } = {},
 ): Promise<Run> {
   const log: string[] = [];
   const steps: string[] = [];
@@ -34,12 +37,22 @@ export async function start(
     ...overrides,
   };
   let installed: AppServices | null = null;
-  const services = await main(ports, (handed) => {
-    steps.push('installRoot');
-    installed = handed;
-  });
+  let early: Run['early'];
+  const installEarly = (handed: AppServices) => {
+    steps.push('installEarly');
+    early = { services: handed, questionsOpen: handed.vessa.isBoxOpen('questions') };
+    if (options.earlyFails) throw new Error('no screen');
+  };
+  const services = await main(
+    ports,
+    (handed) => {
+      steps.push('installRoot');
+      installed = handed;
+    },
+    options.early || options.earlyFails ? installEarly : undefined,
+  );
   expect(installed).toBe(services);
-  return { services, log, steps };
+  return { services, log, steps, early };
 }
 
 /** Ends the run's "process": its boxes close and their locks go. */

@@ -29,6 +29,7 @@ export const LOG_ALREADY_INITIALIZED = 'ℹ️ Standardfragen schon einmal initi
 export const LOG_DEFAULTS_ADDED = '✅ Standardfragen in main() ergänzt';
 export const LOG_STARTUP_FAILED = '❌ Fehler bei der Hauptinitialisierung: ';
 export const LOG_ORIENTATION_FAILED = '❌ Fehler beim Sperren der Bildschirmausrichtung: ';
+export const LOG_EARLY_UI_FAILED = '❌ Fehler beim frühen Aufbau der Oberfläche: ';
 
 /** What start-up needs from the platform. */
 export type StartupPorts = Pick<
@@ -55,6 +56,11 @@ export interface AppServices {
   settings: Box<unknown> | null;
   /** The error that ended the guarded start-up block, if any; the boxes may then be unopened. */
   startupError: unknown | null;
+  /**
+   * True in the services handed out while start-up is still opening the boxes (see `main`'s
+   * `installEarly`): both boxes are null then, and the screens wait for the services that follow.
+   */
+  opening?: boolean;
 }
 
 /** The boxes start-up opened; each stays null until its opening succeeded. */
@@ -119,8 +125,10 @@ async function prepareStore(
   localisation: Localisation,
   catalogue: DefaultQuestionCatalogue,
   opened: OpenedBoxes,
+  localised: () => void,
 ): Promise<void> {
   await localisation.start();
+  localised();
   vessa.setHomeDirectory(await ports.documents.path());
   registerIfAbsent(vessa, QuestionAdapter);
   registerIfAbsent(vessa, QuestionTypeAdapter);
@@ -162,7 +170,9 @@ async function prepareStore(
 
 /**
  * The app's entry: prepares localisation and the question store, locks the display to portrait and
- * hands the services to `installRoot`. An error of the preparation is logged and kept as
+ * hands the services to `installRoot`. `installEarly`, when given, is handed services with no boxes
+ * (`opening` set) as soon as the start language is known, and is not waited for: the user interface can
+ * come up while the boxes open; an error of it is logged and changes nothing else. An error of the preparation is logged and kept as
  * `startupError`; the orientation lock and `installRoot` run in any case. `ports.languageFiles` lets
  * the entry start reading the language files before this runs (else they are read from `ports.assets`);
  * the localisation and the built-in questions share them, so each file is read once. `ports.openingWorkers`
@@ -171,6 +181,7 @@ async function prepareStore(
 export async function main(
   ports: StartupPorts & { languageFiles?: LanguageFiles; openingWorkers?: readonly OpeningWorker[] },
   installRoot: (services: AppServices) => void | Promise<void>,
+  installEarly?: (services: AppServices) => void | Promise<void>,
 ): Promise<AppServices> {
   const languageFiles = ports.languageFiles ?? new LanguageFiles(ports.assets);
   const vessa = new Vessa(ports.files, {
@@ -189,7 +200,21 @@ export async function main(
   const opened: OpenedBoxes = { questions: null, settings: null };
   let startupError: unknown | null = null;
   try {
-    await prepareStore(ports, vessa, localisation, catalogue, opened);
+    await prepareStore(ports, vessa, localisation, catalogue, opened, () => {
+      if (!installEarly) return;
+      const early: AppServices = {
+        vessa,
+        localisation,
+        catalogue,
+        questions: null,
+        settings: null,
+        startupError: null,
+        opening: true,
+      };
+      Promise.resolve()
+        .then(() => installEarly(early))
+        .catch((error: unknown) => ports.log(LOG_EARLY_UI_FAILED + errorText(error)));
+    });
   } catch (error) {
     startupError = error;
     ports.log(LOG_STARTUP_FAILED + errorText(error));

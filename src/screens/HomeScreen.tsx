@@ -56,7 +56,7 @@ function LazyScreen(props: { screen: ComponentType }) {
  * The hub: logo, title, counter, flags, the four buttons, version and the legal links; below them the
  * question file's actions and the question packs.
  */
-export function HomeScreen(props: { versionName?: string } = {}) {
+export function HomeScreen(props: { versionName?: string; rememberedCount?: number } = {}) {
   const { t } = useTranslation();
   const services = useServices();
   const { questions, settings } = services;
@@ -65,8 +65,13 @@ export function HomeScreen(props: { versionName?: string } = {}) {
   const languageCode = useActiveLanguageCode();
   const switchLanguage = useSwitchLanguage();
 
+  // While start-up still opens the boxes, the home screen shows the count remembered at the last start
+  // (the painted first frame's) and its controls wait for the boxes (see `useHeldTaps`).
+  const opening = services.opening === true;
   // Counted at creation already, so the first frame shows the real number rather than 0.
-  const [questionCount, setQuestionCount] = useState(() => questions?.length ?? 0);
+  const [questionCount, setQuestionCount] = useState(
+    () => questions?.length ?? (opening ? (props.rememberedCount ?? 0) : 0),
+  );
   // A version name known before the first render is shown at once: the line does not change under the eyes.
   const [version, setVersion] = useState(() =>
     props.versionName === undefined ? '' : versionText(props.versionName),
@@ -81,11 +86,11 @@ export function HomeScreen(props: { versionName?: string } = {}) {
   // Overlapping add-missing runs would each find the same questions missing and add them twice.
   const runAddMissing = useSingleRun();
   const runDeleteDefaults = useSingleRun();
-  const storageAvailable = questions !== null && settings !== null;
+  const storageAvailable = opening || (questions !== null && settings !== null);
   useFirstFrameMemory(questions ? questionCount : null);
 
   const recount = useCallback(() => {
-    setQuestionCount(questions?.length ?? 0);
+    if (questions) setQuestionCount(questions.length);
   }, [questions]);
 
   useEffect(() => {
