@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useActiveLanguageCode } from '../../app/useLanguage';
 import { MessageSnackBar, useSnackMessages } from '../../app/MessageSnackBar';
@@ -9,9 +9,10 @@ import type { TranslationKey } from '../../app/translation-keys';
 import { AdultPackDialog } from './AdultPackDialog';
 import { loadBuiltInPacks } from './built-in-packs';
 import { applyPack, removePack, type PackBoxes } from './pack-changes';
-import type { PackFile, PackInfo } from './pack-file';
+import type { PackFile } from './pack-file';
 import { listPacks, type PackEntry } from './pack-listing';
 import { packText } from './pack-messages';
+import { useAdultQuestion } from './useAdultQuestion';
 import { readPackRecords } from './pack-records';
 import { PackCard, type PackAction } from './PackCard';
 import styles from './PacksScreen.module.css';
@@ -59,8 +60,7 @@ function PackList({ boxes }: { boxes: PackBoxes }) {
   // Bumped after every change, so the list is taken again from the pack records.
   const [revision, setRevision] = useState(0);
   const { message, show, close } = useSnackMessages();
-  const [adultQuestion, setAdultQuestion] = useState<{ pack: PackInfo; open: boolean } | null>(null);
-  const answerAdult = useRef<((answer: boolean) => void) | null>(null);
+  const adult = useAdultQuestion();
   const runChange = useSingleRun();
 
   useEffect(() => {
@@ -76,25 +76,12 @@ function PackList({ boxes }: { boxes: PackBoxes }) {
     return shipped && listPacks(shipped, readPackRecords(boxes.settings));
   }, [shipped, boxes.settings, revision]);
 
-  const askAdult = (pack: PackInfo) =>
-    new Promise<boolean>((resolve) => {
-      answerAdult.current = resolve;
-      setAdultQuestion({ pack, open: true });
-    });
-
-  const onAdultAnswer = (answer: boolean) => {
-    setAdultQuestion((shown) => shown && { ...shown, open: false });
-    const resolve = answerAdult.current;
-    answerAdult.current = null;
-    resolve?.(answer);
-  };
-
   const change = (entry: PackEntry, action: PackAction) =>
     runChange(async () => {
       const { info, file } = entry;
       // Adding and updating take the shipped file; a pack the app does not ship can only be removed.
       if (action !== 'remove' && !file) return;
-      if (action === 'add' && info.rating === '18+' && !(await askAdult(info))) return;
+      if (action === 'add' && info.rating === '18+' && !(await adult.ask(info))) return;
       const outcome =
         action === 'remove' ? await removePack(boxes, info.id) : await applyPack(boxes, file!, 'app');
       setRevision((count) => count + 1);
@@ -127,9 +114,9 @@ function PackList({ boxes }: { boxes: PackBoxes }) {
         </div>
       )}
       <AdultPackDialog
-        open={adultQuestion?.open ?? false}
-        pack={adultQuestion?.pack ?? null}
-        onAnswer={onAdultAnswer}
+        open={adult.question?.open ?? false}
+        pack={adult.question?.pack ?? null}
+        onAnswer={adult.answer}
       />
       <MessageSnackBar message={message} onClose={close} />
     </>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import InputIcon from '@mui/icons-material/Input';
 import OutputIcon from '@mui/icons-material/Output';
@@ -6,8 +6,8 @@ import { ActionButton } from '../../app/ActionButton';
 import { useActiveLanguageCode } from '../../app/useLanguage';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { useSingleRun } from '../../app/useSingleRun';
-import type { PackInfo } from '../packs/pack-file';
 import { packQuestionKeys } from '../packs/pack-records';
+import { useAdultQuestion } from '../packs/useAdultQuestion';
 import { exportQuestions } from './export-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
 import { exportMessage, type Translate } from './transfer-messages';
@@ -39,8 +39,7 @@ export function QuestionFileActions({ onImported, onMessage: show }: QuestionFil
   const languageCode = useActiveLanguageCode();
   const runExport = useSingleRun();
   const runImport = useSingleRun();
-  const [adultQuestion, setAdultQuestion] = useState<{ pack: PackInfo; open: boolean } | null>(null);
-  const answerAdult = useRef<((answer: boolean) => void) | null>(null);
+  const adult = useAdultQuestion();
 
   // Both flows reach the platform within the tap itself: browsers open a share sheet or a file chooser
   // only for a user's gesture.
@@ -80,7 +79,7 @@ export function QuestionFileActions({ onImported, onMessage: show }: QuestionFil
         let text: string | null;
         try {
           const { importForHome } = await import('../packs/home-import');
-          const ports = { assets, log, confirmAdult };
+          const ports = { assets, log, confirmAdult: adult.ask };
           text = await importForHome({ questions, settings }, file, ports, translate, languageCode);
         } catch (error) {
           log(`❌ Fehler beim Importieren der Fragen: ${String(error)}`);
@@ -92,26 +91,13 @@ export function QuestionFileActions({ onImported, onMessage: show }: QuestionFil
       if (!started) show(t('import_running'));
     });
 
-  const confirmAdult = (pack: PackInfo) =>
-    new Promise<boolean>((resolve) => {
-      answerAdult.current = resolve;
-      setAdultQuestion({ pack, open: true });
-    });
-
-  const onAdultAnswer = (answer: boolean) => {
-    setAdultQuestion((shown) => shown && { ...shown, open: false });
-    const resolve = answerAdult.current;
-    answerAdult.current = null;
-    resolve?.(answer);
-  };
-
   return (
     <div className={styles.actions} data-testid="question-file-actions">
       <FileButton label={t('export_questions')} icon={<OutputIcon fontSize="small" />} action={exportFile} />
       <FileButton label={t('import_questions')} icon={<InputIcon fontSize="small" />} action={importFile} />
-      {adultQuestion && (
+      {adult.question && (
         <Suspense fallback={null}>
-          <AdultPackDialog open={adultQuestion.open} pack={adultQuestion.pack} onAnswer={onAdultAnswer} />
+          <AdultPackDialog open={adult.question.open} pack={adult.question.pack} onAnswer={adult.answer} />
         </Suspense>
       )}
     </div>
