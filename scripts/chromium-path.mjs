@@ -31,3 +31,13 @@ export function chromiumPath() {
   if (found) return found;
   throw new Error('Chromium not found: run "node scripts/ensure-chromium.mjs" or set CHROMIUM_PATH.');
 }
+
+/** Flags that keep a headless Chromium from background work of its own (GPU, networking, updates, sync). */
+export const QUIET_CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

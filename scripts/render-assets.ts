@@ -11,7 +11,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FLAG_ORDER, flagImagePath } from '../src/app/languages';
-import { chromiumPath } from './chromium-path.mjs';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './chromium-path.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (path: string) => readFileSync(join(root, 'assets-src', path), 'utf8');
@@ -106,7 +106,7 @@ async function render(page: Page, job: Job): Promise<void> {
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  args: [...QUIET_CHROMIUM_FLAGS],
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });

@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSwitchableServer } from '../e2e/support/switchable-server';
-import { chromiumPath } from './chromium-path.mjs';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './chromium-path.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = join(root, '.tmp', 'screenshots-build');
@@ -79,7 +79,11 @@ async function main(): Promise<void> {
   }
   mkdirSync(outDir, { recursive: true });
   const server = await startSwitchableServer(buildDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...QUIET_CHROMIUM_FLAGS],
+  });
   try {
     await shoot(await newPage(browser, server.url, 360, 780), 'home-360x780');
     for (const [width, height] of [

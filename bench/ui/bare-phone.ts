@@ -9,6 +9,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
+import { QUIET_CHROMIUM_FLAGS } from '../../scripts/chromium-path.mjs';
 
 interface CdpMessage {
   id?: number;
@@ -88,11 +89,7 @@ export async function launchBarePhone(options: BarePhoneOptions): Promise<BarePh
       '--no-sandbox',
       '--remote-debugging-pipe',
       `--user-data-dir=${options.profile}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
+      ...QUIET_CHROMIUM_FLAGS,
       '--disable-extensions',
       '--disable-renderer-backgrounding',
       '--disable-background-timer-throttling',

@@ -20,7 +20,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromiumPath } from '../../scripts/chromium-path.mjs';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../../scripts/chromium-path.mjs';
 import { contentType, fileInFolder } from '../../scripts/static-files';
 import { launchBarePhone, type BarePhone } from './bare-phone';
 import {
@@ -167,7 +167,7 @@ async function runAll(): Promise<void> {
     const phone = await chromium.launchPersistentContext(profile, {
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+      args: [...QUIET_CHROMIUM_FLAGS],
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 3,
       isMobile: true,

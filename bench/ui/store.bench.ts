@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
 import { LANGUAGE_CODES, languageFilePath } from '../../src/app/languages';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../../scripts/chromium-path.mjs';
 import { median } from '../stats';
 import { PHONE_VIEWPORT, type UiBenchContext, type UiBenchRow } from './context';
 
@@ -90,10 +91,10 @@ export default async function storeBench(ctx: UiBenchContext): Promise<UiBenchRo
   await bundlePage(ctx.distDir);
   const profile = mkdtempSync(join(tmpdir(), 'store-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: chromiumPath(),
     headless: true,
     viewport: PHONE_VIEWPORT,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [...QUIET_CHROMIUM_FLAGS],
   });
   const rows: UiBenchRow[] = [];
   try {
