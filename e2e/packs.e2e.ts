@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { axeScan } from './support/axe';
-import { languageTexts, newPhone, openApp, settle, waitForHome, type Texts } from './support/browser';
-import { browser } from './support/file-browser';
+import { settle, waitForHome } from './support/browser';
+import { freshProfiles, type Phone } from './support/fresh-profiles';
 
 // Question packs, with small packs served in place of the shipped ones: the family pack of the unit
 // tests (two truths, one dare), an 18+ pack of two, and an index entry whose file is missing.
@@ -51,40 +50,22 @@ const PACKS: Record<string, string> = {
 };
 const FAMILY_EN = ['What was your first pet?', 'Which food do you not like at all?', 'Do ten star jumps.'];
 
-interface Phone {
-  context: BrowserContext;
-  page: Page;
-  texts: Texts;
-}
-
-let folder: string;
-const phones: BrowserContext[] = [];
-beforeAll(async () => {
-  folder = await mkdtemp(join(tmpdir(), 'packs-'));
-});
-afterAll(async () => {
-  for (const context of phones) await context.close();
-  await rm(folder, { recursive: true, force: true });
-});
+const profiles = freshProfiles('packs-');
 
 /** A phone on its home screen whose shipped packs are `served` (by file name), as it holds them at each request. */
-async function newProfile(
+const newProfile = (
   locale = 'en-GB',
   viewport?: { width: number; height: number },
   served: Record<string, string> = PACKS,
-): Promise<Phone> {
-  const context = await newPhone(browser, { locale, viewport });
-  phones.push(context);
-  await context.route('**/assets/packs/*', (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop()!;
-    return served[name] === undefined
-      ? route.fulfill({ status: 404, body: 'missing' })
-      : route.fulfill({ status: 200, contentType: 'application/json', body: served[name] });
-  });
-  const page = await openApp(context);
-  await waitForHome(page);
-  return { context, page, texts: await languageTexts(page, locale.slice(0, 2)) };
-}
+): Promise<Phone> =>
+  profiles.open(locale, viewport, (context) =>
+    context.route('**/assets/packs/*', (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop()!;
+      return served[name] === undefined
+        ? route.fulfill({ status: 404, body: 'missing' })
+        : route.fulfill({ status: 200, contentType: 'application/json', body: served[name] });
+    }),
+  );
 
 const counterNumber = async (page: Page) =>
   Number(/\d+/.exec((await page.getByTestId('question-counter').textContent()) ?? '')?.[0]);
@@ -187,7 +168,7 @@ describe('question packs', () => {
     const phone = await newProfile();
     const { page, texts } = phone;
     const before = await counterNumber(page);
-    const path = join(folder, 'camping.json');
+    const path = profiles.file('camping.json');
     await writeFile(path, fixture('friends-pack.json'));
 
     const [chooser] = await Promise.all([

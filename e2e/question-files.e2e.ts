@@ -1,38 +1,13 @@
-import { readFile, writeFile, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { languageTexts, newPhone, openApp, waitForHome, type Texts } from './support/browser';
-import { browser } from './support/file-browser';
+import { readFile, writeFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { freshProfiles, type Phone } from './support/fresh-profiles';
 
 // The question file between two browser profiles: export in one, import in a fresh one.
 
-interface Phone {
-  context: BrowserContext;
-  page: Page;
-  texts: Texts;
-}
-
-let folder: string;
-const phones: BrowserContext[] = [];
-
-beforeAll(async () => {
-  folder = await mkdtemp(join(tmpdir(), 'question-files-'));
-});
-afterAll(async () => {
-  for (const context of phones) await context.close();
-  await rm(folder, { recursive: true, force: true });
-});
-
-/** A phone with a fresh profile, on its home screen. */
-async function newProfile(locale: string, viewport?: { width: number; height: number }): Promise<Phone> {
-  const context = await newPhone(browser, { locale, viewport });
-  phones.push(context);
-  const page = await openApp(context);
-  await waitForHome(page);
-  return { context, page, texts: await languageTexts(page, locale.slice(0, 2)) };
-}
+const profiles = freshProfiles('question-files-');
+const newProfile = (locale: string, viewport?: { width: number; height: number }) =>
+  profiles.open(locale, viewport);
 
 interface StoredQuestion {
   type: string;
@@ -123,7 +98,7 @@ describe('the question file', () => {
       action(from, 'export_questions').tap(),
     ]);
     expect(download.suggestedFilename()).toMatch(/^zarvento-questions-\d{4}-\d{2}-\d{2}\.json$/);
-    const path = join(folder, download.suggestedFilename());
+    const path = profiles.file(download.suggestedFilename());
     await download.saveAs(path);
     await snackBar(from.page, '3 Fragen exportiert').waitFor();
 
@@ -153,7 +128,7 @@ describe('the question file', () => {
       to.page.waitForEvent('download'),
       action(to, 'export_questions').tap(),
     ]);
-    const backPath = join(folder, 'back.json');
+    const backPath = profiles.file('back.json');
     await back.saveAs(backPath);
     await importFile(from, backPath);
     await snackBar(from.page, '0 Fragen hinzugefügt, 3 schon vorhanden').waitFor();
@@ -178,7 +153,7 @@ describe('the question file', () => {
     });
     const downloads: Promise<string>[] = [];
     from.page.on('download', (download) => {
-      const path = join(folder, `split-${download.suggestedFilename()}`);
+      const path = profiles.file(`split-${download.suggestedFilename()}`);
       downloads.push(download.saveAs(path).then(() => path));
     });
     await action(from, 'export_questions').tap();
@@ -202,12 +177,12 @@ describe('the question file', () => {
     const phone = await newProfile('de-DE');
     const before = await stored(phone.page);
 
-    const torn = join(folder, 'torn.json');
+    const torn = profiles.file('torn.json');
     await writeFile(torn, '{ "format": "zarvento-questions", "version": 1, "questions": [ { "type": "tru');
     await importFile(phone, torn);
     await snackBar(phone.page, phone.texts.import_not_a_question_file).waitFor();
 
-    const newer = join(folder, 'newer.json');
+    const newer = profiles.file('newer.json');
     await writeFile(newer, JSON.stringify({ format: 'zarvento-questions', version: 2, questions: [] }));
     await importFile(phone, newer);
     await snackBar(phone.page, phone.texts.import_newer_version).waitFor();
@@ -241,8 +216,8 @@ describe('the question file', () => {
       box.addAll = (values) =>
         new Promise<void>((resolve) => (hold.__release = resolve)).then(() => addAll(values));
     });
-    const first = join(folder, 'first.json');
-    const second = join(folder, 'second.json');
+    const first = profiles.file('first.json');
+    const second = profiles.file('second.json');
     const entry = (text: string) => ({ type: 'truth', texts: { en: text } });
     await writeFile(
       first,
@@ -273,7 +248,7 @@ describe('the question file', () => {
     { width: 320, height: 568, after: 'adding the missing questions' },
   ])('at $width × $height the file actions work while the message after $after shows', async (screen) => {
     const phone = await newProfile('en-GB', screen);
-    const torn = join(folder, 'torn-small.json');
+    const torn = profiles.file('torn-small.json');
     await writeFile(torn, '{ "format": "zarvento-questions", "ver');
     if (screen.after === 'import') {
       await importFile(phone, torn);
