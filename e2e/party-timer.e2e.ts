@@ -38,78 +38,81 @@ async function spinToDare(phone: GamePhone): Promise<void> {
   }
 }
 
+/** Runs `test` on a seeded phone that records its vibrations and shows a dare on the game screen. */
+function withDareShown(test: (phone: GamePhone) => Promise<void>): Promise<void> {
+  return withGamePhone(
+    browser,
+    async (phone) => {
+      await recordVibrations(phone.page);
+      await enterGame(phone);
+      await spinToDare(phone);
+      await test(phone);
+    },
+    { seed: 3 },
+  );
+}
+
+/** The timer's choice of `seconds` on a dare's card. */
+const timerChoice = ({ page, texts }: GamePhone, seconds: number) =>
+  page.getByRole('button', {
+    name: texts.timer_seconds_short.replace('{number}', String(seconds)),
+    exact: true,
+  });
+
 describe('dare timer', () => {
   it('counts down on the page clock, vibrates at zero and says that time is up; a spin stops it', async () => {
-    await withGamePhone(
-      browser,
-      async (phone) => {
-        const { page, texts } = phone;
-        await recordVibrations(page);
-        await enterGame(phone);
-        await spinToDare(phone);
-        expect(await resultType(phone)).toBe('dare');
-        const countdown = page.getByTestId('dare-countdown');
-        expect(await countdown.isVisible()).toBe(false);
-        expect((await accessibilityViolations(page)).join('\n')).toBe('');
+    await withDareShown(async (phone) => {
+      const { page, texts } = phone;
+      expect(await resultType(phone)).toBe('dare');
+      const countdown = page.getByTestId('dare-countdown');
+      expect(await countdown.isVisible()).toBe(false);
+      expect((await accessibilityViolations(page)).join('\n')).toBe('');
 
-        await page
-          .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '30'), exact: true })
-          .click();
-        await advance(page, 16);
-        expect(await countdown.textContent()).toBe('30');
-        // The pressed choice is gone: focus moved on to the stop button in its place.
-        expect(
-          await page.getByTestId('stop-timer').evaluate((element) => element === document.activeElement),
-        ).toBe(true);
-        // Frames come every 16 ms: a second has gone by with the first frame after it.
-        await advance(page, 1100);
-        expect(await countdown.textContent()).toBe('29');
-        await advance(page, 27_000);
-        expect(await countdown.textContent()).toBe('2');
-        expect(await vibrations(page)).toEqual([]);
-        await advance(page, 2000);
-        expect(await text(page, 'dare-time-up')).toBe(texts.timer_time_up);
-        expect(
-          await page.getByTestId('dare-time-up').evaluate((element) => element === document.activeElement),
-        ).toBe(true);
-        expect(await countdown.isVisible()).toBe(false);
-        expect((await vibrations(page)).length).toBe(1);
+      await timerChoice(phone, 30).click();
+      await advance(page, 16);
+      expect(await countdown.textContent()).toBe('30');
+      // The pressed choice is gone: focus moved on to the stop button in its place.
+      expect(
+        await page.getByTestId('stop-timer').evaluate((element) => element === document.activeElement),
+      ).toBe(true);
+      // Frames come every 16 ms: a second has gone by with the first frame after it.
+      await advance(page, 1100);
+      expect(await countdown.textContent()).toBe('29');
+      await advance(page, 27_000);
+      expect(await countdown.textContent()).toBe('2');
+      expect(await vibrations(page)).toEqual([]);
+      await advance(page, 2000);
+      expect(await text(page, 'dare-time-up')).toBe(texts.timer_time_up);
+      expect(
+        await page.getByTestId('dare-time-up').evaluate((element) => element === document.activeElement),
+      ).toBe(true);
+      expect(await countdown.isVisible()).toBe(false);
+      expect((await vibrations(page)).length).toBe(1);
 
-        expect((await accessibilityViolations(page)).join('\n')).toBe('');
+      expect((await accessibilityViolations(page)).join('\n')).toBe('');
 
-        // A new spin takes the timer back before its result replaces the card.
-        await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
-        await advance(page, 500);
-        expect(await text(page, 'dare-time-up')).toBe('');
-      },
-      { seed: 3 },
-    );
+      // A new spin takes the timer back before its result replaces the card.
+      await page.getByRole('button', { name: texts.spin_button, exact: true }).click();
+      await advance(page, 500);
+      expect(await text(page, 'dare-time-up')).toBe('');
+    });
   });
 
   it('offers the second choice of 60 seconds, and stops when the players leave the game', async () => {
-    await withGamePhone(
-      browser,
-      async (phone) => {
-        const { page, texts } = phone;
-        await recordVibrations(page);
-        await enterGame(phone);
-        await spinToDare(phone);
-        await page
-          .getByRole('button', { name: texts.timer_seconds_short.replace('{number}', '60'), exact: true })
-          .click();
-        await advance(page, 16);
-        expect(await text(page, 'dare-countdown')).toBe('60');
-        await advance(page, 30_100);
-        expect(await text(page, 'dare-countdown')).toBe('30');
+    await withDareShown(async (phone) => {
+      const { page } = phone;
+      await timerChoice(phone, 60).click();
+      await advance(page, 16);
+      expect(await text(page, 'dare-countdown')).toBe('60');
+      await advance(page, 30_100);
+      expect(await text(page, 'dare-countdown')).toBe('30');
 
-        await page.goBack();
-        await advance(page, 1000);
-        await page.getByTestId('game-screen').waitFor({ state: 'detached' });
-        await advance(page, 60_000);
-        expect(await vibrations(page)).toEqual([]);
-      },
-      { seed: 3 },
-    );
+      await page.goBack();
+      await advance(page, 1000);
+      await page.getByTestId('game-screen').waitFor({ state: 'detached' });
+      await advance(page, 60_000);
+      expect(await vibrations(page)).toEqual([]);
+    });
   });
 });
 
