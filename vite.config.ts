@@ -1,4 +1,4 @@
-import { createServer, defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
+import { createServer, defineConfig, loadEnv, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -123,18 +123,26 @@ const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
  * the critical path; the lazy chunks gain the same when they load. Other engines read a comment.
  */
 function compileChunksEagerly(): Plugin {
+  return lastBundleStep('zarvento-compile-chunks-eagerly', (output) => {
+    if (output.type === 'chunk' && !output.code.startsWith(COMPILE_ALL_HINT)) {
+      output.code = `${COMPILE_ALL_HINT}\n${output.code}`;
+    }
+  });
+}
+
+/**
+ * A build-only plugin that changes the finished bundle's files one by one after every other plugin has
+ * run (those made with this run in the order they are listed).
+ */
+function lastBundleStep(name: string, change: (output: Rolldown.OutputBundle[string]) => void): Plugin {
   return {
-    name: 'zarvento-compile-chunks-eagerly',
+    name,
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && !output.code.startsWith(COMPILE_ALL_HINT)) {
-            output.code = `${COMPILE_ALL_HINT}\n${output.code}`;
-          }
-        }
+        for (const output of Object.values(bundle)) change(output);
       },
     },
   };
@@ -198,23 +206,13 @@ export function withContentSecurityPolicy(html: string): string {
  * Builds only: the dev server's page runs Vite's own inline scripts.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
-  return {
-    name: 'zarvento-content-security-policy',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'asset' && output.fileName.endsWith('.html')) {
-            const html =
-              typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
-            output.source = withContentSecurityPolicy(html);
-          }
-        }
-      },
-    },
-  };
+  return lastBundleStep('zarvento-content-security-policy', (output) => {
+    if (output.type === 'asset' && output.fileName.endsWith('.html')) {
+      const html =
+        typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
+      output.source = withContentSecurityPolicy(html);
+    }
+  });
 }
 
 export default defineConfig(({ command, mode }) => {
