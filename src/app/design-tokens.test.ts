@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cssCustomProperties } from './design-tokens';
 
-/** The custom properties that design-tokens.css declares, with Prettier's quotes and case undone. */
+/** The custom properties that design-tokens.css declares, with Prettier's quotes, case and line breaks undone. */
 function declared(): Record<string, string> {
   const css = readFileSync(new URL('./design-tokens.css', import.meta.url), 'utf8');
   const properties: Record<string, string> = {};
@@ -10,7 +10,7 @@ function declared(): Record<string, string> {
   return properties;
 }
 
-const normalised = (value: string) => value.replaceAll("'", '"').toLowerCase();
+const normalised = (value: string) => value.replaceAll("'", '"').replace(/\s+/g, ' ').toLowerCase();
 
 describe('design tokens', () => {
   it('the style sheet declares every token with the value the code uses, and nothing else', () => {

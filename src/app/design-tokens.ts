@@ -34,6 +34,10 @@ export const colours = {
 /** The one background of home, editor and game screen: a diagonal gradient from top left to bottom right. */
 export const APP_BACKGROUND = 'linear-gradient(135deg, #A1C4FD 0%, #C2E9FB 100%)';
 
+/** The shadow of the white cards (the result panel, the editor's rows, the packs): Material elevation 4. */
+export const CARD_SHADOW =
+  '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)';
+
 /** "Fredoka", bundled with the app (fonts.ts), then the platform's fallbacks. */
 export const FONT_FAMILY = '"Fredoka", "Roboto", "Helvetica", "Arial", sans-serif';
 
@@ -68,6 +72,7 @@ export const textSizes = {
 export function cssCustomProperties(): Record<string, string> {
   const properties: Record<string, string> = {
     '--app-background': APP_BACKGROUND,
+    '--card-shadow': CARD_SHADOW,
     '--font-family': FONT_FAMILY,
   };
   const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
