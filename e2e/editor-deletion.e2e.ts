@@ -11,11 +11,16 @@ import {
   rowWithTitle,
 } from './support/editor-page';
 
+/** Opens the editor; its first built-in question's row and that question's title. */
+async function firstBuiltInRow() {
+  await openEditor();
+  const row = page.locator('[data-testid="question-row"][data-kind="builtin"]').first();
+  return { row, title: (await row.getByTestId('question-title').textContent())! };
+}
+
 describe('deleting questions', () => {
   it('deletes a built-in question and records that built-in questions were removed', async () => {
-    await openEditor();
-    const row = page.locator('[data-testid="question-row"][data-kind="builtin"]').first();
-    const title = (await row.getByTestId('question-title').textContent())!;
+    const { row, title } = await firstBuiltInRow();
     const before = await storedQuestions();
 
     await row.getByRole('button', { name: deleteName }).click();
@@ -83,9 +88,7 @@ describe('undoing a deletion', () => {
   });
 
   it('puts a built-in question back and "defaults_removed" back to absent', async () => {
-    await openEditor();
-    const row = page.locator('[data-testid="question-row"][data-kind="builtin"]').first();
-    const title = (await row.getByTestId('question-title').textContent())!;
+    const { row, title } = await firstBuiltInRow();
     const before = await storedRecords();
 
     await row.getByRole('button', { name: deleteName }).click();

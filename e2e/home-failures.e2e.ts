@@ -9,6 +9,7 @@ import {
   questionCount,
   ringedFlags,
   FLAG_NAMES,
+  homeButtonLabels,
 } from './support/home-page';
 
 describe('failures', () => {
@@ -85,12 +86,7 @@ describe('failures', () => {
       const count = await questionCount(page);
       const historyLength = await page.evaluate(() => history.length);
       await page.evaluate(() => window.__zarvento!.setIntegrityFailing(true));
-      for (const label of [
-        de.play_button_text,
-        de.main_title_truth_dare_list,
-        de.add_missing_questions,
-        de.delete_all_default_questions,
-      ]) {
+      for (const label of homeButtonLabels(de)) {
         await button(page, label).click();
       }
       await page.waitForTimeout(500);

@@ -11,6 +11,7 @@ import {
   type Texts,
 } from './support/browser';
 import { browser } from './support/file-browser';
+import { homeButtonLabels } from './support/home-page';
 import { cutTexts, whollyVisible } from './support/layout-checks';
 
 // Small and large screens, a desktop window in landscape and 200 % zoom: everything visible or
@@ -95,12 +96,7 @@ describe.each(CASES)('at $width × $height in $code', (screen) => {
   it('home: nothing cut off, every control reachable, targets of 48 × 48', async () => {
     await withApp(screen, screen, async (page, texts) => {
       expect(await cutTexts(page.locator('body'))).toEqual([]);
-      for (const name of [
-        texts.play_button_text,
-        texts.main_title_truth_dare_list,
-        texts.add_missing_questions,
-        texts.delete_all_default_questions,
-      ]) {
+      for (const name of homeButtonLabels(texts)) {
         await button(page, name).scrollIntoViewIfNeeded();
         expect(await whollyVisible(page, button(page, name))).toBe(true);
       }

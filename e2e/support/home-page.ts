@@ -70,3 +70,11 @@ export const FLAG_NAMES = {
   es: 'Español',
   it: 'Italiano',
 } as const;
+
+/** The labels of the home screen's four main buttons, top to bottom. */
+export const homeButtonLabels = (texts: Texts): string[] => [
+  texts.play_button_text,
+  texts.main_title_truth_dare_list,
+  texts.add_missing_questions,
+  texts.delete_all_default_questions,
+];
