@@ -175,7 +175,68 @@ describe('a timer the room can see', () => {
   });
 });
 
+/**
+ * What of the card's row runs out of the card, or what label out of its pill (the 36-px band in the middle
+ * of a one-line button, or the button itself once it has grown round a second line): one line each.
+ */
+async function rowOutOfCard(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const card = document.querySelector('[data-testid="result-question-scroller"]')!.parentElement!;
+    const outer = card.getBoundingClientRect();
+    const problems: string[] = [];
+    const row = document.querySelector('[data-testid="result-actions"]')!;
+    for (const control of row.querySelectorAll<HTMLElement>('button, [data-testid="dare-countdown"]')) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const name = control.textContent || control.getAttribute('aria-label') || control.tagName;
+      if (box.left < outer.left - 0.5 || box.right > outer.right + 0.5)
+        problems.push(`${name} out of the card`);
+      if (control.tagName !== 'BUTTON') continue;
+      const inset = box.height <= 48.5 ? 6 : 0;
+      const range = document.createRange();
+      range.selectNodeContents(control);
+      for (const line of range.getClientRects()) {
+        if (line.width === 0) continue;
+        const out =
+          line.top < box.top + inset - 0.5 ||
+          line.bottom > box.bottom - inset + 0.5 ||
+          line.left < box.left - 0.5 ||
+          line.right > box.right + 0.5;
+        if (out) problems.push(`${name}: a line out of its pill`);
+      }
+    }
+    return problems;
+  });
+}
+
 describe('text that follows the player', () => {
+  it.each([
+    { code: 'en', locale: 'en-GB' },
+    { code: 'de', locale: 'de-DE' },
+    { code: 'fr', locale: 'fr-FR' },
+  ])(
+    'with CSS zoom 2 at 360 × 780 every control of a dare stays in the card, its label in its pill ($code)',
+    async ({ code, locale }) => {
+      await withTable(
+        browser,
+        {
+          code,
+          locale,
+          viewport: { width: 360, height: 780 },
+          initScript: `document.addEventListener('DOMContentLoaded', () => { document.documentElement.style.zoom = "2"; });`,
+        },
+        async (phone) => {
+          const { page } = phone;
+          await spinToDare(phone);
+          expect(await rowOutOfCard(page)).toEqual([]);
+          await startTimer(phone, 30);
+          for (let i = 0; i < 3; i++) await advance(page, 16);
+          expect(await rowOutOfCard(page)).toEqual([]);
+        },
+      );
+    },
+  );
+
   const ROOT_32 = 'document.documentElement.style.fontSize = "32px"';
   it.each([
     ['a root font size of 32 px', 360, 780, ROOT_32, 'whole'],
