@@ -62,6 +62,9 @@ function preloadHomeFonts(): Plugin {
   };
 }
 
+/** The entry module's script element as the build writes it into index.html. */
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+
 /** Where index.html takes the inline script that paints the home screen's first frame. */
 const FIRST_FRAME_MARK = '<!-- first frame -->';
 
@@ -98,13 +101,21 @@ function prerenderHomeFrame(settings: Pick<UserConfig, 'mode' | 'define' | 'reso
       order: 'post',
       handler(html) {
         if (!html.includes(FIRST_FRAME_MARK)) throw new Error(`index.html has no "${FIRST_FRAME_MARK}".`);
+        // The app's entry is started by the inline script once the painted frame is drawn; its module
+        // preloads stay in the head, so its files load meanwhile.
+        const entry = ENTRY_SCRIPT.exec(html);
+        if (!entry) throw new Error('index.html has no entry module script.');
+        html = html.replace(entry[0], '');
         // The frame's images load while the page waits for its style sheet, before the script paints it.
         const preloads = frame.images.map((href) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'image', href: `./${href}` },
           injectTo: 'head' as const,
         }));
-        return { html: html.replace(FIRST_FRAME_MARK, `<script>${frame.script}</script>`), tags: preloads };
+        return {
+          html: html.replace(FIRST_FRAME_MARK, `<script>${frame.script(entry[1])}</script>`),
+          tags: preloads,
+        };
       },
     },
   };

@@ -16,10 +16,13 @@ const LEADING_PRELOADS = /^(?:<link rel="preload"[^>]*\/>)+/;
 
 /**
  * The inline script that paints the home screen as a first start shows it (every built-in question in
- * the box), rendered by the app's own components from the language files under `publicDir`; and the
- * addresses of the images it shows, for preloads in the page's head.
+ * the box), rendered by the app's own components from the language files under `publicDir`, and then
+ * starts the app's entry module `entry`; and the addresses of the images it shows, for preloads in the
+ * page's head.
  */
-export async function homeFrameScript(publicDir: string): Promise<{ script: string; images: string[] }> {
+export async function homeFrameScript(
+  publicDir: string,
+): Promise<{ script: (entry?: string) => string; images: string[] }> {
   const files = new LanguageFiles(new NodeAssetBundle(publicDir));
   const catalogue = new DefaultQuestionCatalogue(catalogueLanguageFiles(files));
   const builtInTotal = (await catalogue.loadDefaultQuestions()).filter((q) => q.texts.has('de')).length;
@@ -54,5 +57,5 @@ export async function homeFrameScript(publicDir: string): Promise<{ script: stri
     table.frames[code] = markup.slice(preloads.length);
     table.titles[code] = localisation.t('app_title');
   }
-  return { script: firstFrameScript(table), images: [...images] };
+  return { script: (entry?: string) => firstFrameScript(table, entry), images: [...images] };
 }

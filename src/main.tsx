@@ -137,12 +137,15 @@ const updates =
     ? new UpdateNotice()
     : undefined;
 if (updates) {
-  // After the page's own load, so that a first visit's precaching does not compete with it.
-  window.addEventListener('load', () => {
+  // After the page's own load, so that a first visit's precaching does not compete with it. The page
+  // starts this module once its first frame is drawn, which may be after the load.
+  const register = () => {
     registerServiceWorker({ url: './sw.js', onUpdateReady: (apply) => updates.ready(apply) }).catch(() => {
       // Without a service worker the game still runs; it just needs the network for its next load.
     });
-  });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register);
 }
 
 start().catch((error: unknown) => {

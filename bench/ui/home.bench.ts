@@ -25,14 +25,16 @@ const STORED_QUESTIONS = 10_000;
 const STATIC_COPY = '__home-static.html';
 const PLAY_LABEL = 'Spielen';
 
-// Runs in the page before any of its scripts. When the counter first shows a number, it is marked for
-// Element Timing, whose render time is the presentation of the first frame that painted it. A counter
-// painted by the page's inline script before the app runs (the page then holds
-// `window.__zarventoFirstFrame`) is followed by the live one that takes its place, marked in turn. Both
-// times and the scripts and style sheets loaded until then are handed to `send` (an expression of a
-// function taking the JSON text). Nothing polls the page, so the harness stays off the measured start.
-// With `snapshot`, the page's HTML at the first counter goes with it, its style elements' rules (which
-// CSS-in-JS keeps in the CSSOM only) written out as text and its scripts left out.
+// Runs in the page before any of its scripts. When the counter first shows a number, the end of the first
+// frame that draws it is noted (a message posted from that frame's animation callback runs once it is
+// drawn; Element Timing reports nothing for an element replaced soon after its paint, as the painted
+// counter is). A counter painted by the page's inline script before the app runs (the page then holds
+// `window.__zarventoFirstFrame`) is followed by the live one that takes its place, timed in turn. The
+// first frame's and the live counter's times and the scripts and style sheets loaded until then are
+// handed to `send` (an expression of a function taking the JSON text). Nothing polls the page, so the
+// harness stays off the measured start. With `snapshot`, the page's HTML at the first counter goes with
+// it, its style elements' rules (which CSS-in-JS keeps in the CSSOM only) written out as text and its
+// scripts left out.
 const FIRST_FRAME_MESSAGE = '__homeFrame ';
 const measureFirstFrame = (snapshot: boolean, send: string) => `(() => {
   const snapshot = ${snapshot};
@@ -47,30 +49,41 @@ const measureFirstFrame = (snapshot: boolean, send: string) => `(() => {
     return '<!doctype html>' + root.outerHTML;
   };
   let html = null;
-  let first = null;
-  let painted = false;
-  const times = {};
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) times[entry.identifier] = entry.renderTime || entry.startTime;
-    const ms = times['home-counter'];
-    const liveMs = painted ? times['home-live'] : ms;
-    if (ms === undefined || liveMs === undefined) return;
+  let count = 0;
+  let last = null;
+  let liveId = null;
+  const frames = {};
+  let sent = false;
+  const done = () => {
+    if (sent || liveId === null || frames[liveId] === undefined) return;
+    sent = true;
+    const ms = Math.min(...Object.values(frames));
+    const painted = Object.keys(frames).some((id) => id !== liveId);
     const resources = performance.getEntriesByType('resource').map((e) => e.name);
-    send(JSON.stringify({ ms, liveMs, painted, resources, html }));
-  }).observe({ type: 'element', buffered: true });
+    send(JSON.stringify({ ms, liveMs: frames[liveId], painted, resources, html }));
+  };
+  // Each counter element that shows a number is timed anew; the first one that no inline script made (the
+  // page then no longer holds its hand-over) is the live one.
   const observer = new MutationObserver(() => {
     const counter = document.querySelector('[data-testid="question-counter"]');
-    if (!counter || !/\\d/.test(counter.textContent || '')) return;
-    if (first === null) {
-      first = counter;
-      painted = window.__zarventoFirstFrame !== undefined;
-      counter.setAttribute('elementtiming', 'home-counter');
-      if (snapshot) html = copy();
-      if (!painted) observer.disconnect();
-    } else if (counter !== first) {
+    if (!counter || counter === last || !/\\d/.test(counter.textContent || '')) return;
+    last = counter;
+    count += 1;
+    const id = count;
+    if (count === 1 && snapshot) html = copy();
+    if (window.__zarventoFirstFrame === undefined) {
+      liveId = id;
       observer.disconnect();
-      counter.setAttribute('elementtiming', 'home-live');
     }
+    requestAnimationFrame(() => {
+      if (!counter.isConnected) return;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        frames[id] = performance.now();
+        done();
+      };
+      channel.port2.postMessage(0);
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;

@@ -139,11 +139,38 @@ export function paintFirstFrame(table: FirstFrameTable, choose: typeof firstFram
   };
 }
 
-/** The inline script's text: paints the frame of `table` as soon as the parser reaches it. */
-export function firstFrameScript(table: FirstFrameTable): string {
+/**
+ * Starts the app's entry module `src` once the first frame is drawn (an animation callback comes before the
+ * frame, a task queued from it after), or after `fallbackMs` where no frame comes (a hidden page). Without
+ * this, a module graph that arrives before the first frame is evaluated before it, and the painted frame
+ * waits for the app. Self-contained.
+ */
+export function startAfterFirstFrame(src: string, fallbackMs: number): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = src;
+    document.head.append(script);
+  };
+  requestAnimationFrame(() => setTimeout(start, 0));
+  setTimeout(start, fallbackMs);
+}
+
+/**
+ * The inline script's text: paints the frame of `table` as soon as the parser reaches it and, with `entry`,
+ * then starts the app's entry module (see `startAfterFirstFrame`), whatever became of the painting.
+ */
+export function firstFrameScript(table: FirstFrameTable, entry?: string): string {
   // Markup inside a script: "<" escaped, so that no "</script>" or "<!--" in a text ends it early.
   const data = JSON.stringify(table).replace(/</g, '\\u003c');
-  return `(${paintFirstFrame.toString()})(${data}, ${firstFrameChoice.toString()});`;
+  const paint = `(${paintFirstFrame.toString()})(${data}, ${firstFrameChoice.toString()});`;
+  if (entry === undefined) return paint;
+  const start = `(${startAfterFirstFrame.toString()})(${JSON.stringify(entry).replace(/</g, '\\u003c')}, 200);`;
+  return `try { ${paint} } finally { ${start} }`;
 }
 
 /**
