@@ -13,7 +13,7 @@
  * is the symmetric one.
  */
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { median, msRange, pairedRatio, ratioRange, round2 } from '../stats';
 import type { UiBenchContext, UiBenchRow } from './context';
@@ -208,9 +208,10 @@ async function playTap(ctx: UiBenchContext, path: string): Promise<{ tap: number
 function firstLoadSizes(
   ctx: UiBenchContext,
   resources: string[],
+  build: { dir: string; path: string } = { dir: ctx.distDir, path: '' },
 ): { js: number; css: number; files: number } {
   const sizes = { js: 0, css: 0, files: 0 };
-  const base = new URL(ctx.baseUrl);
+  const base = new URL(build.path, ctx.baseUrl);
   const paths = new Set<string>();
   for (const address of resources) {
     const url = new URL(address);
@@ -218,13 +219,13 @@ function firstLoadSizes(
     paths.add(decodeURIComponent(url.pathname.slice(base.pathname.length)));
   }
   // The page's inline scripts (the painted first frame's among them) are first-load JavaScript too.
-  const page = readFileSync(join(ctx.distDir, 'index.html'), 'utf8');
+  const page = readFileSync(join(build.dir, 'index.html'), 'utf8');
   const inline = [...page.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   sizes.js += gzipSync(inline.join('\n')).length;
   for (const path of paths) {
     const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : null;
     if (!kind) continue;
-    sizes[kind] += gzipSync(readFileSync(join(ctx.distDir, path))).length;
+    sizes[kind] += gzipSync(readFileSync(join(build.dir, path))).length;
     sizes.files += 1;
   }
   return sizes;
@@ -347,9 +348,13 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
 
   const rows: UiBenchRow[] = [];
   let resources: string[] = [];
+  let baselineResources: string[] = [];
   for (const rate of [...new Set([ctx.cpuThrottling, 1])]) {
     const first = await measureInTurn(ctx, (which) => bareFirstFrame(ctx, pathOf(which), rate));
-    if (rate === ctx.cpuThrottling) resources = first.own[0].resources;
+    if (rate === ctx.cpuThrottling) {
+      resources = first.own[0].resources;
+      baselineResources = first.baseline[0]?.resources ?? [];
+    }
     const storedStarts = await measureInTurn(ctx, (which) =>
       bareFirstFrame(ctx, pathOf(which), rate, profileOf(which)),
     );
@@ -416,5 +421,15 @@ export default async function homeBench(ctx: UiBenchContext): Promise<UiBenchRow
     },
     { metric: 'first-load CSS, gzipped', value: round1(sizes.css / 1024), unit: 'KB' },
   );
+  const baselineDir = process.env.BENCH_BASELINE_DIR;
+  if (baselinePath !== null && baselineDir) {
+    const dir = resolve(baselineDir);
+    const measured = firstLoadSizes(ctx, baselineResources, { dir, path: baselinePath });
+    rows.push({
+      metric: `baseline build's first-load JavaScript, measured the same way (${measured.files} files)`,
+      value: round1(measured.js / 1024),
+      unit: 'KB',
+    });
+  }
   return rows;
 }
