@@ -110,6 +110,21 @@ export function HomeScreen(props: { versionName?: string; rememberedCount?: numb
     };
   }, [packageInfo, log, recount]);
 
+  // While the boxes open, the page mostly waits on storage and the workers: the game, the likeliest first
+  // tap, loads then (once this home screen is drawn), so that a tap on Play made meanwhile opens it as
+  // soon as the boxes are there.
+  useEffect(() => {
+    if (!opening) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void gameScreen.load().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [opening]);
+
   const askDeleteDefaults = () =>
     new Promise<boolean | undefined>((resolve) => {
       answerDialog.current = resolve;
