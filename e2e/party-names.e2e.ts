@@ -103,4 +103,54 @@ describe('long names on small screens', () => {
       }
     });
   });
+
+  it.each([
+    [360, 780, 'en', 'en-GB'],
+    [360, 780, 'de', 'de-DE'],
+    [360, 780, 'fr', 'fr-FR'],
+    [320, 568, 'en', 'en-GB'],
+    [800, 1280, 'en', 'en-GB'],
+  ])(
+    'at %i × %i (%s) each name field shows a 24-character name whole, its controls 48 × 48',
+    async (width, height, code, locale) => {
+      const names = ['Maximilian Friedrich Ott', 'Alexandra Wilhelmina Roe', 'Céline Marie-Louise Dub'];
+      await withGamePhone(
+        browser,
+        async (phone) => {
+          const { page } = phone;
+          await page.setViewportSize({ width, height });
+          await enterGame(phone);
+          await enterPlayers(phone, names);
+          const dialog = await openPlayerDialog(page);
+          await page.getByTestId('new-player-name').fill(names[0]);
+          const rows = await dialog.locator('li, form').evaluateAll((items) =>
+            items.map((item) => {
+              const input = item.querySelector('input')!;
+              const box = item.getBoundingClientRect();
+              return {
+                name: input.value,
+                cut: input.scrollWidth > input.clientWidth,
+                inDialog:
+                  box.right <= document.querySelector('[role="dialog"]')!.getBoundingClientRect().right,
+                controls: [...item.querySelectorAll('button')].map((button) => {
+                  const r = button.getBoundingClientRect();
+                  return `${Math.round(r.width)} × ${Math.round(r.height)}`;
+                }),
+              };
+            }),
+          );
+          expect(rows).toEqual([
+            ...names.map((name) => ({
+              name,
+              cut: false,
+              inDialog: true,
+              controls: Array(3).fill('48 × 48'),
+            })),
+            { name: names[0], cut: false, inDialog: true, controls: ['48 × 48'] },
+          ]);
+        },
+        { language: { code, locale } },
+      );
+    },
+  );
 });

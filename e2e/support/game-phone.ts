@@ -12,6 +12,8 @@ export interface GamePhone {
 export interface GamePhoneOptions {
   /** Makes the page's Math.random a seeded generator, so that spins and draws repeat run by run. */
   seed?: number;
+  /** The app's language and the browser locale that picks it; German unless given. */
+  language?: { code: string; locale: string };
 }
 
 // Runs in the page before its scripts: a small seeded generator (mulberry32) in place of Math.random.
@@ -26,19 +28,20 @@ const SEEDED_RANDOM = (seed: number) => `(() => {
   };
 })();`;
 
-/** Runs `run` on a fresh German phone whose page time is faked, then closes it. */
+/** Runs `run` on a fresh phone (German unless told) whose page time is faked, then closes it. */
 export async function withGamePhone(
   browser: Browser,
   run: (phone: GamePhone) => Promise<void>,
   options: GamePhoneOptions = {},
 ): Promise<void> {
-  const context = await newPhone(browser, { locale: 'de-DE' });
+  const language = options.language ?? { code: 'de', locale: 'de-DE' };
+  const context = await newPhone(browser, { locale: language.locale });
   try {
     if (options.seed !== undefined) await context.addInitScript(SEEDED_RANDOM(options.seed));
     await context.clock.install();
     const page = await openApp(context);
     await waitForHooks(page);
-    const texts = await languageTexts(page, 'de');
+    const texts = await languageTexts(page, language.code);
     await run({ context, page, texts });
   } finally {
     await context.close();

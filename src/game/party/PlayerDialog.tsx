@@ -151,23 +151,25 @@ export function PlayerDialog(props: PlayerDialogProps) {
                     },
                   }}
                 />
-                <IconButton
-                  aria-label={named('move_player_up', name)}
-                  disabled={index === 0}
-                  onClick={() => move(index, -1)}
-                >
-                  <ArrowUpwardIcon />
-                </IconButton>
-                <IconButton
-                  aria-label={named('move_player_down', name)}
-                  disabled={index === rows.length - 1}
-                  onClick={() => move(index, 1)}
-                >
-                  <ArrowDownwardIcon />
-                </IconButton>
-                <IconButton aria-label={named('remove_player', name)} onClick={() => remove(row.id)}>
-                  <DeleteIcon />
-                </IconButton>
+                <span className={styles.controls}>
+                  <IconButton
+                    aria-label={named('move_player_up', name)}
+                    disabled={index === 0}
+                    onClick={() => move(index, -1)}
+                  >
+                    <ArrowUpwardIcon />
+                  </IconButton>
+                  <IconButton
+                    aria-label={named('move_player_down', name)}
+                    disabled={index === rows.length - 1}
+                    onClick={() => move(index, 1)}
+                  >
+                    <ArrowDownwardIcon />
+                  </IconButton>
+                  <IconButton aria-label={named('remove_player', name)} onClick={() => remove(row.id)}>
+                    <DeleteIcon />
+                  </IconButton>
+                </span>
               </li>
             );
           })}
