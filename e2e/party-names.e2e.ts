@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { browser } from './support/file-browser';
 import { advance, enterGame, spinToResult, withGamePhone } from './support/game-phone';
 import { fill, openPlayerDialog, enterPlayers, text, overlaps } from './support/party-page';
+import { spin, withTable } from './support/party-table-page';
 
 describe('names as they look', () => {
   it('keeps emoji sequences whole, refuses invisible and look-alike names, and isolates a name', async () => {
@@ -150,6 +152,69 @@ describe('long names on small screens', () => {
           ]);
         },
         { language: { code, locale } },
+      );
+    },
+  );
+});
+
+describe("the result card's name line", () => {
+  // Each word of the name: the lines it is laid on, and whether it stays inside the line's width.
+  const wordsShown = (page: Page) =>
+    page.getByTestId('result-player').evaluate((line) => {
+      const bdi = line.querySelector('bdi')!;
+      const node = bdi.firstChild as Text;
+      const bounds = line.getBoundingClientRect();
+      const range = document.createRange();
+      const words: { word: string; lines: number; inside: boolean }[] = [];
+      for (const match of node.data.matchAll(/\S+/g)) {
+        const tops = new Set<number>();
+        let inside = true;
+        for (let i = match.index; i < match.index + match[0].length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          tops.add(Math.round(r.top));
+          inside &&= r.left >= bounds.left - 0.5 && r.right <= bounds.right + 0.5;
+        }
+        words.push({ word: match[0], lines: tops.size, inside });
+      }
+      return { name: bdi.textContent, words };
+    });
+
+  const LONGEST = 'W'.repeat(24);
+  it.each([
+    { code: 'de', locale: 'de-DE' },
+    { code: 'en', locale: 'en-GB' },
+    { code: 'fr', locale: 'fr-FR' },
+  ])(
+    'with CSS zoom 2 at 360 × 780 a word beside the corner controls moves whole to the next line ($code)',
+    async ({ code, locale }) => {
+      await withTable(
+        browser,
+        {
+          code,
+          locale,
+          viewport: { width: 360, height: 780 },
+          players: ['Alexandra Wilhelmina Roe', 'Maximilian Friedrich Ott', LONGEST],
+          initScript: `document.addEventListener('DOMContentLoaded', () => { document.documentElement.style.zoom = "2"; });`,
+        },
+        async (phone) => {
+          const seen = new Set<string>();
+          for (let round = 0; round < 3; round++) {
+            await spin(phone);
+            const { name, words } = await wordsShown(phone.page);
+            seen.add(name!);
+            // Only a word wider than the whole line is broken, and then inside the line.
+            expect(words).toEqual(
+              name!.split(' ').map((word) => ({
+                word,
+                lines: word === LONGEST ? expect.any(Number) : 1,
+                inside: true,
+              })),
+            );
+          }
+          expect(seen.size).toBe(3);
+        },
       );
     },
   );

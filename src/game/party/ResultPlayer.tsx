@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NamedText } from '../../app/NamedText';
 import styles from './ResultPlayer.module.css';
+import { useLongWordFlag } from './useLongWordFlag';
 
 /**
  * "For Anna" above the result. A polite live region, present as long as players take turns (empty
@@ -8,8 +10,12 @@ import styles from './ResultPlayer.module.css';
  */
 export function ResultPlayer(props: { player: string | null; 'data-sized-part'?: string }) {
   const { t } = useTranslation();
+  const ref = useRef<HTMLParagraphElement>(null);
+  const sentence = t('result_for_player');
+  useLongWordFlag(ref, `${sentence}\n${props.player ?? ''}`);
   return (
     <p
+      ref={ref}
       data-testid="result-player"
       className={styles.player}
       role="status"
@@ -17,7 +23,7 @@ export function ResultPlayer(props: { player: string | null; 'data-sized-part'?:
     >
       {props.player !== null && (
         <span className={styles.text}>
-          <NamedText text={t('result_for_player')} name={props.player} />
+          <NamedText text={sentence} name={props.player} />
         </span>
       )}
     </p>
