@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { browser } from './support/file-browser';
 import { advance, enterGame, spinToResult, withGamePhone } from './support/game-phone';
 import { fill, openPlayerDialog, enterPlayers, text, overlaps } from './support/party-page';
-import { spin, withTable } from './support/party-table-page';
+import { spin, withTable, TABLE_LANGUAGES, CSS_ZOOM_TWICE } from './support/party-table-page';
 
 describe('names as they look', () => {
   it('keeps emoji sequences whole, refuses invisible and look-alike names, and isolates a name', async () => {
@@ -182,11 +182,7 @@ describe("the result card's name line", () => {
     });
 
   const LONGEST = 'W'.repeat(24);
-  it.each([
-    { code: 'de', locale: 'de-DE' },
-    { code: 'en', locale: 'en-GB' },
-    { code: 'fr', locale: 'fr-FR' },
-  ])(
+  it.each(TABLE_LANGUAGES)(
     'with CSS zoom 2 at 360 × 780 a word beside the corner controls moves whole to the next line ($code)',
     async ({ code, locale }) => {
       await withTable(
@@ -196,7 +192,7 @@ describe("the result card's name line", () => {
           locale,
           viewport: { width: 360, height: 780 },
           players: ['Alexandra Wilhelmina Roe', 'Maximilian Friedrich Ott', LONGEST],
-          initScript: `document.addEventListener('DOMContentLoaded', () => { document.documentElement.style.zoom = "2"; });`,
+          initScript: CSS_ZOOM_TWICE,
         },
         async (phone) => {
           const seen = new Set<string>();

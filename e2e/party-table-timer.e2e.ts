@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browser } from './support/file-browser';
 import { advance, dismissHint, openGame, waitForHooks, type GamePhone } from './support/game-phone';
-import { withTable, spin, questionShown, overlaps, box } from './support/party-table-page';
+import {
+  withTable,
+  spin,
+  questionShown,
+  overlaps,
+  box,
+  TABLE_LANGUAGES,
+  CSS_ZOOM_TWICE,
+} from './support/party-table-page';
 
 // Counts the time-up sounds: every oscillator started on any audio context of the page.
 const COUNT_SOUNDS = `(() => {
@@ -101,11 +109,7 @@ describe('a timer the room can see', () => {
     );
   });
 
-  it.each([
-    { code: 'en', locale: 'en-GB' },
-    { code: 'de', locale: 'de-DE' },
-    { code: 'fr', locale: 'fr-FR' },
-  ])(
+  it.each(TABLE_LANGUAGES)(
     'leaves the card no taller at time-up on the smallest phone, the spin button in the window ($code)',
     async ({ code, locale }) => {
       await withTable(browser, { code, locale, viewport: { width: 320, height: 568 } }, async (phone) => {
@@ -210,11 +214,7 @@ async function rowOutOfCard(page: Page): Promise<string[]> {
 }
 
 describe('text that follows the player', () => {
-  it.each([
-    { code: 'en', locale: 'en-GB' },
-    { code: 'de', locale: 'de-DE' },
-    { code: 'fr', locale: 'fr-FR' },
-  ])(
+  it.each(TABLE_LANGUAGES)(
     'with CSS zoom 2 at 360 × 780 every control of a dare stays in the card, its label in its pill ($code)',
     async ({ code, locale }) => {
       await withTable(
@@ -223,7 +223,7 @@ describe('text that follows the player', () => {
           code,
           locale,
           viewport: { width: 360, height: 780 },
-          initScript: `document.addEventListener('DOMContentLoaded', () => { document.documentElement.style.zoom = "2"; });`,
+          initScript: CSS_ZOOM_TWICE,
         },
         async (phone) => {
           const { page } = phone;

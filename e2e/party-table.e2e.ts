@@ -2,16 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { browser } from './support/file-browser';
 import { advance } from './support/game-phone';
 import { LONG_NAMES, LONG_QUESTIONS } from './support/long-table';
-import { withTable, spin, questionShown, overlaps, box } from './support/party-table-page';
+import { withTable, spin, questionShown, overlaps, box, TABLE_LANGUAGES } from './support/party-table-page';
 
 // The game at a real table: three players with the longest names, questions of up to 160 characters in
 // every language, at the sizes of phones, tablets and windows. The page's clock is faked.
-
-const LANGUAGES = [
-  { code: 'en', locale: 'en-GB' },
-  { code: 'de', locale: 'de-DE' },
-  { code: 'fr', locale: 'fr-FR' },
-];
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -27,7 +21,7 @@ const SIZES = [
 const fill = (text: string, name: string) => text.replace('{name}', name);
 
 describe('the whole question, always', () => {
-  const cases = SIZES.flatMap((size) => LANGUAGES.map((language) => ({ ...size, ...language })));
+  const cases = SIZES.flatMap((size) => TABLE_LANGUAGES.map((language) => ({ ...size, ...language })));
 
   it.each(cases)('at $width × $height in $code, over three spins with three long names', async (c) => {
     await withTable(browser, { ...c, viewport: { width: c.width, height: c.height } }, async (phone) => {

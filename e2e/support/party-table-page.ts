@@ -5,6 +5,16 @@ import { languageTexts, newPhone, openApp } from './browser';
 import { advance, dismissHint, openGame, settleLayout, waitForHooks, type GamePhone } from './game-phone';
 import { LONG_NAMES, seedLongTable } from './long-table';
 
+/** The languages every table test runs in: English, German (the longest words) and French. */
+export const TABLE_LANGUAGES = [
+  { code: 'en', locale: 'en-GB' },
+  { code: 'de', locale: 'de-DE' },
+  { code: 'fr', locale: 'fr-FR' },
+];
+
+/** An init script for CSS zoom 2, which media queries do not see: layouts must hold by their own rules. */
+export const CSS_ZOOM_TWICE = `document.addEventListener('DOMContentLoaded', () => { document.documentElement.style.zoom = "2"; });`;
+
 export interface TableOptions {
   code?: string;
   locale?: string;

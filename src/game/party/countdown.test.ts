@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualFrameClock } from '../frame-clock';
-import { Countdown, formatCountdown, type CountdownPhase } from './countdown';
+import { Countdown, type CountdownPhase } from './countdown';
 
 function setUp() {
   const clock = new ManualFrameClock();
@@ -90,19 +90,5 @@ describe('Countdown', () => {
     expect(clock.pendingCount).toBe(1);
     countdown.stop();
     expect(clock.pendingCount).toBe(0);
-  });
-});
-
-describe('formatCountdown', () => {
-  it.each([
-    [60, '1:00'],
-    [59, '0:59'],
-    [30, '0:30'],
-    [5, '0:05'],
-    [0, '0:00'],
-    [0.2, '0:01'],
-    [-3, '0:00'],
-  ])('%s s → %s', (seconds, text) => {
-    expect(formatCountdown(seconds)).toBe(text);
   });
 });

@@ -90,9 +90,3 @@ export class Countdown {
     for (const listener of [...this.listeners]) listener(phase, secondsLeft);
   }
 }
-
-/** A count of seconds as minutes and seconds: 60 → "1:00", 5 → "0:05". */
-export function formatCountdown(seconds: number): string {
-  const whole = Math.max(0, Math.ceil(seconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-}
