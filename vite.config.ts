@@ -27,9 +27,12 @@ function checkLegalUrls(env: Record<string, string>): void {
   }
 }
 
-/** Libraries that every start needs, each group in a chunk of its own. */
+/**
+ * Libraries in chunks of their own, by group: React, which every start needs, and the two that come with
+ * the first screen built on MUI or react-i18next (the home screen renders without both).
+ */
 const VENDOR_CHUNKS = [
-  { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+  { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
   { name: 'i18n', test: /node_modules[\\/](i18next|react-i18next)[\\/]/ },
   {
     // The theme engine only: MUI's components stay with the screens that use them.

@@ -1,4 +1,3 @@
-import { I18nextProvider } from 'react-i18next';
 import { AppRoot, type AppRootProps } from './app/AppRoot';
 import { ServicesProvider, type ScreenPorts } from './app/services-context';
 import type { AppServices } from './app/startup';
@@ -20,13 +19,11 @@ export function AppView(
 ) {
   const { services, ports, versionName, rememberedCount, ...rootProps } = props;
   return (
-    <I18nextProvider i18n={services.localisation.i18n}>
-      <ServicesProvider services={services} ports={ports}>
-        <AppRoot
-          home={<HomeScreen versionName={versionName} rememberedCount={rememberedCount} />}
-          {...rootProps}
-        />
-      </ServicesProvider>
-    </I18nextProvider>
+    <ServicesProvider services={services} ports={ports}>
+      <AppRoot
+        home={<HomeScreen versionName={versionName} rememberedCount={rememberedCount} />}
+        {...rootProps}
+      />
+    </ServicesProvider>
   );
 }

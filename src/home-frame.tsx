@@ -1,6 +1,4 @@
 // Run by the build (vite.config.ts) in Node: the home screen's first frame as markup, in every language.
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppView } from './app-view';
 import { firstFrameScript, type FirstFrameTable } from './app/first-frame-script';
@@ -45,12 +43,8 @@ export async function homeFrameScript(
       settings: {} as Box<unknown>,
       startupError: null,
     } as AppServices;
-    // A cache of its own per render, so that every frame carries the style rules it needs.
-    const cache = createCache({ key: 'css' });
     const markup = renderToStaticMarkup(
-      <CacheProvider value={cache}>
-        <AppView services={services} ports={{} as ScreenPorts} versionName={__APP_VERSION__} />
-      </CacheProvider>,
+      <AppView services={services} ports={{} as ScreenPorts} versionName={__APP_VERSION__} />,
     );
     const preloads = LEADING_PRELOADS.exec(markup)?.[0] ?? '';
     for (const [, href] of preloads.matchAll(/href="([^"]+)"/g)) images.add(href);

@@ -2,17 +2,15 @@
 import { earlyLanguageFiles, earlyOpeningWorkers, earlyPorts } from './app/head-start';
 import './app/fonts';
 import './app/design-tokens.css';
+import './app/baseline.css';
 import { Capacitor } from '@capacitor/core';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { AppView } from './app-view';
 import { CrashView, LanguageErrorView } from './app/ErrorViews';
 import { takeOverFirstFrame } from './app/first-frame-script';
 import { rememberedQuestionCount } from './app/first-frame-memory';
 import { main, type AppServices } from './app/startup';
-import { AppTheme } from './app/theme';
 import { UpdateNotice } from './app/update-notice';
 import type { DeviceIntegrityGuard } from './platform/integrity';
 import type { PlatformPorts } from './platform/platform';
@@ -29,15 +27,9 @@ function show(view: React.ReactNode, home: boolean): void {
   takeOverFirstFrame(() => flushSync(() => root.render(view)), home);
 }
 
-/** A view that stands in for the whole app, in the app's theme. */
+/** A view that stands in for the whole app (on the page's base styles, like the app). */
 function renderAlone(view: React.ReactNode): void {
-  show(
-    <ThemeProvider theme={AppTheme}>
-      <CssBaseline />
-      {view}
-    </ThemeProvider>,
-    false,
-  );
+  show(view, false);
 }
 
 /** Test hooks of the e2e build: the services for seeding data, and a switch that fails the integrity guard. */

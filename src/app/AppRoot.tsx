@@ -1,16 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
-import { useTranslation } from 'react-i18next';
 import { useActiveLanguageCode } from './useLanguage';
 import { passingGuard, type DeviceIntegrityGuard } from '../platform/integrity';
 import { IntegrityGuardProvider } from './ActionButton';
 import { AppAlreadyOpenView, ErrorBoundary, isAlreadyOpenError } from './ErrorViews';
 import { NavigationHost } from './navigation';
 import { useScreenPorts, useServices } from './services-context';
-import { AppTheme } from './theme';
 import type { UpdateNotice } from './update-notice';
 import { UpdateSnackBar } from './UpdateSnackBar';
 import { useHeldTaps } from './useHeldTaps';
+import { useTexts } from './useTexts';
 import './baseline.css';
 
 export interface AppRootProps {
@@ -27,12 +25,12 @@ export interface AppRootProps {
 }
 
 /**
- * The root of the user interface: theme (light only), title and language of the document, the
- * navigation stack with `home` at its bottom, and the views for a failed start. The page's base
- * styles (the theme's baseline) are static CSS in baseline.css.
+ * The root of the user interface: title and language of the document, the navigation stack with `home`
+ * at its bottom, and the views for a failed start. The page's base styles are static CSS in baseline.css;
+ * the parts built on MUI bring the app's theme with their code (see LibraryProviders.tsx).
  */
 export function AppRoot({ home, integrity = passingGuard, onPlatformBack, exitApp, updates }: AppRootProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const services = useServices();
   const { log } = useScreenPorts();
   const languageCode = useActiveLanguageCode();
@@ -47,23 +45,21 @@ export function AppRoot({ home, integrity = passingGuard, onPlatformBack, exitAp
 
   const languageOf = () => services.localisation.activeLanguageCode();
   return (
-    <ThemeProvider theme={AppTheme}>
-      <ErrorBoundary languageCode={languageOf} log={log}>
-        <IntegrityGuardProvider guard={integrity}>
-          {isAlreadyOpenError(services.startupError) ? (
-            <AppAlreadyOpenView message={t('app_already_open')} languageCode={languageCode} />
-          ) : (
-            <NavigationHost
-              home={home}
-              onPlatformBack={onPlatformBack}
-              exitApp={exitApp}
-              languageCode={languageOf}
-              log={log}
-            />
-          )}
-        </IntegrityGuardProvider>
-        {updates && <UpdateSnackBar notice={updates} />}
-      </ErrorBoundary>
-    </ThemeProvider>
+    <ErrorBoundary languageCode={languageOf} log={log}>
+      <IntegrityGuardProvider guard={integrity}>
+        {isAlreadyOpenError(services.startupError) ? (
+          <AppAlreadyOpenView message={t('app_already_open')} languageCode={languageCode} />
+        ) : (
+          <NavigationHost
+            home={home}
+            onPlatformBack={onPlatformBack}
+            exitApp={exitApp}
+            languageCode={languageOf}
+            log={log}
+          />
+        )}
+      </IntegrityGuardProvider>
+      {updates && <UpdateSnackBar notice={updates} />}
+    </ErrorBoundary>
   );
 }

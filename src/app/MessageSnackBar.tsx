@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useState } from 'react';
-import { loadable } from './loadable';
+import { loadableWithLibraries } from './loadable';
 import { useIsTopScreen } from './navigation';
 import snackBarStyles from './snack-bar.module.css';
 
@@ -10,7 +10,9 @@ const SNACK_BAR_MS = 4000;
  * The snack bar's code, loaded when the first message is shown (or by a screen's idle prefetch), so that
  * a screen's first frame does not wait for it.
  */
-export const snackBarCode = loadable(() => import('@mui/material/Snackbar').then((m) => m.default));
+export const snackBarCode = loadableWithLibraries(() =>
+  import('@mui/material/Snackbar').then((m) => m.default),
+);
 type SnackbarComponent = ReturnType<typeof snackBarCode.component>;
 
 /** The message a screen shows last; a new `id` is a new message, which replaces the shown one. */

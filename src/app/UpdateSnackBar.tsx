@@ -1,37 +1,33 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Suspense, useState, useSyncExternalStore } from 'react';
+import { loadableWithLibraries } from './loadable';
 import type { UpdateNotice } from './update-notice';
+import { useTexts } from './useTexts';
 import styles from './UpdateSnackBar.module.css';
 
 // Loaded only when a new version is there.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
-const Button = lazy(() => import('@mui/material/Button'));
+const updateBar = loadableWithLibraries(() => import('./UpdateBar').then((m) => m.UpdateBar));
 
 /**
  * "A new version is ready" with a reload action, once the service worker has fetched a new version while
  * the app runs. It stays until the player reloads or closes it; the next start takes the new version anyway.
  */
 export function UpdateSnackBar({ notice }: { notice: UpdateNotice }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const apply = useSyncExternalStore(notice.subscribe, () => notice.apply);
   const [closed, setClosed] = useState(false);
+  // Taken once, as with every loadable part shown at once.
+  const [UpdateBar] = useState(() => updateBar.component());
   if (!apply) return null;
   return (
     <Suspense fallback={null}>
-      <Snackbar
+      <UpdateBar
         open={!closed}
         message={t('update_ready')}
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setClosed(true);
-        }}
+        reloadLabel={t('reload')}
+        onReload={apply}
+        onClose={() => setClosed(true)}
         className={styles.bar}
-        data-testid="update-ready"
-        action={
-          <Button className={styles.reload} onClick={apply}>
-            {t('reload')}
-          </Button>
-        }
+        reloadClassName={styles.reload}
       />
     </Suspense>
   );

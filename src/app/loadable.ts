@@ -21,3 +21,17 @@ export function loadable<P extends object>(importer: () => Promise<ComponentType
   const Lazy = lazy(load);
   return { load, component: () => loaded ?? Lazy };
 }
+
+/**
+ * A loadable part built on MUI or react-i18next: its code comes with the libraries' providers, which it
+ * renders inside (see LibraryProviders.tsx).
+ */
+export function loadableWithLibraries<P extends object>(
+  importer: () => Promise<ComponentType<P>>,
+): Loadable<P> {
+  return loadable(() =>
+    Promise.all([importer(), import('./LibraryProviders')]).then(([component, { withLibraries }]) =>
+      withLibraries(component),
+    ),
+  );
+}

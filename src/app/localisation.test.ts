@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../platform/assets';
 import { MemoryPreferences } from '../platform/preferences';
 import { LANGUAGE_CODES, LanguageLoadError, type LanguageCode } from './languages';
+import { i18nextTexts } from './i18next-texts';
 import { Localisation, chooseStartLanguage, parseLocale } from './localisation';
 
 /** Asset texts by path; a missing path rejects like a missing asset. */
@@ -82,7 +83,7 @@ describe('Localisation', () => {
     await localisation.loadActiveLanguage();
     expect(assets.reads).toEqual(['assets/languages/es.json']);
     expect(localisation.t('spin_button')).toBe('spin-es');
-    expect(localisation.i18n.language).toBe('es');
+    expect(localisation.loadedTexts()?.code).toBe('es');
   });
 
   it('a key missing in the active language shows as the key, without German texts behind it', async () => {
@@ -113,7 +114,6 @@ describe('Localisation', () => {
     expect(localisation.t('a.b')).toBe('dotted');
     expect(localisation.t('ns:key')).toBe('colon');
     expect(localisation.t('braces')).toBe('Hallo {{name}} & <b>');
-    expect(localisation.i18n.t('braces', { name: 'Eve' })).toBe('Hallo {{name}} & <b>');
     expect(localisation.t('nesting')).toBe('vor $t(braces) nach');
     expect(localisation.t('empty')).toBe('');
     // Only members with text values are translation keys.
@@ -143,7 +143,6 @@ describe('Localisation', () => {
     const { localisation, preferences } = await started();
     await localisation.loadActiveLanguage();
     const events: string[] = [];
-    localisation.i18n.on('languageChanged', (lng: string) => events.push(`i18n ${lng}`));
     localisation.subscribe(() => {
       events.push(`listener ${localisation.activeLanguageCode()} ${localisation.t('app_title')}`);
       events.push(`saved ${preferences.entries.get('locale') ?? 'nothing'}`);
@@ -151,11 +150,9 @@ describe('Localisation', () => {
     const set = vi.spyOn(preferences, 'set');
 
     await localisation.switchLanguage('it');
-    expect(events).toEqual(['i18n it', 'listener it title-it', 'saved nothing']);
+    expect(events).toEqual(['listener it title-it', 'saved nothing']);
     expect(set).toHaveBeenCalledExactlyOnceWith('locale', 'it');
-    expect(localisation.i18n.language).toBe('it');
-    // Only the active language's texts are held.
-    expect(localisation.i18n.hasResourceBundle('de', 'translation')).toBe(false);
+    expect(localisation.loadedTexts()?.code).toBe('it');
   });
 
   it('switching to the active language changes nothing and writes nothing', async () => {
@@ -238,5 +235,36 @@ describe('Localisation', () => {
     const { localisation, assets } = await started();
     await expect(localisation.switchLanguage('../secret' as LanguageCode)).rejects.toThrow(RangeError);
     expect(assets.reads).toEqual([]);
+  });
+});
+
+describe('i18nextTexts', () => {
+  it("renders the localisation's texts as they stand and follows its switches, holding one language", async () => {
+    const files = languageFiles({
+      de: { app_title: 'Hallo {{name}} $t(x)', spin_button: 'Drehen', empty: '' },
+    });
+    const { localisation } = await started({ files });
+    await localisation.loadActiveLanguage();
+    const i18n = i18nextTexts(localisation);
+    expect(i18nextTexts(localisation)).toBe(i18n);
+    expect(i18n.language).toBe('de');
+    expect(i18n.t('app_title', { name: 'Eve' })).toBe('Hallo {{name}} $t(x)');
+    expect(i18n.t('empty')).toBe('');
+    expect(i18n.t('missing_key')).toBe('missing_key');
+
+    const events: string[] = [];
+    i18n.on('languageChanged', (code: string) => events.push(`${code} ${i18n.t('spin_button')}`));
+    await localisation.switchLanguage('fr');
+    expect(events).toEqual(['fr spin-fr']);
+    expect(i18n.hasResourceBundle('de', 'translation')).toBe(false);
+    // A key the new language lacks shows as the key, never as the old language's text.
+    expect(i18n.t('empty')).toBe('empty');
+  });
+
+  it('takes a language switched to before it was made', async () => {
+    const { localisation } = await started();
+    await localisation.loadActiveLanguage();
+    await localisation.switchLanguage('it');
+    expect(i18nextTexts(localisation).t('app_title')).toBe('title-it');
   });
 });

@@ -1,13 +1,6 @@
-import i18next, { type I18nFormatModule, type i18n as I18n } from 'i18next';
 import type { AssetBundle } from '../platform/assets';
 import type { Preferences } from '../platform/preferences';
-import {
-  LANGUAGE_CODES,
-  REFERENCE_LANGUAGE,
-  isLanguageCode,
-  LanguageFiles,
-  type LanguageCode,
-} from './languages';
+import { REFERENCE_LANGUAGE, isLanguageCode, LanguageFiles, type LanguageCode } from './languages';
 
 /** Preferences entry that keeps the players' language choice. */
 const LOCALE_PREFERENCE = 'locale';
@@ -48,12 +41,6 @@ export function chooseStartLanguage(saved: string | null, deviceLocale: string):
   return isLanguageCode(code) ? code : REFERENCE_LANGUAGE;
 }
 
-/** Texts are shown as they stand: no interpolation of "{{…}}" and no nesting of "$t(…)". */
-const literalTexts: I18nFormatModule & { parse(text: unknown): unknown } = {
-  type: 'i18nFormat',
-  parse: (text) => text,
-};
-
 /** Reads a language file and keeps its members whose values are texts (the translation keys). */
 async function loadLanguageTexts(files: LanguageFiles, code: LanguageCode): Promise<Record<string, string>> {
   const texts: Record<string, string> = {};
@@ -63,15 +50,24 @@ async function loadLanguageTexts(files: LanguageFiles, code: LanguageCode): Prom
   return texts;
 }
 
-const NAMESPACE = 'translation';
+/** A loaded language's texts by translation key. */
+export interface LoadedTexts {
+  readonly code: LanguageCode;
+  readonly texts: Readonly<Record<string, string>>;
+}
+
+/** The key's text in `loaded`, or the key itself when it lacks the key (or nothing is loaded). */
+export function textOf(loaded: LoadedTexts | null, key: string): string {
+  return loaded && Object.hasOwn(loaded.texts, key) ? loaded.texts[key] : key;
+}
 
 /**
  * The app's localisation: the active language, its texts from the language files, change
- * notification and the saved choice. `i18n` is the i18next instance that react-i18next renders with;
- * its `language` and `languageChanged` events follow every switch.
+ * notification and the saved choice. Texts are shown as they stand: no interpolation of "{{…}}" and no
+ * nesting of "$t(…)". The screens that render with react-i18next get an i18next instance that follows
+ * this one (i18next-texts.ts), loaded with them.
  */
 export class Localisation {
-  readonly i18n: I18n;
   private readonly files: LanguageFiles;
   private readonly preferences: Preferences;
   private readonly deviceLocale: string;
@@ -79,7 +75,7 @@ export class Localisation {
   private chosen: LanguageCode = REFERENCE_LANGUAGE;
   /** The saved choice as `start` read it, or the latest switch's. */
   private saved: string | null = null;
-  private loaded: LanguageCode | null = null;
+  private loaded: LoadedTexts | null = null;
   /** The language of the latest switch request; a newer request supersedes an older one. */
   private requested: LanguageCode | null = null;
   private switchCount = 0;
@@ -94,25 +90,6 @@ export class Localisation {
     this.files = ports.files ?? new LanguageFiles(ports.assets);
     this.preferences = ports.preferences;
     this.deviceLocale = ports.deviceLocale;
-    this.i18n = i18next.createInstance();
-    this.i18n.use(literalTexts);
-    void this.i18n.init({
-      initAsync: false,
-      resources: {},
-      lng: REFERENCE_LANGUAGE,
-      supportedLngs: [...LANGUAGE_CODES],
-      load: 'currentOnly',
-      // A key missing in the active language shows as the key, never as another language's text.
-      fallbackLng: false,
-      ns: [NAMESPACE],
-      defaultNS: NAMESPACE,
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-      returnEmptyString: true,
-      interpolation: { escapeValue: false, skipOnVariables: true },
-      react: { useSuspense: false },
-    });
   }
 
   /** Chooses the start language from the saved choice and the device's locale; loads nothing. */
@@ -132,7 +109,7 @@ export class Localisation {
     const code = this.chosen;
     const texts = await loadLanguageTexts(this.files, code);
     if (this.chosen !== code) return; // a switch got there first
-    await this.activate(code, texts);
+    this.activate(code, texts);
   }
 
   activeLanguageCode(): LanguageCode {
@@ -141,12 +118,17 @@ export class Localisation {
 
   /** Whether the active language's texts are loaded. */
   get isLoaded(): boolean {
-    return this.loaded === this.chosen;
+    return this.loaded?.code === this.chosen;
   }
 
   /** The key's text in the active language, or the key itself when that language lacks it. */
   t(key: string): string {
-    return this.i18n.t(key) as string;
+    return textOf(this.loaded, key);
+  }
+
+  /** The loaded language and its texts (none before the first load); a new object with every switch. */
+  loadedTexts(): LoadedTexts | null {
+    return this.loaded;
   }
 
   /**
@@ -173,7 +155,7 @@ export class Localisation {
     if (ticket !== this.switchCount) return;
     this.chosen = code;
     this.saved = code;
-    await this.activate(code, texts);
+    this.activate(code, texts);
     const failure = this.notify();
     await this.preferences.set(LOCALE_PREFERENCE, code);
     if (failure) throw failure.error;
@@ -187,14 +169,9 @@ export class Localisation {
     };
   }
 
-  /** Replaces the held texts with `code`'s and switches i18next to it. */
-  private async activate(code: LanguageCode, texts: Record<string, string>): Promise<void> {
-    const previous = this.loaded;
-    if (this.i18n.hasResourceBundle(code, NAMESPACE)) this.i18n.removeResourceBundle(code, NAMESPACE);
-    this.i18n.addResourceBundle(code, NAMESPACE, texts);
-    this.loaded = code;
-    await this.i18n.changeLanguage(code);
-    if (previous !== null && previous !== code) this.i18n.removeResourceBundle(previous, NAMESPACE);
+  /** Replaces the held texts with `code`'s. */
+  private activate(code: LanguageCode, texts: Record<string, string>): void {
+    this.loaded = { code, texts };
   }
 
   /** Calls every listener; one that throws does not keep the others from hearing of the change. */

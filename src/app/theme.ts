@@ -43,17 +43,6 @@ export const AppTheme = createTheme({
   },
   shape: { borderRadius: 4 },
   components: {
-    // The app's root uses the same rules as static CSS (baseline.css); these serve the views that
-    // stand in for the whole app and render MUI's CssBaseline.
-    MuiCssBaseline: {
-      styleOverrides: {
-        // No scroll bars in any scrolling area; scrolling itself stays.
-        '*': { scrollbarWidth: 'none' },
-        '*::-webkit-scrollbar': { display: 'none', width: 0, height: 0 },
-        'html, body, #root': { height: '100%', overscrollBehavior: 'none' },
-        body: { WebkitTapHighlightColor: 'transparent', colorScheme: 'light' },
-      },
-    },
     MuiAppBar: {
       defaultProps: { elevation: 4, color: 'primary' },
       styleOverrides: {

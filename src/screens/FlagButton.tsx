@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import FlagIcon from '@mui/icons-material/Flag';
 import { sizes } from '../app/design-tokens';
 import { LANGUAGE_NAMES, flagImagePath, type LanguageCode } from '../app/languages';
+import { PlainIcon } from '../app/PlainIcon';
 import styles from './FlagButton.module.css';
 
 /** A round 48 × 48 flag; the active language's flag carries a 3 px ring. Tapping it switches the language. */
@@ -23,7 +23,7 @@ export function FlagButton(props: {
     >
       {imageFailed ? (
         // The Material "flag" icon stands in for a flag image that cannot be loaded.
-        <FlagIcon className={styles.fallback} data-testid="flag-fallback" />
+        <PlainIcon name="Flag" className={styles.fallback} data-testid="flag-fallback" />
       ) : (
         <img
           className={styles.image}

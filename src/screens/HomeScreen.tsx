@@ -1,15 +1,15 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
-import StyleIcon from '@mui/icons-material/Style';
 import { ActionButton } from '../app/ActionButton';
 import { useFirstFrameMemory } from '../app/first-frame-memory';
 import { sizes } from '../app/design-tokens';
-import { loadable } from '../app/loadable';
+import { loadableWithLibraries } from '../app/loadable';
 import { MessageSnackBar, snackBarCode, useSnackMessages } from '../app/MessageSnackBar';
+import { PlainIcon } from '../app/PlainIcon';
 import { ProgressRing } from '../app/ProgressRing';
 import { useNavigation } from '../app/navigation';
 import { useScreenPorts, useServices } from '../app/services-context';
 import { useSingleRun } from '../app/useSingleRun';
+import { useTexts } from '../app/useTexts';
 import { FLAG_ORDER } from '../app/languages';
 import { useActiveLanguageCode, useSwitchLanguage } from '../app/useLanguage';
 import type { Box as StoreBox, Question } from '../store';
@@ -21,11 +21,14 @@ import { versionText } from './version-text';
 import styles from './HomeScreen.module.css';
 
 // The game and the editor load on first use, so the home screen's first frame does not wait for them;
-// so do the dialog and the snack bar, which the first frame does not show.
-const gameScreen = loadable(() => import('../game/TruthDareScreen').then((m) => m.TruthDareScreen));
-const editorScreen = loadable(() => import('./editor/EditorScreen').then((m) => m.EditorScreen));
-const packsScreen = loadable(() => import('./packs/PacksScreen').then((m) => m.PacksScreen));
-const deleteDefaultsDialog = loadable(() =>
+// so do the dialog and the snack bar, which the first frame does not show. With the first of them come
+// MUI's style engine and i18next: the home screen itself renders without both.
+const gameScreen = loadableWithLibraries(() =>
+  import('../game/TruthDareScreen').then((m) => m.TruthDareScreen),
+);
+const editorScreen = loadableWithLibraries(() => import('./editor/EditorScreen').then((m) => m.EditorScreen));
+const packsScreen = loadableWithLibraries(() => import('./packs/PacksScreen').then((m) => m.PacksScreen));
+const deleteDefaultsDialog = loadableWithLibraries(() =>
   import('./DeleteDefaultsDialog').then((m) => m.DeleteDefaultsDialog),
 );
 const LOADABLES = [gameScreen, editorScreen, packsScreen, deleteDefaultsDialog, snackBarCode];
@@ -57,7 +60,7 @@ function LazyScreen(props: { screen: ComponentType }) {
  * question file's actions and the question packs.
  */
 export function HomeScreen(props: { versionName?: string; rememberedCount?: number } = {}) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const services = useServices();
   const { questions, settings } = services;
   const { urlOpener, packageInfo, log } = useScreenPorts();
@@ -249,7 +252,7 @@ export function HomeScreen(props: { versionName?: string; rememberedCount?: numb
           <div className={styles.packs} data-testid="packs-action">
             <ActionButton
               label={t('packs_button')}
-              icon={<StyleIcon fontSize="small" />}
+              icon={<PlainIcon name="Style" fontSize="small" />}
               action={() => void openPacks()}
               fontSize={16}
               height={44}

@@ -1,11 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import InputIcon from '@mui/icons-material/Input';
-import OutputIcon from '@mui/icons-material/Output';
+import { Suspense, useState, type ReactNode } from 'react';
 import { ActionButton } from '../../app/ActionButton';
+import { loadableWithLibraries } from '../../app/loadable';
+import { PlainIcon } from '../../app/PlainIcon';
 import { useActiveLanguageCode } from '../../app/useLanguage';
 import { useScreenPorts, useServices } from '../../app/services-context';
 import { useSingleRun } from '../../app/useSingleRun';
+import { useTexts } from '../../app/useTexts';
 import { packQuestionKeys } from '../packs/pack-records';
 import { useAdultQuestion } from '../packs/useAdultQuestion';
 import { exportQuestions } from './export-questions';
@@ -15,8 +15,8 @@ import styles from './QuestionFileActions.module.css';
 
 // The adults question loads only for a pack file rated 18+, and the import's code with the first import,
 // so the home screen's first frame does not wait for them.
-const AdultPackDialog = lazy(() =>
-  import('../packs/AdultPackDialog').then((m) => ({ default: m.AdultPackDialog })),
+const adultPackDialog = loadableWithLibraries(() =>
+  import('../packs/AdultPackDialog').then((m) => m.AdultPackDialog),
 );
 
 export interface QuestionFileActionsProps {
@@ -32,7 +32,7 @@ export interface QuestionFileActionsProps {
  * through `onMessage`.
  */
 export function QuestionFileActions({ onImported, onMessage: show }: QuestionFileActionsProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { questions, settings } = useServices();
   const translate: Translate = (key) => t(key);
   const { fileExporter, filePicker, log, assets } = useScreenPorts();
@@ -40,6 +40,8 @@ export function QuestionFileActions({ onImported, onMessage: show }: QuestionFil
   const runExport = useSingleRun();
   const runImport = useSingleRun();
   const adult = useAdultQuestion();
+  // Taken once: a switch from the lazy stand-in to the loaded component would mount it afresh.
+  const [AdultPackDialog] = useState(() => adultPackDialog.component());
 
   // Both flows reach the platform within the tap itself: browsers open a share sheet or a file chooser
   // only for a user's gesture.
@@ -93,8 +95,16 @@ export function QuestionFileActions({ onImported, onMessage: show }: QuestionFil
 
   return (
     <div className={styles.actions} data-testid="question-file-actions">
-      <FileButton label={t('export_questions')} icon={<OutputIcon fontSize="small" />} action={exportFile} />
-      <FileButton label={t('import_questions')} icon={<InputIcon fontSize="small" />} action={importFile} />
+      <FileButton
+        label={t('export_questions')}
+        icon={<PlainIcon name="Output" fontSize="small" />}
+        action={exportFile}
+      />
+      <FileButton
+        label={t('import_questions')}
+        icon={<PlainIcon name="Input" fontSize="small" />}
+        action={importFile}
+      />
       {adult.question && (
         <Suspense fallback={null}>
           <AdultPackDialog open={adult.question.open} pack={adult.question.pack} onAnswer={adult.answer} />
