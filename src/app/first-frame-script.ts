@@ -90,9 +90,8 @@ export function paintFirstFrame(table: FirstFrameTable, choose: typeof firstFram
   const counter = root.querySelector('[data-testid="question-counter"]');
   if (counter?.textContent) counter.textContent = counter.textContent.replace(/\d+/, String(count));
 
-  // Elements are found again by their position among the element children, style elements left out:
-  // the style engine moves the frame's inline styles into the head before the app renders.
-  const counted = (parent: Element) => [...parent.children].filter((child) => child.localName !== 'style');
+  // Elements are found again by their position among the element children.
+  const counted = (parent: Element) => [...parent.children];
   const pathOf = (element: Element): number[] | null => {
     const path: number[] = [];
     for (let node = element; node !== root; node = node.parentElement!) {
