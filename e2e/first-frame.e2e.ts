@@ -21,25 +21,23 @@ async function layoutOf(page: Page): Promise<Layout[]> {
     const root = document.getElementById('root')!;
     const out: Layout[] = [];
     const walk = (element: Element, path: string) => {
-      [...element.children]
-        .filter((child) => child.localName !== 'style')
-        .forEach((child, index) => {
-          const own = [...child.childNodes]
-            .filter((node) => node.nodeType === Node.TEXT_NODE)
-            .map((node) => node.textContent)
-            .join('');
-          const rect = child.getBoundingClientRect();
-          const round = (value: number) => Math.round(value * 2) / 2;
-          out.push({
-            path: `${path}/${index}`,
-            tag: child.localName,
-            className: child.getAttribute('class') ?? '',
-            pressed: child.getAttribute('aria-pressed'),
-            text: own,
-            box: [round(rect.x), round(rect.y), round(rect.width), round(rect.height)],
-          });
-          walk(child, `${path}/${index}`);
+      [...element.children].forEach((child, index) => {
+        const own = [...child.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('');
+        const rect = child.getBoundingClientRect();
+        const round = (value: number) => Math.round(value * 2) / 2;
+        out.push({
+          path: `${path}/${index}`,
+          tag: child.localName,
+          className: child.getAttribute('class') ?? '',
+          pressed: child.getAttribute('aria-pressed'),
+          text: own,
+          box: [round(rect.x), round(rect.y), round(rect.width), round(rect.height)],
         });
+        walk(child, `${path}/${index}`);
+      });
     };
     walk(root, '');
     return out;
@@ -167,6 +165,38 @@ describe('first frame', () => {
       await page.getByTestId('game-screen').waitFor({ timeout: 20_000 });
       await settle(page);
       expect(await page.getByTestId('game-screen').count()).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('is whole without MUI and i18next, which come with the first screen that uses them', async () => {
+    const context = await newPhone(browser, { locale: 'en-GB' });
+    try {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const held: string[] = [];
+      await context.route(/\/assets\/(mui-core|i18n)-[\w-]+\.js$/, async (route) => {
+        held.push(new URL(route.request().url()).pathname);
+        await released;
+        await route.continue().catch(() => undefined);
+      });
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      await waitForHome(page);
+      // Home switches its language and counts its box while both libraries are held back.
+      await page.getByRole('button', { name: 'Français', exact: true }).click();
+      await expect.poll(() => page.title()).toBe('Zarvento – Action ou vérité');
+      expect(await page.getByTestId('question-counter').textContent()).toMatch(/^📚 \d+ questions/);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+      // The game's code, loaded while the boxes opened, asked for them.
+      expect(held.some((path) => path.includes('/mui-core-'))).toBe(true);
+      expect(held.some((path) => path.includes('/i18n-'))).toBe(true);
+      release();
+      await page.getByRole('button', { name: 'Jouer', exact: true }).tap();
+      await page.getByTestId('game-screen').waitFor({ timeout: 20_000 });
+      // In the language chosen before i18next was there.
+      expect(await page.getByTestId('spin-button').textContent()).toContain('Tourner');
     } finally {
       await context.close();
     }
