@@ -196,6 +196,26 @@ describe('editing questions', () => {
   });
 });
 
+describe('back on the home screen', () => {
+  it('counts the added question while the editor is still sliding away', async () => {
+    const startCount = await homeCount();
+    await openEditor();
+    await field().fill('Gleich mitgezählt');
+    await addButton().click();
+    await expect.poll(() => titles().first().textContent()).toBe('Gleich mitgezählt');
+    await page.goBack();
+    // Polled on every frame: the leaving editor and the new count are on the screen together.
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="editor-screen"]') !== null &&
+        document.querySelector('[data-testid="question-counter"]')?.textContent?.includes(` ${expected} `),
+      startCount + 1,
+      { polling: 'raf', timeout: 5_000 },
+    );
+    await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+  });
+});
+
 describe('languages', () => {
   it('does not list an own German question in English but counts it on the home screen', async () => {
     const startCount = await homeCount();

@@ -19,7 +19,10 @@ import { prefersReducedMotion } from '../platform/motion-preference';
  * closes the topmost of them. Covered screens stay mounted and keep their state.
  */
 export interface Navigation {
-  /** Shows the screen full-page over the current ones; resolves once it has been popped. */
+  /**
+   * Shows the screen full-page over the current ones; resolves once it has been popped, as it starts to
+   * leave, so that what lies under it is up to date while it slides away.
+   */
   push(render: () => ReactNode): Promise<void>;
   /** Pops the topmost screen or dialog, as the back action does. */
   pop(): void;
@@ -107,17 +110,17 @@ export function NavigationHost({ home, onPlatformBack, exitApp, languageCode, lo
     });
   }, []);
 
-  // Screens on their way out, by id: removes the screen and settles its push (once).
+  // Screens on their way out, by id: removes the screen (once).
   const exits = useRef(new Map<number, () => void>());
 
   const finishScreen = useCallback((layer: Layer) => {
+    layer.resolve?.();
     let done = false;
     const remove = () => {
       if (done) return;
       done = true;
       exits.current.delete(layer.id);
       setScreens((current) => current.filter((entry) => entry.id !== layer.id));
-      layer.resolve?.();
     };
     if (prefersReducedMotion()) return remove();
     exits.current.set(layer.id, remove);
