@@ -1,6 +1,7 @@
 // Run by the build (vite.config.ts) in Node: the home screen's first frame as markup, in every language.
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppView } from './app-view';
+import { counterTexts } from './app/counter-line';
 import { firstFrameScript, type FirstFrameTable } from './app/first-frame-script';
 import { catalogueLanguageFiles, LANGUAGE_CODES, LanguageFiles } from './app/languages';
 import { Localisation } from './app/localisation';
@@ -24,7 +25,7 @@ export async function homeFrameScript(
   const files = new LanguageFiles(new NodeAssetBundle(publicDir));
   const catalogue = new DefaultQuestionCatalogue(catalogueLanguageFiles(files));
   const builtInTotal = (await catalogue.loadDefaultQuestions()).filter((q) => q.texts.has('de')).length;
-  const table: FirstFrameTable = { frames: {}, titles: {}, builtInTotal };
+  const table: FirstFrameTable = { frames: {}, counters: {}, titles: {}, builtInTotal };
   const images = new Set<string>();
   for (const code of LANGUAGE_CODES) {
     const localisation = new Localisation({
@@ -50,6 +51,7 @@ export async function homeFrameScript(
     for (const [, href] of preloads.matchAll(/href="([^"]+)"/g)) images.add(href);
     table.frames[code] = markup.slice(preloads.length);
     table.titles[code] = localisation.t('app_title');
+    table.counters[code] = counterTexts((key) => localisation.t(key));
   }
   return { script: (entry?: string) => firstFrameScript(table, entry), images: [...images] };
 }

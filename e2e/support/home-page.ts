@@ -31,8 +31,9 @@ export const counter = (page: Page) => page.getByTestId('question-counter');
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const flag = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The counter text for a number of questions, as the home screen shows it. */
-export const counterText = (texts: Texts, count: number) => `📚 ${count} ${texts.data_total_counter_text}`;
+/** The counter text for a number of German questions, as the home screen shows it (singular for one). */
+export const counterText = (texts: Texts, count: number) =>
+  `📚 ${count} ${count === 1 ? texts.data_total_counter_text_one : texts.data_total_counter_text}`;
 
 export async function questionCount(page: Page): Promise<number> {
   return page.evaluate(() => window.__zarvento!.services.vessa.getBox('questions').length);

@@ -77,6 +77,13 @@ describe('firstFrameScript', () => {
       it: '<p>Italiano</p>',
     },
     titles: { de: 'Wahrheit', en: 'Truth', es: 'Verdad', fr: 'Vérité', it: 'Verità' },
+    counters: {
+      de: { one: 'Frage', other: 'Fragen' },
+      en: { one: 'question', other: 'questions' },
+      es: { one: 'pregunta', other: 'preguntas' },
+      fr: { one: 'question', other: 'questions' },
+      it: { one: 'domanda', other: 'domande' },
+    },
     builtInTotal: BUILT_IN,
   };
 
@@ -85,8 +92,20 @@ describe('firstFrameScript', () => {
     expect(root.innerHTML).toBe(table.frames.fr);
     expect(page.document.documentElement.lang).toBe('fr');
     expect(page.document.title).toBe('Vérité');
-    expect(counter.textContent).toBe('📚 9 Fragen');
+    expect(counter.textContent).toBe('📚 9 questions');
     expect(typeof (page.window.__zarventoFirstFrame as { takeOver?: unknown }).takeOver).toBe('function');
+  });
+
+  it.each([
+    ['de-DE', 1, '📚 1 Frage'],
+    ['de-DE', 0, '📚 0 Fragen'],
+    ['en-GB', 1, '📚 1 question'],
+    ['fr-FR', 0, '📚 0 question'],
+    ['fr-FR', 2, '📚 2 questions'],
+    ['it-IT', 1, '📚 1 domanda'],
+  ])('in %s counts %s in the language’s own form', (deviceLocale, count, line) => {
+    const { counter } = paint(table, { home_frame: JSON.stringify({ count, locale: null }) }, deviceLocale);
+    expect(counter.textContent).toBe(line);
   });
 
   it('keeps markup that would end an inline script inside its text', () => {

@@ -9,10 +9,14 @@
  * names from outside its body.
  */
 
+import { counterLine, type CounterTexts } from './counter-line';
+
 /** What the build writes into the page for the first frame. */
 export interface FirstFrameTable {
   /** The root's markup in each language, the counter showing `builtInTotal`. */
   frames: Record<string, string>;
+  /** The counter line's texts in each language. */
+  counters: Record<string, CounterTexts>;
   /** The document title in each language. */
   titles: Record<string, string>;
   /** The number of built-in questions: a first start's count. */
@@ -68,7 +72,11 @@ export function firstFrameChoice(
 }
 
 /** Paints the first frame into `#root` and installs `window.__zarventoFirstFrame`. Self-contained. */
-export function paintFirstFrame(table: FirstFrameTable, choose: typeof firstFrameChoice): void {
+export function paintFirstFrame(
+  table: FirstFrameTable,
+  choose: typeof firstFrameChoice,
+  line: typeof counterLine,
+): void {
   const read = (name: string): string | null => {
     try {
       return localStorage.getItem(name);
@@ -88,7 +96,7 @@ export function paintFirstFrame(table: FirstFrameTable, choose: typeof firstFram
   document.documentElement.lang = language;
   document.title = table.titles[language];
   const counter = root.querySelector('[data-testid="question-counter"]');
-  if (counter?.textContent) counter.textContent = counter.textContent.replace(/\d+/, String(count));
+  if (counter) counter.textContent = line(count, language, table.counters[language]);
 
   // Elements are found again by their position among the element children.
   const counted = (parent: Element) => [...parent.children];
@@ -166,7 +174,7 @@ export function startAfterFirstFrame(src: string, fallbackMs: number): void {
 export function firstFrameScript(table: FirstFrameTable, entry?: string): string {
   // Markup inside a script: "<" escaped, so that no "</script>" or "<!--" in a text ends it early.
   const data = JSON.stringify(table).replace(/</g, '\\u003c');
-  const paint = `(${paintFirstFrame.toString()})(${data}, ${firstFrameChoice.toString()});`;
+  const paint = `(${paintFirstFrame.toString()})(${data}, ${firstFrameChoice.toString()}, ${counterLine.toString()});`;
   if (entry === undefined) return paint;
   const start = `(${startAfterFirstFrame.toString()})(${JSON.stringify(entry).replace(/</g, '\\u003c')}, 200);`;
   return `try { ${paint} } finally { ${start} }`;

@@ -6,6 +6,7 @@ export const TRANSLATION_KEYS = [
   'add_missing_questions',
   'delete_all_default_questions',
   'data_total_counter_text',
+  'data_total_counter_text_one',
   'delete_defaults_title',
   'delete_defaults_confirm',
   'delete',

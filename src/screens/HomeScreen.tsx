@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActionButton } from '../app/ActionButton';
+import { counterLine, counterTexts } from '../app/counter-line';
 import { useFirstFrameMemory } from '../app/first-frame-memory';
 import { sizes } from '../app/design-tokens';
 import { loadableWithLibraries } from '../app/loadable';
@@ -212,7 +213,7 @@ export function HomeScreen(props: { versionName?: string; rememberedCount?: numb
         <h1 className={styles.title}>{t('app_title')}</h1>
         <div className={styles.counter} data-testid="question-counter" role="status">
           {storageAvailable
-            ? `📚 ${questionCount} ${t('data_total_counter_text')}`
+            ? counterLine(questionCount, languageCode, counterTexts(t))
             : t('storage_unavailable')}
         </div>
         <div className={styles.flags} role="group">
