@@ -13,9 +13,9 @@ const NAMESPACE = 'translation';
 const instances = new WeakMap<Localisation, I18n>();
 
 /**
- * The i18next instance that react-i18next renders with, over `localisation`'s texts: one per
- * localisation, holding only its loaded language's texts and switched with it. Loaded with the first screen that
- * renders with react-i18next, so that the home screen's first load goes without i18next.
+ * The i18next instance that react-i18next renders with, over `localisation`'s texts: one per localisation,
+ * holding only its loaded language's texts and switched with it. Loaded with the first screen that renders
+ * with react-i18next, so that the home screen's first load goes without i18next.
  */
 export function i18nextTexts(localisation: Localisation): I18n {
   let instance = instances.get(localisation);
