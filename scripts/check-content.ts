@@ -1,6 +1,7 @@
 // Checks the language files under public/assets/languages and the question packs under
 // public/assets/packs: every translation key in every file, parallel question lists, no empty, over-long
-// or repeated entries, varied openings, neutral Latin-American Spanish and no slash forms. Exits non-zero
+// or repeated entries, varied openings, neutral Latin-American Spanish and no slash forms, and that the
+// built-in questions' revision is made for today's lists. Exits non-zero
 // and names file, list and index of every problem; prints the counts either way.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,8 @@ import {
   type PackSources,
   type SeenTexts,
 } from './check-packs';
+import { CATALOGUE_FINGERPRINT } from '../src/store/built-in-texts-revision';
+import { builtInListsAt, revisionProblem } from './built-in-lists';
 import { MAX_QUESTION_LENGTH, openingProblem, openingShares, type OpeningShare } from './text-rules';
 
 export { MAX_QUESTION_LENGTH };
@@ -230,6 +233,11 @@ function main(): void {
     console.log(`${code}: ${count.truth} truth, ${count.dare} dare${opening}`);
   }
   for (const [id, count] of packCounts) console.log(`pack ${id}: ${count.truth} truth, ${count.dare} dare`);
+  if (problems.length === 0) {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const revision = revisionProblem(builtInListsAt(null, root), CATALOGUE_FINGERPRINT);
+    if (revision) problems.push(revision);
+  }
   if (problems.length > 0) {
     for (const problem of problems) console.error(`✗ ${problem}`);
     console.error(`Content check failed: ${problems.length} problem(s).`);

@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NodeDocumentsDirectory } from '../platform/node-documents';
 import { MemorySecureKeyStorage } from '../platform/secure-storage';
-import { Question, QuestionType, SettingsKeys } from '../store';
+import { BUILT_IN_REVISION, Question, QuestionType, SettingsKeys } from '../store';
 import {
   LOG_ALREADY_INITIALIZED,
+  LOG_BUILT_INS_REVISED,
   LOG_DEFAULTS_ADDED,
   LOG_EARLY_UI_FAILED,
   LOG_STARTUP_FAILED,
@@ -86,8 +87,10 @@ describe('start-up against the packaged language files', () => {
     expect(questions.values().filter((q) => q.type === QuestionType.truth)).toHaveLength(truth);
     expect(questions.values().every((q) => q.isDefault && !q.isBonus)).toBe(true);
     expect([...questions.values()[0].texts.keys()]).toEqual(['de', 'en', 'es', 'fr', 'it']);
-    expect(settings.keys()).toEqual([SettingsKeys.defaultQuestionsInitialized]);
+    expect(settings.keys()).toEqual([SettingsKeys.builtInRevision, SettingsKeys.defaultQuestionsInitialized]);
     expect(settings.get(SettingsKeys.defaultQuestionsInitialized)).toBe(true);
+    // The merged texts are today's.
+    expect(settings.get(SettingsKeys.builtInRevision)).toBe(BUILT_IN_REVISION);
     expect(first.log).toEqual([LOG_DEFAULTS_ADDED]);
     expect(first.steps).toEqual(['orientation', 'installRoot']);
     expect(first.services.localisation.activeLanguageCode()).toBe('de');
@@ -120,6 +123,43 @@ describe('start-up against the packaged language files', () => {
     expect(after.values().map((q) => [q.texts.get('de'), q.isDefault])).toEqual([
       [own.texts.get('de'), false],
     ]);
+    expect(third.log).toEqual([LOG_ALREADY_INITIALIZED]);
+  });
+
+  it('gives the built-in questions an earlier version stored today’s texts, once', async () => {
+    const first = await startHere();
+    const questions = first.services.vessa.getBox<Question>('questions');
+    const settings = first.services.vessa.getBox('settings');
+    // Dare 4 as the earlier version stored it, and that version's settings.
+    const dare = questions.keys().find((key) => questions.get(key)!.type === QuestionType.dare)! + 4;
+    const today = questions.get(dare)!;
+    const earlier = new Map([
+      ['de', 'Zeichne mit geschlossenen Augen ein Porträt der Person links neben dir.'],
+      ['en', 'Draw a portrait of the person on your left with your eyes closed.'],
+      ['es', 'Dibuja con los ojos cerrados un retrato de la persona a tu izquierda.'],
+      ['fr', 'Dessine les yeux fermés un portrait de la personne à ta gauche.'],
+      ['it', 'Disegna a occhi chiusi un ritratto della persona alla tua sinistra.'],
+    ]);
+    await questions.put(dare, new Question({ ...today, texts: earlier }));
+    await settings.delete(SettingsKeys.builtInRevision);
+    const count = questions.length;
+    await endProcess(first);
+
+    const second = await startHere();
+    const revised = second.services.vessa.getBox<Question>('questions');
+    expect(second.log).toEqual([
+      LOG_ALREADY_INITIALIZED,
+      `${LOG_BUILT_INS_REVISED}1 neu gefasst, 0 entfernt`,
+    ]);
+    expect(revised.length).toBe(count);
+    expect([...revised.get(dare)!.texts]).toEqual([...today.texts]);
+    expect(revised.get(dare)!.createdAt).toEqual(today.createdAt);
+    expect(second.services.vessa.getBox('settings').get(SettingsKeys.builtInRevision)).toBe(
+      BUILT_IN_REVISION,
+    );
+    await endProcess(second);
+
+    const third = await startHere();
     expect(third.log).toEqual([LOG_ALREADY_INITIALIZED]);
   });
 

@@ -2,7 +2,10 @@ import type { PlatformPorts } from '../platform/platform';
 import { secureRandomBytes, type SecureRandomSource } from '../platform/random';
 import type { SecureKeyStorage } from '../platform/secure-storage';
 import {
+  BUILT_IN_REVISION,
   BoxCipher,
+  builtInsBehind,
+  reviseBuiltIns,
   QUESTIONS_BOX,
   QuestionAdapter,
   QuestionTypeAdapter,
@@ -30,6 +33,8 @@ export const LOG_DEFAULTS_ADDED = '✅ Standardfragen in main() ergänzt';
 export const LOG_STARTUP_FAILED = '❌ Fehler bei der Hauptinitialisierung: ';
 export const LOG_ORIENTATION_FAILED = '❌ Fehler beim Sperren der Bildschirmausrichtung: ';
 export const LOG_EARLY_UI_FAILED = '❌ Fehler beim frühen Aufbau der Oberfläche: ';
+export const LOG_BUILT_INS_REVISED = '✅ Standardfragen auf den neuen Stand gebracht: ';
+export const LOG_REVISION_FAILED = '❌ Fehler beim Überarbeiten der Standardfragen: ';
 
 /** What start-up needs from the platform. */
 export type StartupPorts = Pick<
@@ -155,16 +160,42 @@ async function prepareStore(
     }
     if (initialized) {
       ports.log(LOG_ALREADY_INITIALIZED);
+      if (builtInsBehind(settings)) await reviseStoredBuiltIns(ports, questions, settings, catalogue);
       return;
     }
     const { builtIns, encoded } = mergeAhead
       ? await mergeAhead.take()
       : { builtIns: await catalogue.loadDefaultQuestions(), encoded: undefined };
     await catalogue.addAbsentDefaults(questions, builtIns, encoded);
-    await settings.put(SettingsKeys.defaultQuestionsInitialized, true);
+    // The merged texts are today's: nothing for a later start to revise.
+    await settings.putAll([
+      [SettingsKeys.defaultQuestionsInitialized, true],
+      [SettingsKeys.builtInRevision, BUILT_IN_REVISION],
+    ]);
     ports.log(LOG_DEFAULTS_ADDED);
   } finally {
     mergeAhead?.stop();
+  }
+}
+
+/**
+ * Gives the built-in questions stored by an earlier version of the app today's texts (see
+ * `reviseBuiltIns`). A failure is logged and leaves the rest of the start as it is; the next start tries
+ * again.
+ */
+async function reviseStoredBuiltIns(
+  ports: StartupPorts,
+  questions: Box<Question>,
+  settings: Box<unknown>,
+  catalogue: DefaultQuestionCatalogue,
+): Promise<void> {
+  try {
+    const outcome = await reviseBuiltIns(questions, settings, catalogue);
+    if (outcome && outcome.rewritten + outcome.removed > 0) {
+      ports.log(`${LOG_BUILT_INS_REVISED}${outcome.rewritten} neu gefasst, ${outcome.removed} entfernt`);
+    }
+  } catch (error) {
+    ports.log(LOG_REVISION_FAILED + String(error));
   }
 }
 

@@ -19,4 +19,6 @@ export { Box } from './box';
 export { QUESTIONS_BOX, SETTINGS_BOX, SettingsKeys } from './settings-keys';
 export { FileLockedError, type FileSystem } from '../platform/files';
 export { DefaultQuestionCatalogue, CatalogueError } from './default-question-catalogue';
+export { BUILT_IN_REVISION } from './built-in-texts-revision';
+export { builtInsBehind, reviseBuiltIns, type BuiltInRevisionOutcome } from './built-in-revision';
 export { KeyTextError, keyText, parseKeyText } from './key-text';

@@ -8,6 +8,11 @@ export const SETTINGS_BOX = 'settings';
 export const SettingsKeys = {
   /** Set once the built-in questions were merged at the first start (default false). */
   defaultQuestionsInitialized: 'default_questions_initialized',
+  /**
+   * The revision of the built-in questions' texts that the stored built-in questions have (a number;
+   * default 1, the first texts), brought up to date at a start (see built-in-revision.ts).
+   */
+  builtInRevision: 'built_in_revision',
   /** The editor's blind mode (default false). */
   editorBlindMode: 'editor_blind_mode',
   /** The players' last action on the built-in questions: all removed (true) or restored (false). */
