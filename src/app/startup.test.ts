@@ -131,7 +131,8 @@ describe('start-up against the packaged language files', () => {
     const questions = first.services.vessa.getBox<Question>('questions');
     const settings = first.services.vessa.getBox('settings');
     // Dare 4 as the earlier version stored it, and that version's settings.
-    const dare = questions.keys().find((key) => questions.get(key)!.type === QuestionType.dare)! + 4;
+    const firstDare = questions.keys().find((key) => questions.get(key)!.type === QuestionType.dare);
+    const dare = (firstDare as number) + 4;
     const today = questions.get(dare)!;
     const earlier = new Map([
       ['de', 'Zeichne mit geschlossenen Augen ein Porträt der Person links neben dir.'],
