@@ -100,6 +100,20 @@ describe('undoing a deletion', () => {
     expect(await setting('defaults_removed')).toBe(null);
   });
 
+  it('shows its message and its action in the body text size, over MUI’s smaller snack bar text', async () => {
+    // The editor's style sheet is there before MUI's first styles are written: its rules must still win.
+    await seed([{ texts: { de: 'Weg damit' } }]);
+    await openEditor();
+    await rowWithTitle('Weg damit').getByRole('button', { name: deleteName }).click();
+    await snackBar().waitFor();
+    const fontSize = (element: Element) => getComputedStyle(element).fontSize;
+    const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    expect([await snackBar().evaluate(fontSize), await undoButton().evaluate(fontSize)]).toEqual([
+      root,
+      root,
+    ]);
+  });
+
   it('offers the undo for five seconds, then the deletion stays', async () => {
     await seed([{ texts: { de: 'Weg damit' } }]);
     await openEditor();

@@ -10,6 +10,7 @@ import { AppView } from './app-view';
 import { CrashView, LanguageErrorView } from './app/ErrorViews';
 import { takeOverFirstFrame } from './app/first-frame-script';
 import { rememberedQuestionCount } from './app/first-frame-memory';
+import { markLibraryStylesPlace } from './app/library-styles-place';
 import { main, type AppServices } from './app/startup';
 import { UpdateNotice } from './app/update-notice';
 import type { DeviceIntegrityGuard } from './platform/integrity';
@@ -17,6 +18,8 @@ import type { PlatformPorts } from './platform/platform';
 import { registerServiceWorker } from './platform/web/service-worker-updates';
 import { Question, QuestionType } from './store';
 
+// Before any lazily loaded part brings its style sheet.
+markLibraryStylesPlace();
 const root = createRoot(document.getElementById('root')!);
 
 /**

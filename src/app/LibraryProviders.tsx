@@ -1,9 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { I18nextProvider } from 'react-i18next';
 import { i18nextTexts } from './i18next-texts';
+import { libraryStylesPlace } from './library-styles-place';
 import { useServices } from './services-context';
 import { AppTheme } from './theme';
+
+/** MUI's styles, in the head where start-up marked their place rather than after whatever loaded last. */
+const libraryStyles = createCache({ key: 'css', insertionPoint: libraryStylesPlace() });
 
 /**
  * What MUI's components and react-i18next read: the app's theme and the i18next instance over the app's
@@ -14,7 +20,9 @@ export function LibraryProviders({ children }: { children: ReactNode }) {
   const { localisation } = useServices();
   return (
     <I18nextProvider i18n={i18nextTexts(localisation)}>
-      <ThemeProvider theme={AppTheme}>{children}</ThemeProvider>
+      <CacheProvider value={libraryStyles}>
+        <ThemeProvider theme={AppTheme}>{children}</ThemeProvider>
+      </CacheProvider>
     </I18nextProvider>
   );
 }
