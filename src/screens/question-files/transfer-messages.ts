@@ -7,7 +7,7 @@ import {
 } from '../../app/translation-keys';
 import type { ImportOutcome, ImportProblem } from './import-questions';
 
-/** Looks up a translation key in the active language (react-i18next's `t`). */
+/** Looks up a translation key in the active language (`useTexts`'s function, or react-i18next's `t`). */
 export type Translate = (key: TranslationKey) => string;
 
 /** A counted text in the active language: the singular or the other form, with the number filled in. */
