@@ -34,7 +34,7 @@ describe('failures', () => {
         .getByRole('alert')
         .getByText('Die Texte des Spiels konnten nicht geladen werden', { exact: false })
         .waitFor();
-      await page.getByText("The game's texts could not be loaded", { exact: false }).waitFor();
+      await page.getByText('The game’s texts could not be loaded', { exact: false }).waitFor();
       expect(await page.getByTestId('question-counter').count()).toBe(0);
     } finally {
       await context.close();

@@ -20,16 +20,16 @@ export function isAlreadyOpenError(error: unknown): boolean {
 const FIXED_TEXTS = {
   languageFailed: {
     de: 'Die Texte des Spiels konnten nicht geladen werden. Bitte lade die Seite neu oder installiere die App neu.',
-    en: "The game's texts could not be loaded. Please reload the page or reinstall the app.",
+    en: 'The game’s texts could not be loaded. Please reload the page or reinstall the app.',
     es: 'No se pudieron cargar los textos del juego. Vuelve a cargar la página o reinstala la aplicación.',
-    fr: "Les textes du jeu n'ont pas pu être chargés. Recharge la page ou réinstalle l'application.",
-    it: "Non è stato possibile caricare i testi del gioco. Ricarica la pagina o reinstalla l'app.",
+    fr: 'Les textes du jeu n’ont pas pu être chargés. Recharge la page ou réinstalle l’application.',
+    it: 'Non è stato possibile caricare i testi del gioco. Ricarica la pagina o reinstalla l’app.',
   },
   crashed: {
     de: 'Hier ist etwas schiefgelaufen.',
     en: 'Something went wrong here.',
     es: 'Algo ha salido mal aquí.',
-    fr: "Quelque chose s'est mal passé ici.",
+    fr: 'Quelque chose s’est mal passé ici.',
     it: 'Qui qualcosa è andato storto.',
   },
   reload: { de: 'Neu laden', en: 'Reload', es: 'Recargar', fr: 'Recharger', it: 'Ricarica' },
