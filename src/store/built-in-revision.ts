@@ -73,14 +73,10 @@ export async function reviseBuiltIns(
       counts.set(question.type.name, index + 1);
       today.set(`${question.type.name} ${index}`, question);
     }
-    const present = new Set<string>();
-    for (const record of questions.values()) {
-      const text = record.isDefault ? matchingText(record, 'de') : null;
-      if (text !== null) present.add(text);
-    }
+    const present = catalogue.presentBuiltIns(questions);
     for (const [key, record, [type, index]] of behind) {
       const next = today.get(`${type} ${index}`);
-      const text = next ? matchingText(next, 'de') : null;
+      const text = next ? matchingText(next, catalogue.reference) : null;
       if (!next || text === null) continue;
       if (present.has(text)) {
         removals.push(key);

@@ -56,8 +56,19 @@ export class DefaultQuestionCatalogue {
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
-  private get reference(): string {
+  /** The language that built-in questions are counted and matched by (German). */
+  get reference(): string {
     return this.files.codes[0];
+  }
+
+  /** The matching texts of the box's built-in records: what makes a built-in question present. */
+  presentBuiltIns(questions: Box<Question>): Set<string> {
+    const present = new Set<string>();
+    for (const record of questions.values()) {
+      const text = record.isDefault ? matchingText(record, this.reference) : null;
+      if (text !== null) present.add(text);
+    }
+    return present;
   }
 
   /**
@@ -74,12 +85,7 @@ export class DefaultQuestionCatalogue {
     encoded?: ReadonlyMap<Question, EncodedAhead>,
   ): Promise<number> {
     const reference = this.reference;
-    const present = new Set<string>();
-    for (const record of questions.values()) {
-      if (!record.isDefault) continue;
-      const text = matchingText(record, reference);
-      if (text !== null) present.add(text);
-    }
+    const present = this.presentBuiltIns(questions);
     const absent: Question[] = [];
     const stillEncoded = new Map<Question, EncodedAhead>();
     for (const question of builtIns) {

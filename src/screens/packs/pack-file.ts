@@ -2,6 +2,7 @@ import { cleanText } from '../../app/clean-text';
 import { isLanguageCode, REFERENCE_LANGUAGE, type LanguageCode } from '../../app/languages';
 import { QuestionType } from '../../store';
 import {
+  isPlainObject,
   readQuestionFile,
   type FileQuestion,
   type QuestionFileProblem,
@@ -102,8 +103,4 @@ export function textIn(texts: ReadonlyMap<string, string>, languageCode: string)
 export function countTypes(questions: readonly { type: QuestionType }[]): { truths: number; dares: number } {
   const truths = questions.filter((question) => question.type === QuestionType.truth).length;
   return { truths, dares: questions.length - truths };
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -10,7 +10,7 @@ import { packQuestionKeys } from '../packs/pack-records';
 import { useAdultQuestion } from '../packs/useAdultQuestion';
 import { exportQuestions } from './export-questions';
 import { QUESTION_FILE_ACCEPT } from './question-file';
-import { exportMessage, type Translate } from './transfer-messages';
+import { exportMessage } from './transfer-messages';
 import styles from './QuestionFileActions.module.css';
 
 // The adults question loads only for a pack file rated 18+, and the import's code with the first import,
@@ -34,7 +34,6 @@ export interface QuestionFileActionsProps {
 export function QuestionFileActions({ onImported, onMessage: show }: QuestionFileActionsProps) {
   const t = useTexts();
   const { questions, settings } = useServices();
-  const translate: Translate = (key) => t(key);
   const { fileExporter, filePicker, log, assets } = useScreenPorts();
   const languageCode = useActiveLanguageCode();
   const runExport = useSingleRun();
@@ -64,7 +63,7 @@ export function QuestionFileActions({ onImported, onMessage: show }: QuestionFil
             files: outcome.files.length,
             shortened: outcome.shortened,
           };
-          show(exportMessage(exported, translate, languageCode));
+          show(exportMessage(exported, t, languageCode));
         }
       } catch (error) {
         log(`❌ Fehler beim Exportieren der Fragen: ${String(error)}`);
@@ -82,7 +81,7 @@ export function QuestionFileActions({ onImported, onMessage: show }: QuestionFil
         try {
           const { importForHome } = await import('../packs/home-import');
           const ports = { assets, log, confirmAdult: adult.ask };
-          text = await importForHome({ questions, settings }, file, ports, translate, languageCode);
+          text = await importForHome({ questions, settings }, file, ports, t, languageCode);
         } catch (error) {
           log(`❌ Fehler beim Importieren der Fragen: ${String(error)}`);
           text = t('import_failed');

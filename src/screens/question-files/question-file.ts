@@ -221,6 +221,7 @@ function readTime(value: unknown): Date | null {
   return Number.isFinite(time) ? new Date(time) : null;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** Whether a parsed JSON value is an object (not null, not a list). */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
